@@ -1,0 +1,38 @@
+/* Loaded before every test file. Mocks only the platform edge. */
+import { fetch, Headers, Request, Response, FormData } from 'undici';
+import { testServerPort } from './testEnv';
+
+// jest-expo's fetch is the native one, which does nothing in Node: use a real one so the clients
+// reach the local server over loopback.
+Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+const port = testServerPort();
+process.env.TEST_SERVER_PORT = String(port);
+
+jest.mock('@/app/platform/buildConfig', () => {
+  const { testBuildConfig: config } = jest.requireActual('./testEnv');
+  return {
+    readBuildConfig: () => config(Number(process.env.TEST_SERVER_PORT)),
+    readPlatformSettings: () => ({
+      REMOTE_CONFIG_URL: `http://127.0.0.1:${process.env.TEST_SERVER_PORT}/remote-config`,
+    }),
+  };
+});
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// mmkv uses its own in-memory store under Jest, but importing it loads nitro, which throws without native code.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('NitroModules are not available in Jest');
+    }),
+  },
+}));

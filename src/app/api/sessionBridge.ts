@@ -1,0 +1,27 @@
+// The clients read the session through this bridge, so they need not import the store
+// (which itself depends on the clients). The store wires both functions at load.
+
+export type SessionSnapshot = {
+  token: string;
+  user: { user_id_encrypt?: string | null } | null;
+};
+
+let reader: () => SessionSnapshot = () => ({ token: '', user: null });
+let expiredSessionListener: () => void = () => undefined;
+
+export function setSessionReader(next: () => SessionSnapshot): void {
+  reader = next;
+}
+
+/** The session as it is now: read anew for every request. */
+export function readSession(): SessionSnapshot {
+  return reader();
+}
+
+export function setExpiredSessionListener(next: () => void): void {
+  expiredSessionListener = next;
+}
+
+export function notifyExpiredSession(): void {
+  expiredSessionListener();
+}
