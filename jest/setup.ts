@@ -1,9 +1,12 @@
 /* Loaded before every test file. Mocks only the platform edge. */
-import { fetch, Headers, Request, Response, FormData } from 'undici';
 import { testServerPort } from './testEnv';
 
 // jest-expo's fetch is the native one, which does nothing in Node: use a real one so the clients
-// reach the local server over loopback.
+// reach the local server over loopback. undici reads performance.markResourceTiming at load,
+// which the test environment's performance lacks.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+const { fetch, Headers, Request, Response, FormData } = require('undici');
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 const port = testServerPort();

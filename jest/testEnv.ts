@@ -1,9 +1,4 @@
-import {
-  ANSWER_PRIVATE_KEY,
-  REQUEST_PUBLIC_KEY,
-  TEST_GUEST_API_TOKEN,
-  TEST_KEY_AES,
-} from '../server/fixtures/keys';
+import { localServerBuildConfig } from '../server/fixtures/buildConfig';
 
 // Each Jest run gets its own port range (keyed by the runner's pid), each worker its own port,
 // so parallel runs on one machine do not collide.
@@ -15,18 +10,5 @@ export function testServerPort(): number {
 }
 
 export function testBuildConfig(port: number): Record<string, string> {
-  const base = `http://127.0.0.1:${port}`;
-  return {
-    BASE_URL: `${base}/legacy/`,
-    BASE_URL_NEW_API: `${base}/api`,
-    BASE_URL_IMAGES: `${base}/images`,
-    BASE_URL_VORN_INSTAGRAM: 'https://instagram.example/vorn',
-    GUEST_API_TOKEN_ANDROID: TEST_GUEST_API_TOKEN,
-    KEY_AES: TEST_KEY_AES,
-    PUBLIC_KEY_RSA_API: REQUEST_PUBLIC_KEY,
-    PRIVATE_KEY_RSA_API: ANSWER_PRIVATE_KEY,
-    SENTRY_DNS: 'https://public@sentry.example/1',
-    STORE_URL_ANDROID: 'https://store.example/vornapp',
-    FACEBOOK_GRAPH_URL: 'https://graph.example',
-  };
+  return localServerBuildConfig(`http://127.0.0.1:${port}`);
 }

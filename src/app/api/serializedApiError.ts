@@ -13,7 +13,7 @@ export function createSerializedApiErrorNewApi(error: unknown): SerializedApiErr
   if (!isAxiosError(error)) {
     return { isSerializedApiError: true, status: 500, message: String(error), isSucess: false };
   }
-  if (error.message?.includes('timeout of')) {
+  if (typeof error.message === 'string' && error.message.includes('timeout of')) {
     return { isSerializedApiError: true, status: 504, message: TIMEOUT_ERROR, isSucess: false };
   }
   const response = error.response;

@@ -15,8 +15,14 @@ const TEXTS = ['{}', '{"nome":"João Ação","valor":"R$ 1.234,56"}', 'x'.repeat
 
 // Node's own crypto is the reference peer, as the server uses it.
 function nodeAesDecrypt(cipherText: string, iv: string): string {
-  const decipher = crypto.createDecipheriv('aes-256-cbc', Buffer.from(TEST_KEY_AES, 'utf8'), Buffer.from(iv, 'base64'));
-  return Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]).toString('utf8');
+  const decipher = crypto.createDecipheriv(
+    'aes-256-cbc',
+    Buffer.from(TEST_KEY_AES, 'utf8'),
+    Buffer.from(iv, 'base64'),
+  );
+  return Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]).toString(
+    'utf8',
+  );
 }
 function nodeAesEncrypt(text: string): { iv: string; encryptedText: string } {
   const iv = crypto.randomBytes(16);
@@ -45,10 +51,16 @@ describe.each(ciphers)('%s cipher', (_name, cipher) => {
   it('RSA-OAEP/SHA-1 interoperates with Node, with keys written with literal \\n', async () => {
     const escapedPublic = ANSWER_PUBLIC_KEY.replace(/\n/g, '\\n');
     const wrapped = await cipher.encryptRSA('AAECAwQFBgcICQoLDA0ODw==', escapedPublic);
-    const unwrapped = crypto.privateDecrypt({ key: ANSWER_PRIVATE_KEY, ...oaep }, Buffer.from(wrapped, 'base64'));
+    const unwrapped = crypto.privateDecrypt(
+      { key: ANSWER_PRIVATE_KEY, ...oaep },
+      Buffer.from(wrapped, 'base64'),
+    );
     expect(unwrapped.toString('utf8')).toBe('AAECAwQFBgcICQoLDA0ODw==');
 
-    const fromNode = crypto.publicEncrypt({ key: ANSWER_PUBLIC_KEY, ...oaep }, Buffer.from('iv-text', 'utf8'));
+    const fromNode = crypto.publicEncrypt(
+      { key: ANSWER_PUBLIC_KEY, ...oaep },
+      Buffer.from('iv-text', 'utf8'),
+    );
     await expect(cipher.decryptRSA(fromNode.toString('base64'), ANSWER_PRIVATE_KEY)).resolves.toBe('iv-text');
   });
 

@@ -1,0 +1,16 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { ROOT, run } from './lib';
+
+// Runs every browser test file (e2e/*.e2e.ts) with Node's test runner; the web build must exist.
+if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+  console.error('No web build in dist/: run `npm run export:web` (or `npm test`) first.');
+  process.exit(1);
+}
+const only = process.argv.slice(2);
+const files = fs
+  .readdirSync(path.join(ROOT, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((o) => name.includes(o)))
+  .map((name) => path.join('e2e', name));
+run(`npx tsx --test --test-concurrency=1 ${files.join(' ')}`);
