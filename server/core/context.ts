@@ -1,0 +1,18 @@
+import type { FaultRegistry } from './faults';
+import type { OperationTable } from './operationTable';
+import type { ServerState } from './state';
+import type { Timers } from './timers';
+import type { LegacyOperation, Operation } from './types';
+
+/** What the request handlers share. */
+export interface ServerContext {
+  state: ServerState;
+  faults: FaultRegistry;
+  operations: OperationTable<Operation>;
+  legacyOperations: OperationTable<LegacyOperation>;
+  timers: Timers;
+  staticDir: string | undefined;
+  maxBodyBytes: number;
+  reportError(error: unknown): void;
+  isClosed(): boolean;
+}

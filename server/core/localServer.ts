@@ -1,0 +1,116 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { operationModules } from '../operations';
+import type { ServerContext } from './context';
+import { FaultRegistry } from './faults';
+import { sendJson } from './http';
+import { OperationTable } from './operationTable';
+import { route } from './router';
+import { ServerState } from './state';
+import { Timers } from './timers';
+import type { LegacyOperation, Operation, OperationModule } from './types';
+
+export interface ServerOptions {
+  /** 0 or absent: any free port. */
+  port?: number;
+  /** 127.0.0.1 unless given. */
+  host?: string;
+  /** The exported web build, served for GET requests outside the interfaces. */
+  staticDir?: string;
+  /** The feature modules; the full list of server/operations unless given. */
+  modules?: readonly OperationModule[];
+  /** One line per answered request (method, path without query, status, time). */
+  log?: (line: string) => void;
+  /** Failures of operations other than ApiFailure. */
+  onError?: (error: unknown) => void;
+  /** Largest request body; uploads carry photos and videos. */
+  maxBodyBytes?: number;
+}
+
+export interface LocalServer {
+  readonly url: string;
+  readonly port: number;
+  readonly state: ServerState;
+  readonly faults: FaultRegistry;
+  /** Replaces the remote-configuration values (reset() empties them). */
+  setRemoteConfig(values: Record<string, string>): void;
+  /** Serves a main-interface path with operation until undone; survives reset(). */
+  register(path: string, operation: Operation): () => void;
+  /** The same for an older-interface operation. */
+  registerLegacy(name: string, operation: LegacyOperation): () => void;
+  /** Stops listening and ends every open connection, held ones included. */
+  close(): Promise<void>;
+}
+
+const DEFAULT_MAX_BODY_BYTES = 200 * 1024 * 1024;
+
+function reportToConsole(error: unknown): void {
+  console.error('[server] operation failed:', error);
+}
+
+export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
+  const modules = options.modules ?? operationModules;
+  const operations = new OperationTable<Operation>();
+  const legacyOperations = new OperationTable<LegacyOperation>();
+  for (const module of modules) {
+    for (const [path, operation] of Object.entries(module.operations ?? {}))
+      operations.add(path, operation, module.name);
+    for (const [name, operation] of Object.entries(module.legacyOperations ?? {})) {
+      legacyOperations.add(name, operation, module.name);
+    }
+  }
+  const seeders = modules.flatMap((module) => (module.seed ? [module.seed] : []));
+  let closed = false;
+  const context: ServerContext = {
+    state: new ServerState(seeders),
+    faults: new FaultRegistry(),
+    operations,
+    legacyOperations,
+    timers: new Timers(),
+    staticDir: options.staticDir,
+    maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    reportError: options.onError ?? reportToConsole,
+    isClosed: () => closed,
+  };
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    if (options.log) {
+      const log = options.log;
+      const path = (req.url ?? '/').split('?')[0];
+      res.on('finish', () => log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`));
+    }
+    route(context, req, res).catch((error: unknown) => {
+      context.reportError(error);
+      sendJson(res, 500, { isSucess: false, message: 'Erro interno do servidor' });
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      const urlHost = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${urlHost}:${port}`,
+        port,
+        state: context.state,
+        faults: context.faults,
+        setRemoteConfig: (values) => {
+          context.state.remoteConfig = { ...values };
+        },
+        register: (path, operation) => operations.replace(path, operation, 'test'),
+        registerLegacy: (name, operation) => legacyOperations.replace(name, operation, 'test'),
+        close: () =>
+          new Promise<void>((done, fail) => {
+            closed = true;
+            context.timers.cancelAll();
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

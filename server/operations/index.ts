@@ -1,0 +1,19 @@
+import type { OperationModule } from '../core/types';
+import { accountOperations } from './account';
+import { accountSettingsOperations } from './accountSettings';
+import { sessionOperations } from './session';
+
+// Each feature serves its operations from a file of its own in this directory and adds one line here:
+//
+//   export const walletOperations: OperationModule = {
+//     name: 'wallet',
+//     operations: { '/Users/GetBalanceByUserAsync': (ctx) => ({ data: requireSession(ctx).account.user.balance }) },
+//     seed: (state) => { /* sample data, again after every reset */ },
+//   };
+//
+// Import from ../core/* (not from ../index, which imports this list).
+export const operationModules: readonly OperationModule[] = [
+  sessionOperations,
+  accountOperations,
+  accountSettingsOperations,
+];
