@@ -1,0 +1,15 @@
+import type { AccessibilityRole, AccessibilityState, Insets } from 'react-native';
+
+/** What both pressable areas take, so that a view can hand them to either. */
+export type PressableAreaProps = {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+  hitSlop?: Insets;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+};
