@@ -27,6 +27,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -39,3 +42,14 @@ jest.mock('react-native-nitro-modules', () => ({
     }),
   },
 }));
+// The sheet's own scrollables need worklet-compiled handlers, which the package (left untransformed
+// under Jest) lacks; the plain lists stand in for them.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { FlatList, ScrollView } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    ...jest.requireActual('@gorhom/bottom-sheet'),
+    BottomSheetFlatList: FlatList,
+    BottomSheetScrollView: ScrollView,
+  };
+});

@@ -2,7 +2,13 @@ import { ApiFailure } from '../core/apiFailure';
 import type { ServerUser } from '../core/accounts';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
-import type { JsonRecord, JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
+import type {
+  JsonRecord,
+  JsonValue,
+  OperationContext,
+  OperationModule,
+  OperationResult,
+} from '../core/types';
 
 export const PASSWORD_MISMATCH_MESSAGE = 'As senhas não conferem.';
 export const PASSWORD_TOO_SHORT_MESSAGE = 'A senha deve ter pelo menos 6 caracteres.';
@@ -70,7 +76,8 @@ function changePassword(ctx: OperationContext): OperationResult {
   if (password !== body.confirmPassword) {
     throw new ApiFailure(400, { isSucess: false, message: PASSWORD_MISMATCH_MESSAGE });
   }
-  if (password.length < 6) throw new ApiFailure(400, { isSucess: false, message: PASSWORD_TOO_SHORT_MESSAGE });
+  if (password.length < 6)
+    throw new ApiFailure(400, { isSucess: false, message: PASSWORD_TOO_SHORT_MESSAGE });
   ctx.state.accounts.setPassword(account.user.id, password);
   return { data: null, message: PASSWORD_CHANGED_MESSAGE };
 }

@@ -68,10 +68,13 @@ export const userValuesSlot = defineSlot<Map<number, ServerUserValues>>('user-va
 
 export type GlobalConfigurationRecord = { name: string; valueTyped: unknown };
 
-export const globalConfigurationsSlot = defineSlot<GlobalConfigurationRecord[]>('global-configurations', () => [
-  { name: 'showCupomDesconto', valueTyped: true },
-  { name: 'minimumPixValue', valueTyped: 1 },
-]);
+export const globalConfigurationsSlot = defineSlot<GlobalConfigurationRecord[]>(
+  'global-configurations',
+  () => [
+    { name: 'showCupomDesconto', valueTyped: true },
+    { name: 'minimumPixValue', valueTyped: 1 },
+  ],
+);
 
 function userValues(ctx: OperationContext): OperationResult {
   const { account } = requireSession(ctx);

@@ -1,6 +1,7 @@
 import { ApiFailure } from '../core/apiFailure';
 import type { Account, ServerUser } from '../core/accounts';
 import { requireSession } from '../core/requireSession';
+import { secondFactorRequired } from './twoFactorChallenges';
 import type {
   AuthTokenRecord,
   JsonValue,
@@ -34,7 +35,7 @@ function userData(ctx: OperationContext, account: Account, companyId: number | n
 
 /** A login opens the personal profile, unless the second factor must be confirmed first. */
 function signIn(ctx: OperationContext, account: Account): OperationResult {
-  if (account.user.is_2fa_enable) {
+  if (secondFactorRequired(ctx, account)) {
     return { message: NECESSARY_2FA, data: userData(ctx, account, null) };
   }
   const token = ctx.state.sessions.issueToken(account.user.id, null);

@@ -1,0 +1,6 @@
+export const ERROR_AUTH_SECURITY_NOT_FOUND = 'ERROR_AUTH_SECURITY_NOT_FOUND';
+export const ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS = 'ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS';
+export const ERROR_RESTORE_AUTH_API_LOGIN = 'ERROR_RESTORE_AUTH_API_LOGIN';
+
+/** The login answer's message that asks for the second factor. */
+export const NECESSARY_2FA = 'NECESSARY_2FA';

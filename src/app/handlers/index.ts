@@ -1,0 +1,20 @@
+export { ErrorStatusNewApi } from './errorStatusNewApi';
+export {
+  NETWORK_ERROR_TEXT,
+  TIMEOUT_ERROR_TEXT,
+  GENERIC_ERROR_TEXT,
+  DEFAULT_ERROR_TITLE,
+} from './errorTexts';
+export { isNetworkError } from './isNetworkError';
+export { getRequestErrorMessage } from './getRequestErrorMessage';
+export { getRequestErrorMessageNewApi } from './getRequestErrorMessageNewApi';
+export type { RequestErrorMessageOptions } from './getRequestErrorMessageNewApi';
+export { queryHandlers } from './queryHandlers';
+export type {
+  SuccessOutcome,
+  SuccessHandlerOptions,
+  SuccessHandlerV2Options,
+  LoadingFlags,
+} from './queryHandlers';
+export { useMutationWithCache } from './useMutationWithCache';
+export type { UseMutationWithCacheOptions } from './useMutationWithCache';

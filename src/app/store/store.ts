@@ -1,0 +1,29 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+import { setExpiredSessionListener, setSessionReader } from '@/app/api';
+import { tryRestoreAuthThunk } from '@/app/auth/tryRestoreAuthThunk';
+import { persistedReducer } from './persist';
+import { startWorker, workerMiddleware } from './worker';
+
+export const store = configureStore({
+  reducer: persistedReducer,
+  devTools: false,
+  // The modals slice holds callbacks and view content.
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
+      workerMiddleware.middleware,
+    ),
+});
+
+startWorker();
+
+export const persistor = persistStore(store);
+
+// The HTTP clients read the session at each request, and an expired session starts a restore.
+setSessionReader(() => {
+  const { token, user } = store.getState().auth;
+  return { token, user };
+});
+setExpiredSessionListener(() => {
+  void store.dispatch(tryRestoreAuthThunk());
+});

@@ -1,0 +1,44 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a restart requires the modules anew, inside an isolated registry */
+// A restart: the application's modules loaded anew over the same device (the same stores).
+import type * as StoreModule from '@/app/store/store';
+import type * as QueryClientModule from '@/app/queryClient/queryClient';
+import type * as AuthModule from '@/app/auth';
+
+export type AppModules = {
+  store: typeof StoreModule.store;
+  persistor: typeof StoreModule.persistor;
+  queryClient: typeof QueryClientModule.queryClient;
+  queryClientPersistence: typeof QueryClientModule.queryClientPersistence;
+  auth: typeof AuthModule;
+};
+
+const DEVICE_MODULES = [
+  '@/app/platform/secureStore',
+  '@/app/platform/plainStore',
+  '@/app/platform/fastStore',
+  '@/app/platform/device',
+  '@/app/platform/push',
+] as const;
+
+/** Loads the store, the request cache and the session modules in a fresh registry. */
+export function startAppAnew(): AppModules {
+  const device = DEVICE_MODULES.map((name) => [name, jest.requireActual(name) as unknown] as const);
+  // Loading Expo's modules anew installs its own fetch again; the tests' fetch is kept.
+  const web = { fetch, Headers, Request, Response, FormData };
+  let modules: AppModules | undefined;
+  jest.isolateModules(() => {
+    for (const [name, module] of device) jest.doMock(name, () => module);
+    const storeModule = require('@/app/store/store') as typeof StoreModule;
+    const cacheModule = require('@/app/queryClient/queryClient') as typeof QueryClientModule;
+    modules = {
+      store: storeModule.store,
+      persistor: storeModule.persistor,
+      queryClient: cacheModule.queryClient,
+      queryClientPersistence: cacheModule.queryClientPersistence,
+      auth: require('@/app/auth') as typeof AuthModule,
+    };
+  });
+  Object.assign(globalThis, web);
+  if (!modules) throw new Error('modules not loaded');
+  return modules;
+}

@@ -1,0 +1,71 @@
+import { encryptedApi } from '@/app/api';
+import type { NewApiResponse } from '@/app/api';
+import type { Company } from '@/app/auth/types';
+import { store } from '@/app/store/store';
+import { removeFormatLandlineOrMobilePhone } from '@/app/utils';
+import type {
+  ChangePasswordValues,
+  UnsubscribeReason,
+  UnsubscribeSurvey,
+  UpdateCurrentUserFields,
+  UserClick,
+} from './types';
+
+export const profileApis = {
+  async updateCurrentUser(fields: UpdateCurrentUserFields): Promise<UpdateCurrentUserFields> {
+    const phone = fields.phone ? removeFormatLandlineOrMobilePhone(fields.phone) : null;
+    await encryptedApi.post('/Users/UpdateUserAsync', { userDTO: { ...fields, phone } });
+    return fields;
+  },
+
+  async changePassword(
+    values: ChangePasswordValues,
+  ): Promise<NewApiResponse<unknown> & { payload: ChangePasswordValues }> {
+    const { data } = await encryptedApi.post<NewApiResponse<unknown>>('Users/ChangePasswordAsync', {
+      password: values.Password,
+      confirmPassword: values.ConfirmPassword,
+    });
+    return { ...data, payload: values };
+  },
+
+  async fetchUnsubscribeReasons(): Promise<UnsubscribeReason[]> {
+    const { data } = await encryptedApi.post<NewApiResponse<UnsubscribeReason[]>>(
+      '/Users/GetUnsubscribeReasonsAsync',
+      { userIdEncripted: store.getState().auth.user?.user_id_encrypt },
+    );
+    return data.data;
+  },
+
+  async unsubscribeAccount(survey?: UnsubscribeSurvey | null): Promise<{ hasFeedback: boolean }> {
+    const body = survey
+      ? {
+          unsubscribeSurveyDTO: {
+            unsubscribe_reason_id: survey.reason,
+            probability_recommendation: survey.recommendation,
+            comment: survey.comment,
+          },
+        }
+      : undefined;
+    await encryptedApi.post('/Users/UnsubscribeAccountAsync', body);
+    return { hasFeedback: Boolean(survey) };
+  },
+
+  /** The current profile's company; without a session, null and no request. */
+  async fetchUserCompany(): Promise<Company | null> {
+    if (!store.getState().auth.token) return null;
+    const { data } = await encryptedApi.post<NewApiResponse<Company>>('/Users/GetCompanyByUserAsync');
+    return data.data;
+  },
+
+  /** A click log: callers start it and go on without waiting. */
+  async insertUserClick({ key, type, parameter, identification }: UserClick): Promise<unknown> {
+    const { data } = await encryptedApi.post<NewApiResponse<unknown>>('/Users/InsertUserClickAsync', {
+      key,
+      type,
+      origin: 'android',
+      parameter: parameter || null,
+      identification: identification || null,
+    });
+    return data.data;
+  },
+};
