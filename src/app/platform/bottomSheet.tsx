@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { onSystemBack } from './backKey';
@@ -27,6 +27,9 @@ export type AppBottomSheetProps = {
   children?: ReactNode;
 };
 
+/** How long a closing sheet keeps its backdrop, for its slide down. */
+const CLOSING_MS = 500;
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
@@ -48,7 +51,11 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const [initialIndex] = useRef([visible ? 0 : -1]).current;
+  // The backdrop stands only while the sheet is shown and for its slide down: a closed sheet must
+  // never dim the screen nor take its touches.
+  const [withBackdropNow, setWithBackdropNow] = useState(visible);
   const isOpen = useRef(visible);
+  const visibleRef = useRef(visible);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -62,13 +69,21 @@ export function AppBottomSheet({
   }, []);
 
   useEffect(() => {
+    visibleRef.current = visible;
     if (visible) {
       isOpen.current = true;
+      setWithBackdropNow(true);
       sheet.current?.snapToIndex(0);
-    } else if (isOpen.current) {
+      return undefined;
+    }
+    if (isOpen.current) {
       reportClose('request');
       sheet.current?.close();
     }
+    const removeBackdrop = setTimeout(() => {
+      if (!visibleRef.current) setWithBackdropNow(false);
+    }, CLOSING_MS);
+    return () => clearTimeout(removeBackdrop);
   }, [visible, reportClose]);
 
   useEffect(() => {
@@ -100,7 +115,7 @@ export function AppBottomSheet({
         backgroundStyle={backgroundStyle}
         style={style}
         handleComponent={withHandle ? undefined : null}
-        backdropComponent={withBackdrop ? Backdrop : undefined}
+        backdropComponent={withBackdrop && withBackdropNow ? Backdrop : undefined}
       >
         {/* A sheet of a given height lets its content fill it, so a list inside can shrink to fit. */}
         <BottomSheetView testID={testID} style={height === undefined ? undefined : { flex: 1 }}>

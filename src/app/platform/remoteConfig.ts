@@ -30,7 +30,7 @@ async function fetchJson(url: string): Promise<Record<string, string>> {
 export function createRemoteConfigService(
   url: string | undefined,
   fetcher: Fetcher = fetchJson,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): RemoteConfigService {
   let defaults: Record<string, string> = {};
   let fetched: Record<string, string> | undefined;

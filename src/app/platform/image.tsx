@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type RemoteImageFit = ImageContentFit;
+
+export type RemoteImageProps = {
+  /** A web or data address. */
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box ("cover" unless told). */
+  contentFit?: RemoteImageFit;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A remote picture, kept in the image cache. */
+export function RemoteImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  testID,
+  accessibilityLabel,
+}: RemoteImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

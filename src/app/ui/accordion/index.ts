@@ -1,0 +1,4 @@
+export { Expandable } from './Expandable';
+export type { ExpandableProps, ExpandableToggle } from './Expandable';
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';

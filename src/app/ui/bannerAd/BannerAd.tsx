@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { authSelectors } from '@/app/auth/authSelectors';
+import { AdBannerView } from '@/app/platform/ads';
+import { useAppSelector } from '@/app/store/hooks';
+import { useAppTheme } from '../useAppTheme';
+
+export type BannerAdProps = {
+  /** The ad-unit id to show. */
+  adId: string;
+  /** The user gets no advertisements (no session, or showAds off). */
+  onNotShowAds?: () => void;
+  onAdImpression?: () => void;
+  /** Reported once; a failed banner is not retried. */
+  onAdFailedToLoad?: (error: Error) => void;
+};
+
+/** One advertisement banner, for users who see advertisements. */
+export function BannerAd({ adId, onNotShowAds, onAdImpression, onAdFailedToLoad }: BannerAdProps) {
+  const theme = useAppTheme();
+  const user = useAppSelector(authSelectors.selectUser);
+  const showAds = user ? user.showAds : undefined;
+
+  const notShowAds = useRef(onNotShowAds);
+  useEffect(() => {
+    notShowAds.current = onNotShowAds;
+  }, [onNotShowAds]);
+
+  useEffect(() => {
+    if (!showAds) notShowAds.current?.();
+  }, [showAds]);
+
+  if (!showAds) return null;
+  return (
+    <View testID="banner-ad" style={{ width: '100%', backgroundColor: theme.colors.grey[200] }}>
+      <AdBannerView
+        unitId={adId}
+        size="ANCHORED_ADAPTIVE_BANNER"
+        onImpression={onAdImpression}
+        onFailedToLoad={onAdFailedToLoad}
+      />
+    </View>
+  );
+}

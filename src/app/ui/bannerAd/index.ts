@@ -1,0 +1,2 @@
+export { BannerAd } from './BannerAd';
+export type { BannerAdProps } from './BannerAd';

@@ -1,0 +1,2 @@
+export { ConfirmFulScreen } from './ConfirmFulScreen';
+export type { ConfirmFulScreenProps } from './ConfirmFulScreen';

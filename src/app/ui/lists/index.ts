@@ -1,0 +1,2 @@
+export { VehicleQueryOption } from './VehicleQueryOption';
+export type { VehicleQueryOptionLoadingType, VehicleQueryOptionProps } from './VehicleQueryOption';

@@ -1,0 +1,5 @@
+export { PDFViewer, pdfSourceKind } from './PDFViewer';
+export type { PDFViewerProps } from './PDFViewer';
+export { PDFViewerScreen } from './PDFViewerScreen';
+export { usePDFVisualizeOrShare } from './usePDFVisualizeOrShare';
+export type { UsePDFVisualizeOrShareParams } from './usePDFVisualizeOrShare';

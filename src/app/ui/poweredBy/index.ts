@@ -1,0 +1,2 @@
+export { PoweredBy } from './PoweredBy';
+export type { PoweredByProps } from './PoweredBy';
