@@ -1,0 +1,89 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { env } from '@/app/config/env';
+import { getRequestErrorMessageNewApi } from '@/app/handlers';
+import type { NotificationStackParamList } from '@/app/navigation/routes';
+import { useSafeAreaInsets } from '@/app/platform/safeArea';
+import { dp } from '@/app/theme';
+import { Loading, Title, useAppTheme } from '@/app/ui';
+import { BannerAd } from '@/app/ui/bannerAd';
+import { EmptyState } from '@/app/ui/emptyState';
+import { NotificationItem } from './components/NotificationItem';
+import type { Notification } from './types';
+import { useNotifications } from './useNotifications';
+
+// Room under the last row for the banner and the tab bar, in pixels (not scaled).
+const LIST_BOTTOM_PADDING = 135;
+
+/** The notification tab's list. */
+export function NotificationsScreen() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<NotificationStackParamList>>();
+  const { notifications, isFetchingNotifications, errorNotifications, fetchNotifications } =
+    useNotifications();
+
+  // Deleting or reading a message does not touch the cached list: coming back here shows it.
+  useFocusEffect(
+    useCallback(() => {
+      void fetchNotifications();
+    }, [fetchNotifications]),
+  );
+
+  const onPress = useCallback(
+    (notification: Notification) =>
+      navigation.navigate('NotificationDetail', { notificationId: notification.id }),
+    [navigation],
+  );
+
+  const hasItems = Boolean(notifications && notifications.length > 0);
+
+  return (
+    <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View style={styles.content}>
+        <View style={styles.inset}>
+          <Title>Notificações</Title>
+          {isFetchingNotifications ? <Loading style={styles.loading} /> : null}
+        </View>
+        {hasItems ? (
+          <FlatList
+            data={notifications}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <NotificationItem notification={item} onPress={onPress} />}
+            contentContainerStyle={{ paddingBottom: LIST_BOTTOM_PADDING }}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => void fetchNotifications()}
+                colors={[theme.colors.primary[600]]}
+                tintColor={theme.colors.primary[600]}
+              />
+            }
+          />
+        ) : null}
+        {!hasItems || errorNotifications ? (
+          <EmptyState
+            iconName="alert"
+            iconColor={theme.colors.primary[600]}
+            title={errorNotifications ? 'Ops' : 'Nada por aqui!'}
+            description={
+              errorNotifications
+                ? getRequestErrorMessageNewApi(errorNotifications)
+                : 'Nenhuma notificação encontrada...'
+            }
+          />
+        ) : null}
+      </View>
+      <BannerAd adId={env.AD_BANNER_NOTIFICATIONS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  inset: { paddingHorizontal: dp(16), paddingTop: dp(16) },
+  loading: { marginTop: dp(8) },
+});

@@ -1,0 +1,15 @@
+import { format, isToday, isValid, parseISO } from 'date-fns';
+import { getDateFormatOptions } from '@/app/utils';
+
+/** Whether a message is of today (device time) and its date as the list and detail show it. */
+export function getNotificationFormattedDate(created: string | null | undefined): {
+  today: boolean;
+  dateFormatted: string;
+} {
+  const date = parseISO(created ?? '');
+  // A record whose date cannot be read is shown without one rather than breaking the screen.
+  if (!isValid(date)) return { today: false, dateFormatted: '' };
+  const today = isToday(date);
+  const pattern = today ? "'Hoje às' HH:mm" : "dd/MM/yy '-' HH:mm";
+  return { today, dateFormatted: format(date, pattern, getDateFormatOptions()) };
+}

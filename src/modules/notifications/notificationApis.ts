@@ -1,0 +1,21 @@
+import { encryptedApi } from '@/app/api';
+import type { NewApiResponse } from '@/app/api';
+import type { Notification } from './types';
+
+export const notificationApis = {
+  async fetchNotifications(): Promise<Notification[]> {
+    const { data } = await encryptedApi.post<NewApiResponse<Notification[]>>(
+      '/Users/GetNotificationListByUserAsync',
+    );
+    return data.data;
+  },
+
+  /** Sends the record back whole; an unread one goes with the current time as its reading time. */
+  async updateNotification(notification: Notification): Promise<unknown> {
+    const readed = notification.readed ? notification.readed : new Date().toISOString();
+    const { data } = await encryptedApi.post<NewApiResponse<unknown>>('/Users/UpdateNotificationAsync', {
+      notificationDTO: { ...notification, readed },
+    });
+    return data.data;
+  },
+};

@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { SerializedApiError } from '@/app/api';
+import { toQueryKey } from '@/app/queryClient';
+import { notificationApis } from './notificationApis';
+import { NOTIFICATIONS_QUERY_KEY } from './notificationsQueryKey';
+import type { Notification } from './types';
+
+export const NOTIFICATIONS_REFETCH_INTERVAL = 60000;
+
+/** The cached list, asked for again every minute while mounted and the application is active. */
+export function useNotifications() {
+  const { data, isLoading, isFetching, error, refetch } = useQuery<Notification[], SerializedApiError>({
+    queryKey: toQueryKey(NOTIFICATIONS_QUERY_KEY),
+    queryFn: notificationApis.fetchNotifications,
+    refetchInterval: NOTIFICATIONS_REFETCH_INTERVAL,
+  });
+  // A fetch already running is joined, not restarted.
+  const fetchNotifications = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
+  return {
+    notifications: data,
+    isLoadingFetchNotifications: isLoading,
+    isFetchingNotifications: isFetching,
+    errorNotifications: error ?? undefined,
+    fetchNotifications,
+  };
+}

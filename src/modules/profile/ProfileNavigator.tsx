@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ProfileStackParamList } from '@/app/navigation/routes';
+import { useNavigatorOptions } from '@/app/navigation/useNavigatorOptions';
+import { ChangePasswordScreen } from './changePassword/ChangePasswordScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The profile tab's stack. */
+export function ProfileNavigator() {
+  const screenOptions = useNavigatorOptions(true, { animation: 'slide_from_bottom' });
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useLocalServer } from '../../../../server/testing';
+import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
+import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
+import type { JsonValue } from '../../../../server/core/types';
+import { accountOperations } from '../../../../server/operations/account';
+import { tryLogin } from '@/app/auth';
+import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { store } from '@/app/store/store';
+import { actUntil } from '@/app/testing/actUntil';
+import { resetDevice, secureEntry } from '@/app/testing/deviceState';
+import { renderStack } from '@/modules/auth/testing/renderInApp';
+import { UnsubscribeAccountFeedbackScreen } from './UnsubscribeAccountFeedbackScreen';
+
+const server = useLocalServer();
+const [ana] = SAMPLE_PEOPLE;
+const PATH = '/Users/UnsubscribeAccountAsync';
+
+function Menu() {
+  return <Text>menu do perfil</Text>;
+}
+
+/** Serves the real deletion and keeps the bodies it receives. */
+function captureBodies(): (JsonValue | undefined)[] {
+  const bodies: (JsonValue | undefined)[] = [];
+  const operation = accountOperations.operations?.[PATH];
+  if (!operation) throw new Error('no deletion operation');
+  server().register(PATH, (ctx) => {
+    bodies.push(ctx.body);
+    return operation(ctx);
+  });
+  return bodies;
+}
+
+/** What the body holds besides the session token. */
+function withoutToken(body: JsonValue | undefined): Record<string, JsonValue> {
+  const { token: _token, ...rest } = (body ?? {}) as Record<string, JsonValue>;
+  return rest;
+}
+
+async function open() {
+  const result = await act(() =>
+    store.dispatch(tryLogin({ type: 'credential', data: { User: ana.cpf, Password: SAMPLE_PASSWORD } })),
+  );
+  expect(result.meta.requestStatus).toBe('fulfilled');
+  await renderStack([
+    { name: 'Profile', component: Menu },
+    { name: 'UnsubscribeAccountFeedback', component: UnsubscribeAccountFeedbackScreen },
+  ]);
+  await screen.findByText('menu do perfil');
+  await act(() => navigationRef.navigate('UnsubscribeAccountFeedback'));
+  await screen.findByText('Gostaríamos ouvir de você');
+}
+
+async function chooseReason(description: string) {
+  await fireEvent.press(await screen.findByLabelText('Escolha uma opção'));
+  await fireEvent.press(await screen.findByText(description));
+}
+
+const send = () => screen.getByRole('button', { name: 'Enviar' });
+const feedbackPage = () => screen.getByTestId('fulscreen-feedback-modal');
+
+beforeEach(async () => {
+  await resetDevice();
+  store.dispatch(hideFulScreenFeedbackModal());
+  store.dispatch(hideFulScreenLoadingModal());
+});
+afterEach(() => queryClient.clear());
+afterAll(() => queryClientPersistence.stop());
+
+describe('UnsubscribeAccountFeedbackScreen', () => {
+  it('keeps "Enviar" disabled until a reason and a rating are chosen, and sends the survey as text', async () => {
+    const bodies = captureBodies();
+    await open();
+    await waitFor(() => expect(send()).toBeDisabled());
+
+    await chooseReason('Os preços das consultas são altos');
+    await waitFor(() => expect(send()).toBeDisabled());
+    await fireEvent.press(screen.getByText('4'));
+    await waitFor(() => expect(send()).toBeEnabled());
+
+    await fireEvent.press(send());
+    expect(await screen.findByText('Obrigado')).toBeOnTheScreen();
+    expect(bodies.map(withoutToken)).toEqual([
+      { unsubscribeSurveyDTO: { unsubscribe_reason_id: '2', probability_recommendation: '4', comment: '' } },
+    ]);
+    expect(server().state.accounts.byId(SAMPLE_USER.prepaid)).toBeUndefined();
+  });
+
+  it('sends the comment as typed', async () => {
+    const bodies = captureBodies();
+    await open();
+    await chooseReason('Outro motivo');
+    await fireEvent.press(screen.getByText('1'));
+    await fireEvent.changeText(screen.getByLabelText(/Caso prefira/), 'Poucas consultas grátis.');
+    await waitFor(() => expect(send()).toBeEnabled());
+    await fireEvent.press(send());
+    await screen.findByText('Obrigado');
+    expect(withoutToken(bodies[0])).toEqual({
+      unsubscribeSurveyDTO: {
+        unsubscribe_reason_id: '5',
+        probability_recommendation: '1',
+        comment: 'Poucas consultas grátis.',
+      },
+    });
+  });
+
+  it('the thanks deletes the stored session at once and ends the session when closed', async () => {
+    await open();
+    await chooseReason('Encontrei outro aplicativo');
+    await fireEvent.press(screen.getByText('5'));
+    await waitFor(() => expect(send()).toBeEnabled());
+    await fireEvent.press(send());
+    await screen.findByText('Sua satisfação é nosso maior objetivo! Por isso, agradecemos o feedback.');
+    await actUntil(() => secureEntry('auth') === undefined);
+    expect(store.getState().auth.status).toBe('AUTH');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await actUntil(() => store.getState().auth.status === 'GUEST');
+    expect(store.getState().auth.token).toBe('');
+  });
+
+  it('"Pular" deletes without a survey; its page offers only "Fechar", which logs out', async () => {
+    const bodies = captureBodies();
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pular' }));
+
+    expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
+    expect(bodies.map(withoutToken)).toEqual([{}]);
+    const page = feedbackPage();
+    expect(within(page).getByText('Sucesso!')).toBeOnTheScreen();
+    expect(within(page).queryByLabelText('Voltar')).toBeNull();
+    expect(within(page).queryByLabelText('Falar com o suporte')).toBeNull();
+
+    await fireEvent.press(within(page).getByText('Fechar'));
+    await actUntil(() => store.getState().auth.status === 'GUEST');
+    expect(secureEntry('auth')).toBeUndefined();
+    expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
+  });
+
+  it('after a failure, "Tentar novamente" sends the same survey again', async () => {
+    const bodies = captureBodies();
+    server().faults.fail(PATH, {
+      kind: 'status',
+      status: 500,
+      record: { isSucess: false, message: 'Falha ao excluir.' },
+    });
+    await open();
+    await chooseReason('Tive problemas com o aplicativo');
+    await fireEvent.press(screen.getByText('2'));
+    await waitFor(() => expect(send()).toBeEnabled());
+    await fireEvent.press(send());
+
+    expect(await screen.findByText('Falha ao excluir.')).toBeOnTheScreen();
+    expect(within(feedbackPage()).getByText('Houve um problema')).toBeOnTheScreen();
+    expect(bodies).toEqual([]);
+    await fireEvent.press(within(feedbackPage()).getByText('Tentar novamente'));
+
+    await screen.findByText('Obrigado');
+    expect(bodies.map(withoutToken)).toEqual([
+      { unsubscribeSurveyDTO: { unsubscribe_reason_id: '4', probability_recommendation: '2', comment: '' } },
+    ]);
+    // The failure page has left instead of covering the thanks.
+    expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Falha ao excluir.')).toBeNull());
+  });
+
+  it('after a failed "Pular", "Tentar novamente" sends again without a survey', async () => {
+    const bodies = captureBodies();
+    server().faults.fail(PATH, {
+      kind: 'status',
+      status: 500,
+      record: { isSucess: false, message: 'Falha ao excluir.' },
+    });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pular' }));
+    await screen.findByText('Falha ao excluir.');
+    await fireEvent.press(within(feedbackPage()).getByText('Tentar novamente'));
+    expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
+    expect(screen.queryByText('Falha ao excluir.')).toBeNull();
+    expect(bodies.map(withoutToken)).toEqual([{}]);
+  });
+
+  it('with the reasons failing to load, "Enviar" stays disabled and "Pular" still deletes', async () => {
+    server().faults.fail('/Users/GetUnsubscribeReasonsAsync', { kind: 'status', status: 500, record: {} });
+    await open();
+    await actUntil(() => queryClient.getQueryState(['unsubscribe-account-reasons'])?.status === 'error');
+    await fireEvent.press(screen.getByText('3'));
+    expect(send()).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pular' }));
+    expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
+  });
+});
