@@ -1,5 +1,11 @@
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import App from './src/App';
+// Load-time set-up, in this order.
+import '@/app/shell/calendarLocale';
+import '@/app/shell/secureRandomSource';
+import '@/app/shell/nativeSplashHold';
+import '@/app/config/env';
+import '@/app/queryClient';
+import '@/app/store';
+import { startApp } from '@/app/shell/startApp';
 
-registerRootComponent(App);
+startApp();

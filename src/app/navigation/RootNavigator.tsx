@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { authSelectors } from '@/app/auth/authSelectors';
+import { RootModals } from '@/app/modals/RootModals';
+import { useAppFonts } from '@/app/platform/fonts';
+import { OverlayHost } from '@/app/platform/portal';
+import { useAppSelector } from '@/app/store/hooks';
+import { GuestNavigator } from '@/modules/auth/GuestNavigator';
+import { AuthenticatedNavigator } from './AuthenticatedNavigator';
+import { linking } from './linking';
+import { useRootNavigation } from './useRootNavigation';
+import { useScreenViewTracking } from './useScreenViewTracking';
+
+// The container draws its children only once its initial link is resolved: this marks that moment,
+// also while no navigator is mounted (during the restore at start).
+function OnContainerReady({ onReady }: { onReady: () => void }) {
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onReady();
+  }, [onReady]);
+  return null;
+}
+
+// Texts wait for the fonts; the navigation container does not.
+function FontsGate({ children }: { children: ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? children : null;
+}
+
+const DOCUMENT_TITLE = { formatter: () => 'VornApp' };
+
+export type RootNavigatorProps = { onNavigatorContainerReady: () => void };
+
+export function RootNavigator({ onNavigatorContainerReady }: RootNavigatorProps) {
+  const navigation = useRootNavigation();
+  const tracker = useScreenViewTracking(navigation);
+  const isAuthenticated = useAppSelector(authSelectors.selectIsAuthenticated);
+
+  const onReady = useCallback(() => {
+    onNavigatorContainerReady();
+    tracker.onReady();
+  }, [onNavigatorContainerReady, tracker]);
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      onStateChange={tracker.onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <OnContainerReady onReady={onReady} />
+      <FontsGate>
+        <RootModals />
+        <OverlayHost>{isAuthenticated ? <AuthenticatedNavigator /> : <GuestNavigator />}</OverlayHost>
+      </FontsGate>
+    </NavigationContainer>
+  );
+}

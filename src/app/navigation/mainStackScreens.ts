@@ -1,0 +1,21 @@
+import { HelpCenterScreen } from '@/modules/helpCenter/HelpCenterScreen';
+import { NotificationDetailScreen } from '@/modules/notifications/NotificationDetailScreen';
+import { UnsubscribeAccountFeedbackScreen } from '@/modules/profile/unsubscribe/UnsubscribeAccountFeedbackScreen';
+import { UserUpdatePhoneScreen } from '@/modules/profile/updatePhone/UserUpdatePhoneScreen';
+import { PDFViewerScreen } from '@/app/ui/pdf/PDFViewerScreen';
+import { WebViewScreen } from '@/app/ui/webView/WebViewScreen';
+import type { RootStackParamList } from './routes';
+import type { ScreenComponents } from './screenComponents';
+
+/**
+ * The screens of the authenticated main stack, by route. Each feature adds its screens here as it
+ * lands; "BottomTabsNavigator" is registered by the stack itself once a tab exists.
+ */
+export const MAIN_STACK_SCREENS: ScreenComponents<Omit<RootStackParamList, 'BottomTabsNavigator'>> = {
+  UnsubscribeAccountFeedback: UnsubscribeAccountFeedbackScreen,
+  UserUpdatePhone: UserUpdatePhoneScreen,
+  NotificationDetail: NotificationDetailScreen,
+  PDFViewer: PDFViewerScreen,
+  WebView: WebViewScreen,
+  HelpCenter: HelpCenterScreen,
+};

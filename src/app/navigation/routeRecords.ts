@@ -1,0 +1,128 @@
+/**
+ * Records that travel as route parameters between features. The features that own them read and
+ * build them; the route table only needs their names and the fields it converts. A feature that
+ * lands with a fuller type of its own points the route table at it.
+ */
+
+/** A record handed on as the server sent it. */
+export type ServerRecord = Readonly<Record<string, unknown>>;
+
+/** The text key of a query kind. */
+export type QueryKey =
+  | 'AGREGADOS'
+  | 'BIN_NACIONAL'
+  | 'RENAVAM'
+  | 'CONSULTA_COMPLETA'
+  | 'HISTORICO_DE_PROPRIETARIOS'
+  | 'PROPRIETARIO_ATUAL'
+  | 'CRLVE_POR_PLACA'
+  | 'HISTORICO_GRAVAME_PLACA'
+  | 'ANALISE_COMPRA'
+  | 'CONSULTA_GRATUITA'
+  | 'DEBITOS'
+  | 'TODOS';
+
+/** The flow of the plate screen and of the vehicle confirmation hub. */
+export type VehicleConfirmFlow =
+  | 'free-query'
+  | 'vehicle-debits'
+  | 'register-my-vehicle'
+  | 'insurance-quote'
+  | 'vehicle-protection'
+  | 'vehicle-transfer-offer-pre-owned';
+
+/** One query product of the catalogue. */
+export type QueryCatalogItem = {
+  id: number;
+  name: string;
+  iconName: string;
+  key: QueryKey;
+  title: string;
+  attempts?: number;
+  description: string;
+  enabled: boolean;
+  pJrequired?: boolean;
+  price?: number;
+  userTermRequired?: boolean;
+  vehicularConsultations_ProvidersDTO?: unknown;
+};
+
+/** What a query runs with. */
+export type VehicleQueryPayload = {
+  type: QueryKey;
+  plate: string;
+  complement: string;
+  complementValue: string;
+  selectedValue: string;
+};
+
+/** The basic record of a vehicle by plate. */
+export type BasicVehicleInfo = {
+  plate: string;
+  marcaModelo: string;
+  ano: string;
+  anoFabricacao?: string;
+  cor: string;
+  brand: string;
+  uf: string;
+  renavam: string;
+  municipio: string;
+  chassi?: string;
+  hasRenavam?: boolean;
+  hasDocument?: boolean;
+};
+
+/** One past request of the query history. */
+export type QueryHistoricEntry = {
+  id: number;
+  id_encrypt: string;
+  key: QueryKey;
+  status: number;
+  created: string;
+  marcaModelo?: string;
+  description?: string;
+  parameter?: string;
+  parameter_description?: string;
+  userName?: string;
+};
+
+/** One result row as a result list receives it. */
+export type KeyValueListRow = { Label: string; Value: string; hasCopy?: boolean; isTyped?: boolean };
+
+/** The vehicle card's inputs as routes carry them. */
+export type VehicleSimpleInfoParams = { brandImage?: string; model?: string; plate?: string; name?: string };
+
+/** The answer of a query run (report rows, message, PDF, purchase-analysis parts...). */
+export type VehicleQueryResult = ServerRecord;
+
+/** "FIPE" price lookups or "TECHNICAL_SHEET" lookups through the same pickers. */
+export type VehiclePickerType = 'FIPE' | 'TECHNICAL_SHEET';
+
+/** A picked item's code when it carries one, otherwise its label. */
+export type VehiclePickerValue = string | number;
+
+/** Where a PIX charge came from, deciding what follows its payment. */
+export type PixFlow = string;
+
+/** A created PIX charge; monetary_amount is in whole centavos. */
+export type GeneratedPix = ServerRecord & { monetary_amount?: number };
+
+/** 1 zero-km offers, 2 pre-owned offers. */
+export type VehicleTransferOffersTypeId = 1 | 2;
+
+/** The registration form's record. */
+export type RegisterPayload = {
+  Document: string;
+  Name: string;
+  Email: string;
+  Password: string;
+  ConfirmPassword: string;
+  InvitedBy?: string;
+  SocialMedia?: string;
+};
+
+/** The provider's account after a social sign-in. */
+export type SocialLoginUser = { email: string; name?: string; accessToken?: string };
+
+/** The parameters of the registration's "Register" route. */
+export type RegisterRouteParams = { socialMedia?: string; socialLoginUser?: SocialLoginUser };

@@ -1,0 +1,325 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  BasicVehicleInfo,
+  GeneratedPix,
+  KeyValueListRow,
+  PixFlow,
+  QueryCatalogItem,
+  QueryHistoricEntry,
+  QueryKey,
+  RegisterPayload,
+  RegisterRouteParams,
+  ServerRecord,
+  VehicleConfirmFlow,
+  VehiclePickerType,
+  VehiclePickerValue,
+  VehicleQueryPayload,
+  VehicleQueryResult,
+  VehicleSimpleInfoParams,
+  VehicleTransferOffersTypeId,
+} from './routeRecords';
+
+/** The stack inside "HomeTab", "QueryTab" and "FinancialTab" (one instance per tab). */
+export type InnerStackParamList = {
+  Home: undefined;
+  Query: undefined;
+  Financial: undefined;
+};
+
+export type NotificationStackParamList = {
+  Notifications: undefined;
+  NotificationDetail: { notificationId: number };
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  ChangePassword: undefined;
+};
+
+export type BottomTabParamList = {
+  HomeTab: NavigatorScreenParams<InnerStackParamList> | undefined;
+  QueryTab: NavigatorScreenParams<InnerStackParamList> | undefined;
+  FinancialTab: NavigatorScreenParams<InnerStackParamList> | undefined;
+  NotificationTab: NavigatorScreenParams<NotificationStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type BottomTabName = keyof BottomTabParamList;
+
+type VehicleIdParams = { vehicleId: number };
+
+type RequestId = number | string;
+
+/** The authenticated main stack. */
+export type RootStackParamList = {
+  BottomTabsNavigator:
+    (NavigatorScreenParams<BottomTabParamList> & { initialRoute?: BottomTabName }) | undefined;
+  HomeServices: undefined;
+  FreeQueryVehicle: { requestId: RequestId; plate: string };
+  HelpCenter: undefined;
+  PDFViewer: { uri: string; hasShare?: boolean; titleShare?: string; adId?: string };
+  KeyValueList: {
+    list: KeyValueListRow[];
+    title?: string;
+    iconBase64?: string;
+    iconName?: string;
+    vehicleSimpleInfo?: VehicleSimpleInfoParams;
+    encryptValues?: boolean;
+    hasFullQueryButton?: boolean;
+    poweredByLogoUrl?: string;
+    bannerAdId?: string;
+    queryKey?: QueryKey;
+  };
+  AddCreditCard: undefined;
+  QueryHistoric: undefined;
+  QueryHistoricAdvancedFilter: undefined;
+  QueryHistoricAdvancedFilterResult: { queriesHistoric: QueryHistoricEntry[]; flow?: string };
+  PaidQueryVehicle: { requestId: RequestId; plate: string; type?: 'historic' };
+  Recall: { recalls: ServerRecord[]; message?: string; refreshDate?: string };
+  FullQueryVehicleSample: { plate: string };
+  VehicleBrands: { type: VehiclePickerType; category: VehiclePickerValue; adId?: string };
+  VehicleCategories: { type: VehiclePickerType; adId?: string };
+  VehicleModels: {
+    type: VehiclePickerType;
+    category: VehiclePickerValue;
+    brand: VehiclePickerValue;
+    year: VehiclePickerValue;
+    adId?: string;
+  };
+  VehicleYears: {
+    type: VehiclePickerType;
+    category: VehiclePickerValue;
+    brand: VehiclePickerValue;
+    adId?: string;
+  };
+  TechnicalSheet: {
+    category: VehiclePickerValue;
+    brand: VehiclePickerValue;
+    year: VehiclePickerValue;
+    model: VehiclePickerValue;
+    type?: VehiclePickerType;
+    adId?: string;
+  };
+  TableFipeSelectModel: {
+    vehicleSimpleInfo?: VehicleSimpleInfoParams;
+    fipeModels: ServerRecord[];
+    flow?: string;
+    params?: ServerRecord;
+  };
+  TableFipeSelectYear: { fipe: ServerRecord; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
+  TableFipeMonth: {
+    vehicleInfo: ServerRecord;
+    fipeYear: ServerRecord;
+    withCopyOverride?: boolean;
+    resetToHomeOnBack?: boolean;
+  };
+  MyVehicles: undefined;
+  RegisterVehicle: { basicVehicleInfo: BasicVehicleInfo };
+  /** Further parameters are handed on. */
+  MyVehicleDetails: VehicleIdParams & Record<string, unknown>;
+  MyVehicleDetailsKeyValue: { flow: string; vehicleIdEncript: string; simpleInfo?: VehicleSimpleInfoParams };
+  VehicleQueryRecall: { chassi: string };
+  FinancialControlVehicle: VehicleIdParams;
+  FinancialVehicleAcquisition: VehicleIdParams;
+  FinancialVehicleSell: VehicleIdParams;
+  FinancialVehicleDebits: VehicleIdParams;
+  FinancialVehicleDebit: VehicleIdParams;
+  Financial: { isSelectForm?: boolean } | undefined;
+  ConfirmDeleteCreditCard: { id: number; number: string };
+  GeneratePix:
+    | {
+        flow?: PixFlow;
+        coupon?: string | null;
+        defaultAmount?: number;
+        ignoreOnSuccess?: boolean;
+        otherParams?: ServerRecord;
+      }
+    | undefined;
+  PaymentPix: { generatedPix: GeneratedPix; flow?: PixFlow; otherParams?: ServerRecord };
+  CreditCards: { isSelect?: boolean } | undefined;
+  OtherQueries: undefined;
+  QueryInformation: { query: QueryCatalogItem };
+  QueryChecklist: {
+    queryKey: QueryKey;
+    plate: string;
+    basicVehicleInfo?: BasicVehicleInfo;
+    withOthersPaymentsForm?: boolean;
+    queryChecklist: ServerRecord;
+  };
+  VehicleQueryForm: { query: QueryCatalogItem; from?: string };
+  VehicleConfirmResume: {
+    payload?: Partial<VehicleQueryPayload>;
+    query?: QueryCatalogItem;
+    basicVehicleInfo?: BasicVehicleInfo;
+    flow?: VehicleConfirmFlow;
+    otherParams?: ServerRecord;
+    withOthersPaymentsForm?: boolean;
+    isShowQueryType?: boolean;
+  };
+  VehiclePreConfirmResume: {
+    plate: string;
+    queryKey: string;
+    coupon?: string;
+    complement?: string;
+    complementValue?: string;
+    selectedValue?: string;
+  };
+  VehiclePreConfirmResumeComplement: {
+    plate: string;
+    queryKey: string;
+    complement: string;
+    complementValue: string;
+    coupon?: string;
+    selectedValue?: string;
+  };
+  VehicleConfirmUFAndRenavam: {
+    flow?: VehicleConfirmFlow;
+    plate: string;
+    basicVehicleInfo?: BasicVehicleInfo;
+    query?: QueryCatalogItem;
+  };
+  VehicleQuery: {
+    basicVehicleInfo?: BasicVehicleInfo;
+    vehicleQuery: VehicleQueryResult;
+    payload: VehicleQueryPayload;
+    query?: QueryCatalogItem;
+    /** Shows the result without a transition. */
+    disabledAnimationTransition?: boolean;
+  };
+  VehicleQueryAnalysisBuy: { analysisBuy: ServerRecord; requestId: RequestId };
+  VehicleQueryAnalysisBuyData: { data: ServerRecord; requestId: RequestId };
+  VehicleQueryAnalysisBuyInfo: { data: ServerRecord };
+  VehicleQueryCompleteLoading: {
+    basicVehicleInfo?: BasicVehicleInfo;
+    queryHistoric: QueryHistoricEntry;
+    payload: VehicleQueryPayload;
+    query?: QueryCatalogItem;
+  };
+  VehicleQueryPlate: {
+    flow: VehicleConfirmFlow;
+    title?: string;
+    description?: string;
+    labelButton?: string;
+    otherParams?: ServerRecord;
+  };
+  VehicleFinancingExtraInfos: {
+    from: string;
+    vehicleDetails?: ServerRecord;
+    defaultFormPayload?: ServerRecord;
+  };
+  VehicleFinancing:
+    | {
+        defaultFormPayload?: ServerRecord;
+        vehicleDetails?: ServerRecord;
+        from?: string;
+        extraInfos?: ServerRecord;
+      }
+    | undefined;
+  VehicleFinancingProposals: undefined;
+  UnsubscribeAccountFeedback: undefined;
+  UserUpdatePhone: { flow: string; params?: ServerRecord };
+  VehicleDebits: { basicVehicleInfo: BasicVehicleInfo; formPayload: ServerRecord };
+  WarningPartnerScreen: {
+    title?: string;
+    message: string;
+    flow: string;
+    notHasIconTop?: boolean;
+    notShowCheckboxNotShowAgainMessage?: boolean;
+    labelButtonConfirm?: string;
+  };
+  WebView: { url: string; adId?: string };
+  Drivers: { flow?: string } | undefined;
+  RegisterOrEditDriver: { flow?: string; driverId?: number; formPayloadEdit?: ServerRecord } | undefined;
+  InsuranceQuote: { insuranceQuoteHash: ServerRecord | string; flow?: string; driver?: ServerRecord };
+  InsuranceQuoteHistoric: undefined;
+  Contact: { flow: string; otherParams?: ServerRecord; defaultValues?: ServerRecord };
+  VehicleProtection: { plate: string; quote?: ServerRecord };
+  VehicleProtectionHistoric: undefined;
+  VehicleTransferOfferSubscribe: {
+    brand?: ServerRecord | string;
+    vehicleTransferTypeId?: VehicleTransferOffersTypeId;
+  };
+  VehicleTransferOffers: {
+    vehicleTransferTypeId: VehicleTransferOffersTypeId;
+    brand?: ServerRecord | string;
+    brandIdFilter?: number;
+  };
+  /** Both numbers (a link's text that is not a number yields NaN). */
+  VehicleTransferOfferDetail: { offerId: number; vehicleTransferTypeId: number };
+  VehicleTransferOfferPhotos: { uris: string[]; currentUri?: string };
+  VehicleTransferOfferVideo: { url: string };
+  PreOwnedCreateMyOfferOtherSteps: {
+    stepsQty: number;
+    basicVehicleInfo: BasicVehicleInfo;
+    checklistPayload: ServerRecord;
+    checkListId: number;
+  };
+  PreOwnedEditMyOffer: { offerId: number };
+  Subscription: { subscriptionDetails: ServerRecord };
+  MySubscriptions: undefined;
+  SubscriptionPaymentHistoric: undefined;
+  FriendCashbackHowItWork: undefined;
+  MyCashback: undefined;
+  MyCashbackByMonthDetails: { cashbackMonth: ServerRecord };
+  ActivateCode: undefined;
+  SelectCheckList: { checkListParams: ServerRecord; vehicleTypeId: number };
+  SelectCheckListVehicleType: { checkListParams: ServerRecord };
+  CheckList: {
+    steps: ServerRecord[];
+    extraStepsQty?: number;
+    flow: string;
+    basicVehicleInfo?: BasicVehicleInfo;
+    checkListId?: number;
+  };
+  CheckListUniqueStep: { step: ServerRecord; flow: string; params: { offerId: number } };
+  ActiveOrDisable2FA: undefined;
+  UploadFiles: undefined;
+  NotificationDetail: { notificationId: number };
+};
+
+export type RootStackRouteName = keyof RootStackParamList;
+
+/** The stack shown while a company profile must be chosen. */
+export type ChooseProfileStackParamList = {
+  ChooseProfile: undefined;
+};
+
+/** The registration stack of the guest side. */
+export type CreateAccountStackParamList = {
+  CreateAccount: undefined;
+  Register: RegisterRouteParams | undefined;
+  RegisterInvitedBy: { payload: RegisterPayload; socialMedia?: string };
+  ActivateCode: undefined;
+  TermsOfUse: { termsOfUseText: string; registerPayload: RegisterPayload; socialMedia?: string };
+};
+
+/** The guest stack (status "GUEST"). */
+export type GuestStackParamList = {
+  Welcome: undefined;
+  Login: undefined;
+  HelpCenter: undefined;
+  ForgotPasswordSendEmail: undefined;
+  ForgotPasswordCode: { document: string };
+  ForgotPasswordReset: { document: string };
+  CreateAccountNavigator:
+    { initialRoute?: keyof CreateAccountStackParamList; params?: RegisterRouteParams } | undefined;
+};
+
+/** The second-factor stack (status "2FA_VERIFICATION"). */
+export type TwoFactorStackParamList = {
+  Verification2FA: undefined;
+};
+
+/** Every route name that the root navigation reference may be asked to open. */
+export type AppParamList = RootStackParamList &
+  GuestStackParamList &
+  TwoFactorStackParamList &
+  ChooseProfileStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

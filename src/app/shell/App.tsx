@@ -1,0 +1,26 @@
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { ToastHost } from '@/app/platform/toast';
+import { usePushNotificationPermission } from '@/app/push/usePushNotificationPermission';
+import { useHideSplash } from './hooks/useHideSplash';
+import { useOnPushMessage } from './hooks/useOnPushMessage';
+import { useSetAnalyticsUser } from './hooks/useSetAnalyticsUser';
+import { useSetCrashReporterUser } from './hooks/useSetCrashReporterUser';
+import { SplashScreen } from './SplashScreen';
+
+/** The application body. */
+export function App() {
+  const { isRestoringAuth, onNavigatorContainerReady } = useHideSplash();
+  usePushNotificationPermission();
+  useOnPushMessage();
+  useSetCrashReporterUser();
+  useSetAnalyticsUser();
+  // The upload queue's resume after sign-in (useAppStartedUploadFiles) runs here, last.
+
+  return (
+    <>
+      <RootNavigator onNavigatorContainerReady={onNavigatorContainerReady} />
+      <ToastHost />
+      {isRestoringAuth ? <SplashScreen /> : null}
+    </>
+  );
+}

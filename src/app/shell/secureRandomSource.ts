@@ -1,0 +1,4 @@
+import { installSecureRandom } from '@/app/platform/installSecureRandom';
+
+// Loaded before anything that generates identifiers.
+installSecureRandom();

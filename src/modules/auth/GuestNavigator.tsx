@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { authSelectors } from '@/app/auth/authSelectors';
+import type { GuestStackParamList, TwoFactorStackParamList } from '@/app/navigation/routes';
+import { useNavigatorOptions } from '@/app/navigation/useNavigatorOptions';
+import { useAppSelector } from '@/app/store/hooks';
+import { GUEST_STACK_SCREENS, TWO_FACTOR_STACK_SCREENS } from './guestScreens';
+
+const GuestStack = createNativeStackNavigator<GuestStackParamList>();
+const TwoFactorStack = createNativeStackNavigator<TwoFactorStackParamList>();
+
+/** The guest stack in its order of declaration; the first route opens first. */
+const GUEST_ROUTES: { name: keyof GuestStackParamList; headerShown: boolean }[] = [
+  { name: 'Welcome', headerShown: false },
+  { name: 'Login', headerShown: true },
+  { name: 'HelpCenter', headerShown: true },
+  { name: 'ForgotPasswordSendEmail', headerShown: true },
+  { name: 'ForgotPasswordCode', headerShown: true },
+  { name: 'ForgotPasswordReset', headerShown: true },
+  { name: 'CreateAccountNavigator', headerShown: false },
+];
+
+/** The stack of a session that is not signed in, chosen by the status; nothing while restoring. */
+export function GuestNavigator() {
+  const status = useAppSelector(authSelectors.selectStatus);
+  const screenOptions = useNavigatorOptions(true, { withProfileArea: false });
+
+  if (status === '2FA_VERIFICATION') {
+    const screen = TWO_FACTOR_STACK_SCREENS.Verification2FA as ComponentType<object> | undefined;
+    if (!screen) return null;
+    return (
+      <TwoFactorStack.Navigator screenOptions={screenOptions}>
+        <TwoFactorStack.Screen name="Verification2FA" component={screen} />
+      </TwoFactorStack.Navigator>
+    );
+  }
+
+  if (status !== 'GUEST') return null;
+  const routes = GUEST_ROUTES.flatMap((route) => {
+    const component = GUEST_STACK_SCREENS[route.name] as ComponentType<object> | undefined;
+    return component ? [{ ...route, component }] : [];
+  });
+  return (
+    <GuestStack.Navigator screenOptions={screenOptions}>
+      {routes.map(({ name, headerShown, component }) => (
+        <GuestStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={headerShown ? undefined : { headerShown: false }}
+        />
+      ))}
+    </GuestStack.Navigator>
+  );
+}
