@@ -62,7 +62,8 @@ export type AccountInput = Pick<ServerUser, 'first_name' | 'email' | 'document'>
 export type CompanyInput = Omit<ServerCompany, 'id' | 'document'> &
   Partial<Pick<ServerCompany, 'id' | 'document'>>;
 
-const digitsOf = (text: string): string => text.replace(/\D/g, '');
+// Punctuation off, letters kept in capitals: an alphanumeric CNPJ is a login document too.
+const digitsOf = (text: string): string => text.replace(/[^0-9A-Za-z]/g, '').toUpperCase();
 
 /** The opaque form in which the server hands out a user's id. */
 export function encryptUserId(id: number): string {

@@ -2,6 +2,11 @@ import type { OperationModule } from '../core/types';
 import { accountOperations } from './account';
 import { accountSettingsOperations } from './accountSettings';
 import { sessionOperations } from './session';
+import { notificationOperations } from './notifications';
+import { twoFactorOperations } from './twoFactor';
+import { createAccountOperations } from './createAccount';
+import { helpCenterOperations } from './helpCenter';
+import { passwordRecoveryOperations } from './passwordRecovery';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -16,4 +21,9 @@ export const operationModules: readonly OperationModule[] = [
   sessionOperations,
   accountOperations,
   accountSettingsOperations,
+  notificationOperations,
+  twoFactorOperations,
+  passwordRecoveryOperations,
+  helpCenterOperations,
+  createAccountOperations,
 ];

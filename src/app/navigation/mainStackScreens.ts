@@ -1,5 +1,6 @@
 import { HelpCenterScreen } from '@/modules/helpCenter/HelpCenterScreen';
 import { NotificationDetailScreen } from '@/modules/notifications/NotificationDetailScreen';
+import { ActiveOrDisable2FAScreen } from '@/modules/profile/activeOrDisable2FA/ActiveOrDisable2FAScreen';
 import { UnsubscribeAccountFeedbackScreen } from '@/modules/profile/unsubscribe/UnsubscribeAccountFeedbackScreen';
 import { UserUpdatePhoneScreen } from '@/modules/profile/updatePhone/UserUpdatePhoneScreen';
 import { PDFViewerScreen } from '@/app/ui/pdf/PDFViewerScreen';
@@ -12,6 +13,7 @@ import type { ScreenComponents } from './screenComponents';
  * lands; "BottomTabsNavigator" is registered by the stack itself once a tab exists.
  */
 export const MAIN_STACK_SCREENS: ScreenComponents<Omit<RootStackParamList, 'BottomTabsNavigator'>> = {
+  ActiveOrDisable2FA: ActiveOrDisable2FAScreen,
   UnsubscribeAccountFeedback: UnsubscribeAccountFeedbackScreen,
   UserUpdatePhone: UserUpdatePhoneScreen,
   NotificationDetail: NotificationDetailScreen,

@@ -5,7 +5,9 @@ import { GoogleSignInCancelledError, googleSignIn, parseGoogleAccountSetting } f
 const buildConfig = jest.requireMock<typeof BuildConfig>('./buildConfig');
 
 function setAccount(value: string | undefined) {
-  jest.spyOn(buildConfig, 'readPlatformSettings').mockReturnValue(value === undefined ? {} : { GOOGLE_SIGNIN_ACCOUNT: value });
+  jest
+    .spyOn(buildConfig, 'readPlatformSettings')
+    .mockReturnValue(value === undefined ? {} : { GOOGLE_SIGNIN_ACCOUNT: value });
 }
 
 afterEach(async () => {
@@ -34,7 +36,11 @@ describe('sign-in outside the device', () => {
     setAccount('carlos@example.com');
     const second = await googleSignIn.signIn();
 
-    expect(first).toEqual({ email: 'ana@example.com', name: 'Ana Paula', accessToken: expect.stringMatching(/^local-/) });
+    expect(first).toEqual({
+      email: 'ana@example.com',
+      name: 'Ana Paula',
+      accessToken: expect.stringMatching(/^local-/),
+    });
     expect(second).toMatchObject({ email: 'carlos@example.com', name: null });
     expect(second.accessToken).not.toBe(first.accessToken);
   });

@@ -9,7 +9,9 @@ export { GoogleSignInCancelledError, isGoogleSignInCancelled } from './googleSig
 export const GOOGLE_SIGNIN_ACCOUNT_SETTING = 'GOOGLE_SIGNIN_ACCOUNT';
 
 /** "Nome <email>" or a bare e-mail address; anything else names no account. */
-export function parseGoogleAccountSetting(value: string | undefined): Omit<GoogleAccount, 'accessToken'> | null {
+export function parseGoogleAccountSetting(
+  value: string | undefined,
+): Omit<GoogleAccount, 'accessToken'> | null {
   const text = value?.trim();
   if (!text) return null;
   const named = /^(.*?)\s*<([^<>\s]+@[^<>\s]+)>$/.exec(text);

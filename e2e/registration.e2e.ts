@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { lastCode } from '../server/operations/mailOutbox';
+import { openApp } from './harness';
+import type { AppSession } from './harness';
+
+const NEW_ACCOUNT = {
+  cpf: '52998224725',
+  maskedCpf: '529.982.247-25',
+  name: 'Pedro Alves',
+  email: 'pedro.alves@example.com',
+  password: 'abc123',
+};
+const WAIT = { timeout: 20000 };
+
+let app: AppSession;
+before(async () => {
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** The one element with that exact text the user can see (screens below stay in the page). */
+const visibleText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The "Continuar" of the registration page holding the field with that label. */
+function continueBeside(page: Page, label: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByLabel(label, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'Continuar' }) })
+    .last()
+    .getByRole('button', { name: 'Continuar' });
+}
+
+async function typeStep(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true });
+  // Typed key by key, as a person does: the document field keeps each masked edit.
+  await field.pressSequentially(text);
+  await continueBeside(page, label).click();
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await visibleText(page, 'Perfil').waitFor(WAIT);
+}
+
+test('a new account registers, signs out, activates its code and signs in again', async () => {
+  const { page, server } = app;
+  await visibleText(page, 'Criar conta agora').click(WAIT);
+  await visibleText(page, 'Criar conta').waitFor(WAIT);
+  await visibleText(page, 'Criar conta agora').click();
+
+  await typeStep(page, 'CPF ou CNPJ', NEW_ACCOUNT.cpf);
+  assert.equal(await page.getByLabel('CPF ou CNPJ', { exact: true }).inputValue(), NEW_ACCOUNT.maskedCpf);
+  await visibleText(page, 'Qual o seu nome completo?').waitFor(WAIT);
+  await typeStep(page, 'Nome completo', NEW_ACCOUNT.name);
+  await typeStep(page, 'E-mail', NEW_ACCOUNT.email);
+  await typeStep(page, 'Senha', NEW_ACCOUNT.password);
+  await typeStep(page, 'Confirmação de Senha', NEW_ACCOUNT.password);
+
+  await visibleText(page, 'Você possui um código de indicação?').waitFor(WAIT);
+  await visibleText(page, 'Não').click();
+  await visibleText(page, 'Termos de uso').waitFor(WAIT);
+  await visibleText(page, 'Li e concordo').click();
+  await signedIn(page);
+
+  const account = server.state.accounts.byDocument(NEW_ACCOUNT.cpf);
+  assert.ok(account, 'the account exists on the server');
+  assert.equal(account.user.flag_confirm, false);
+
+  await visibleText(page, 'Perfil').click();
+  await visibleText(page, 'Sair do app').click(WAIT);
+  await visibleText(page, 'Ativar código').click(WAIT);
+  await visibleText(page, 'Código de ativação').waitFor(WAIT);
+  const code = lastCode(server.state, 'activation', account.user.id);
+  assert.match(code ?? '', /^\d{6}$/);
+  await page.getByLabel('Informe o código de ativação').pressSequentially(code ?? '');
+  await visibleText(page, 'Ativar conta').click();
+  await visibleText(page, 'Sucesso!').waitFor(WAIT);
+  await visibleText(page, 'Continuar').click();
+  assert.equal(account.user.flag_confirm, true);
+
+  await visibleText(page, 'Fazer Login').waitFor(WAIT);
+  await page.getByLabel('CPF ou CNPJ', { exact: true }).pressSequentially(NEW_ACCOUNT.cpf);
+  await page.getByLabel('Senha', { exact: true }).pressSequentially(NEW_ACCOUNT.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await signedIn(page);
+  assert.deepEqual(app.problems, []);
+});

@@ -1,0 +1,14 @@
+import type { CreateAccountStackParamList } from '@/app/navigation/routes';
+import type { ScreenComponents } from '@/app/navigation/screenComponents';
+import { CreateAccountScreen } from './CreateAccountScreen';
+import { RegisterInvitedByScreen } from './invitedBy/RegisterInvitedByScreen';
+import { RegisterScreen } from './register/RegisterScreen';
+import { TermsOfUseScreen } from './termsOfUse/TermsOfUseScreen';
+
+/** The registration stack's screens, by route. */
+export const CREATE_ACCOUNT_STACK_SCREENS: ScreenComponents<CreateAccountStackParamList> = {
+  CreateAccount: CreateAccountScreen,
+  Register: RegisterScreen,
+  RegisterInvitedBy: RegisterInvitedByScreen,
+  TermsOfUse: TermsOfUseScreen,
+};

@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from '@/app/platform/safeArea';
+import { DefaultStatusBar } from '@/app/ui';
+import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
+import { RegisterStepsForm } from './RegisterStepsForm';
+
+export function RegisterScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1, paddingBottom: insets.bottom }}>
+      <DefaultStatusBar isFocusAware />
+      <KeyboardAvoidingView>
+        <RegisterStepsForm />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { useController, useFormContext } from 'react-hook-form';
+import { dp } from '@/app/theme';
+import { Button } from '@/app/ui';
+import { FormControl, FormDescription, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
+import { cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
+import { useRegisterOnSubmitHandler } from '@/modules/profile/changePassword/useRegisterOnSubmitHandler';
+import { RegisterAreaBottomButton } from '../RegisterAreaBottomButton';
+import { RegisterStepContainer } from '../RegisterStepContainer';
+import type { RegisterFormValues } from './registerFormSchema';
+import type { RegisterStepProps } from './RegisterStepProps';
+import { useFocusWhenCurrentPage } from './useFocusWhenCurrentPage';
+
+export function RegisterStepCpfOrCnpj({ isCurrentPageFocused, onSubmitHandler }: RegisterStepProps) {
+  const { control } = useFormContext<RegisterFormValues>();
+  const { field, fieldState } = useController({ control, name: 'Document' });
+  const inputRef = useFocusWhenCurrentPage(isCurrentPageFocused);
+  const onContinue = useRegisterOnSubmitHandler(onSubmitHandler, 'cpfOrCpnj')(
+    fieldState.isDirty,
+    fieldState.invalid,
+  );
+
+  return (
+    <RegisterStepContainer testID="register-step-cpfOrCpnj">
+      <FormTitle>CPF ou CNPJ</FormTitle>
+      <FormDescription hasMBottom>
+        Precisamos dos seus dados para garantir a segurança e confiabilidade das consultas em nossa plataforma
+      </FormDescription>
+      <FormControl isInvalid={fieldState.invalid}>
+        <TextInput
+          ref={inputRef}
+          label="CPF ou CNPJ"
+          accessibilityLabel="CPF ou CNPJ"
+          {...cpfOrCnpjInputProps}
+          maxLength={18}
+          value={maskCpfOrCnpj(field.value)}
+          // Kept as typed; letters in capitals, as the mask shows them and the CNPJ rule reads them.
+          onChangeText={(text) => field.onChange(text.toUpperCase())}
+          onBlur={field.onBlur}
+          onSubmitEditing={onContinue}
+        />
+        <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
+      </FormControl>
+      <RegisterAreaBottomButton>
+        <Button
+          disabled={!fieldState.isDirty || fieldState.invalid}
+          onPress={onContinue}
+          style={{ marginTop: dp(8) }}
+        >
+          Continuar
+        </Button>
+      </RegisterAreaBottomButton>
+    </RegisterStepContainer>
+  );
+}

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { FlatList } from 'react-native';
+import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
+import type { CreateAccountStackParamList } from '@/app/navigation/routes';
+import { RegisterStepConfirmPassword } from '@/modules/profile/changePassword/RegisterStepConfirmPassword';
+import { RegisterStepPassword } from '@/modules/profile/changePassword/RegisterStepPassword';
+import { useFormStepsOnBackHandler } from '@/modules/profile/changePassword/useFormStepsOnBackHandler';
+import { REGISTER_STEP_WIDTH } from '../RegisterStepContainer';
+import { RegisterStepCpfOrCnpj } from './RegisterStepCpfOrCnpj';
+import { RegisterStepEmail } from './RegisterStepEmail';
+import { RegisterStepFullName } from './RegisterStepFullName';
+import type { RegisterStepProps } from './RegisterStepProps';
+import { REGISTER_STEP_KEYS, createStepsRegisterForm } from './registerSteps';
+import type { RegisterStepKey } from './registerSteps';
+import { useRegisterScreenParams } from './useRegisterScreenParams';
+import { useRegisterStepsForm } from './useRegisterStepsForm';
+
+type RegisterNavigation = NativeStackNavigationProp<CreateAccountStackParamList, 'Register'>;
+
+const STEP_PAGES: Record<RegisterStepKey, ComponentType<RegisterStepProps>> = {
+  cpfOrCpnj: RegisterStepCpfOrCnpj,
+  fullName: RegisterStepFullName,
+  email: RegisterStepEmail,
+  password: RegisterStepPassword,
+  confirmPassword: RegisterStepConfirmPassword,
+};
+
+const pageLayout = (_data: unknown, index: number) => ({
+  length: REGISTER_STEP_WIDTH,
+  offset: REGISTER_STEP_WIDTH * index,
+  index,
+});
+
+/** The registration's one-field pages; the last one hands the values to the referral question. */
+export function RegisterStepsForm() {
+  const navigation = useNavigation<RegisterNavigation>();
+  const socialMedia = useRegisterScreenParams()?.socialMedia;
+  const [steps] = useState(() => createStepsRegisterForm(Boolean(socialMedia)));
+  const form = useRegisterStepsForm();
+  const listRef = useRef<FlatList<RegisterStepKey>>(null);
+  const { currentPageIndex, onChangeViewableItem, onPressBackHandler } = useFormStepsOnBackHandler(listRef);
+  const headerOptions = useMemo(() => ({ onPressBack: onPressBackHandler }), [onPressBackHandler]);
+  useDefaultNavigationHeader(headerOptions);
+
+  const { getValues } = form;
+  const onSubmitHandler = useCallback(
+    (stepKey: RegisterStepKey) => {
+      const index = steps.indexOf(stepKey);
+      if (index === steps.length - 1) {
+        const { Document, Email, Name, Password, ConfirmPassword } = getValues();
+        navigation.navigate('RegisterInvitedBy', {
+          payload: { Document: Document ?? '', Email, Name, Password, ConfirmPassword },
+          socialMedia,
+        });
+      } else {
+        listRef.current?.scrollToIndex({ index: index + 1, animated: true });
+      }
+    },
+    [getValues, navigation, socialMedia, steps],
+  );
+
+  return (
+    <FormProvider {...form}>
+      <FlatList
+        ref={listRef}
+        testID="register-steps"
+        data={steps}
+        keyExtractor={(key) => key}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        getItemLayout={pageLayout}
+        onViewableItemsChanged={onChangeViewableItem}
+        renderItem={({ item }) => {
+          const Page = STEP_PAGES[item];
+          return (
+            <Page
+              onSubmitHandler={onSubmitHandler}
+              isCurrentPageFocused={currentPageIndex === REGISTER_STEP_KEYS.indexOf(item)}
+            />
+          );
+        }}
+      />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,41 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { authSelectors, tryLogin } from '@/app/auth';
+import type { LoginParams } from '@/app/auth';
+import { queryHandlers } from '@/app/handlers';
+import type { RegisterPayload } from '@/app/navigation/routeRecords';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { createAccountApis } from '../createAccountApis';
+
+/** The login of an account just created: by its provider, or by its document and password. */
+export function newAccountLoginParams(payload: RegisterPayload): LoginParams {
+  if (payload.SocialMedia) {
+    return {
+      type: 'social',
+      data: { Email: payload.Email, SocialMedia: payload.SocialMedia },
+      isFromNewAccount: true,
+    };
+  }
+  return {
+    type: 'credential',
+    data: { User: payload.Document, Password: payload.Password },
+    isFromNewAccount: true,
+  };
+}
+
+/** Creates the account and signs it in at once; busy from the request to the end of the login. */
+export function useRegisterSubmit() {
+  const dispatch = useAppDispatch();
+  const isLoadingTryLogin = useAppSelector(authSelectors.selectIsLoadingTryLogin);
+  const { mutate, isPending } = useMutation({
+    mutationFn: createAccountApis.register,
+    // Started before the request counts as finished, so the busy flag has no gap.
+    onSuccess: ({ payload }) => {
+      void dispatch(tryLogin(newAccountLoginParams(payload)));
+    },
+    onError: (error) => queryHandlers.onErrorNewApiHandler()(error),
+  });
+
+  const register = useCallback((payload: RegisterPayload) => mutate(payload), [mutate]);
+  return { isLoadingRegister: isPending || isLoadingTryLogin, register };
+}

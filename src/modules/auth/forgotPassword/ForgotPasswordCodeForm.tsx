@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import { useController } from 'react-hook-form';
+import { View } from 'react-native';
+import { selectFulScreenFeedbackModal } from '@/app/modals/modalsSelectors';
+import { useAppSelector } from '@/app/store/hooks';
+import { dp } from '@/app/theme';
+import { Button } from '@/app/ui';
+import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import type { TextInputHandle } from '@/app/ui/form';
+import { RegisterAreaBottomButton } from '../createAccount/RegisterAreaBottomButton';
+import { useForgotPasswordCodeForm } from './useForgotPasswordCodeForm';
+import { useForgotPasswordConfirmCode } from './useForgotPasswordConfirmCode';
+
+const FOCUS_DELAY = 400;
+
+export type ForgotPasswordCodeFormProps = { document: string };
+
+/** The code e-mailed for the document; the field takes the focus whenever no feedback page is up. */
+export function ForgotPasswordCodeForm({ document }: ForgotPasswordCodeFormProps) {
+  const { control, handleSubmit, formState } = useForgotPasswordCodeForm();
+  const { field, fieldState } = useController({ control, name: 'code' });
+  const { confirmCode, isLoading } = useForgotPasswordConfirmCode();
+  const inputRef = useRef<TextInputHandle>(null);
+  const isFeedbackVisible = useAppSelector(selectFulScreenFeedbackModal).visible;
+
+  useEffect(() => {
+    if (isFeedbackVisible) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, [isFeedbackVisible]);
+
+  const submit = handleSubmit(({ code }) => confirmCode({ code, document }));
+  return (
+    <View style={{ flex: 1 }}>
+      <FormControl isInvalid={fieldState.invalid}>
+        <TextInput
+          ref={inputRef}
+          label="Código"
+          accessibilityLabel="Código"
+          keyboardType="number-pad"
+          maxLength={6}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          onSubmitEditing={() => void submit()}
+        />
+        <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
+      </FormControl>
+      <RegisterAreaBottomButton>
+        <Button
+          isLoading={isLoading}
+          disabled={!formState.isDirty || !formState.isValid || isLoading}
+          onPress={() => void submit()}
+          style={{ marginTop: dp(8) }}
+        >
+          Continuar
+        </Button>
+      </RegisterAreaBottomButton>
+    </View>
+  );
+}

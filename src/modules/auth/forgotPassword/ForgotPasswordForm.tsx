@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { useController } from 'react-hook-form';
+import { View } from 'react-native';
+import { dp } from '@/app/theme';
+import { Button } from '@/app/ui';
+import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import type { TextInputHandle } from '@/app/ui/form';
+import { cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
+import { RegisterAreaBottomButton } from '../createAccount/RegisterAreaBottomButton';
+import { useForgotPasswordSendEmail } from './useForgotPasswordSendEmail';
+import { useForgotPasswordSendEmailForm } from './useForgotPasswordSendEmailForm';
+
+const FOCUS_DELAY = 400;
+
+/** The account's CPF or CNPJ, for which the reset code is sent. */
+export function ForgotPasswordForm() {
+  const { control, handleSubmit, formState } = useForgotPasswordSendEmailForm();
+  const { field, fieldState } = useController({ control, name: 'document' });
+  const { sendEmail, isLoading } = useForgotPasswordSendEmail();
+  const inputRef = useRef<TextInputHandle>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const submit = handleSubmit(({ document }) => sendEmail({ document }));
+  return (
+    <View style={{ flex: 1 }}>
+      <FormControl isInvalid={fieldState.invalid}>
+        <TextInput
+          ref={inputRef}
+          label="CPF ou CNPJ"
+          accessibilityLabel="CPF ou CNPJ"
+          {...cpfOrCnpjInputProps}
+          maxLength={18}
+          value={maskCpfOrCnpj(field.value)}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          onSubmitEditing={() => void submit()}
+        />
+        <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
+      </FormControl>
+      <RegisterAreaBottomButton>
+        <Button
+          isLoading={isLoading}
+          disabled={!formState.isDirty || !formState.isValid || isLoading}
+          onPress={() => void submit()}
+          style={{ marginTop: dp(8) }}
+        >
+          Continuar
+        </Button>
+      </RegisterAreaBottomButton>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { queryHandlers } from '@/app/handlers';
+import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
+import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
+import type { GuestStackParamList } from '@/app/navigation/routes';
+import { useAppDispatch } from '@/app/store/hooks';
+import { retryAfterFeedbackLeaves } from '@/modules/profile/changePassword/retryAfterFeedbackLeaves';
+import { forgotPasswordApis } from './forgotPasswordApis';
+import type { ForgotPasswordResetBody } from './forgotPasswordApis';
+
+/** Sets the new password; the end leaves "Welcome" with "Login" on top. */
+export function useForgotPasswordReset() {
+  const navigation = useNavigation<NativeStackNavigationProp<GuestStackParamList>>();
+  const dispatch = useAppDispatch();
+  const lastBody = useRef<ForgotPasswordResetBody | null>(null);
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: forgotPasswordApis.resetPassword,
+    onSuccess: ({ message }) => {
+      const toLogin = () => {
+        dispatch(hideFulScreenFeedbackModal());
+        navigation.reset({ index: 1, routes: [{ name: 'Welcome' }, { name: 'Login' }] });
+      };
+      queryHandlers.onSuccessNewApiHandler({
+        labelButton: 'Continuar',
+        onPressButton: toLogin,
+        onPressBack: toLogin,
+      })({
+        title: 'Sucesso!',
+        description: message,
+      });
+    },
+    onError: (error) => {
+      queryHandlers.onErrorNewApiHandler(
+        retryAfterFeedbackLeaves(() => {
+          if (lastBody.current) mutate(lastBody.current);
+        }),
+      )(error);
+    },
+  });
+  useFulScreenLoadingModal(isPending, 'useForgotPasswordReset');
+
+  const resetPassword = useCallback(
+    (body: ForgotPasswordResetBody) => {
+      lastBody.current = body;
+      mutate(body);
+    },
+    [mutate],
+  );
+  return { resetPassword, isLoadingResetPassword: isPending };
+}

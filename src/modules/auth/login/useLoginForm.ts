@@ -1,0 +1,32 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
+import { authSelectors, tryLogin } from '@/app/auth';
+import { store, useAppDispatch } from '@/app/store';
+import { LOGIN_FORM_DEFAULT_VALUES, loginFormSchema } from './loginFormSchema';
+import type { LoginFormValues } from './loginFormSchema';
+
+export type UseLoginForm = { form: UseFormReturn<LoginFormValues>; submit: () => Promise<void> };
+
+/** Checked at submit, and after a submit again at each change; the values go as typed. */
+export function useLoginForm(): UseLoginForm {
+  const dispatch = useAppDispatch();
+  const form = useForm<LoginFormValues>({
+    defaultValues: LOGIN_FORM_DEFAULT_VALUES,
+    resolver: yupResolver(loginFormSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const onValid = useCallback(
+    ({ User, Password }: LoginFormValues) => {
+      // Read at the moment of the submit: the keyboard's key may fire while a login runs.
+      if (authSelectors.selectIsLoadingTryLogin(store.getState())) return;
+      void dispatch(tryLogin({ type: 'credential', data: { User, Password } }));
+    },
+    [dispatch],
+  );
+
+  return { form, submit: form.handleSubmit(onValid) };
+}

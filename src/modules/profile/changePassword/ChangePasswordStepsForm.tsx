@@ -1,0 +1,68 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { FlatList } from 'react-native';
+import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
+import { REGISTER_STEP_WIDTH } from '@/modules/auth/createAccount/RegisterStepContainer';
+import type { ChangePasswordValues } from '../types';
+import { RegisterStepConfirmPassword } from './RegisterStepConfirmPassword';
+import { RegisterStepPassword } from './RegisterStepPassword';
+import { CHANGE_PASSWORD_STEP_KEYS } from './stepKeys';
+import type { ChangePasswordStepKey } from './stepKeys';
+import { useChangePasswordForm } from './useChangePasswordForm';
+import { useFormStepsOnBackHandler } from './useFormStepsOnBackHandler';
+
+export type ChangePasswordStepsFormProps = { onSubmit: (values: ChangePasswordValues) => void };
+
+const STEP_PAGES = { password: RegisterStepPassword, confirmPassword: RegisterStepConfirmPassword } as const;
+
+const pageLayout = (_data: unknown, index: number) => ({
+  length: REGISTER_STEP_WIDTH,
+  offset: REGISTER_STEP_WIDTH * index,
+  index,
+});
+
+/** The new password, then its confirmation; onSubmit gets both once the whole form is valid. */
+export function ChangePasswordStepsForm({ onSubmit }: ChangePasswordStepsFormProps) {
+  const form = useChangePasswordForm();
+  const listRef = useRef<FlatList<ChangePasswordStepKey>>(null);
+  const { currentPageIndex, onChangeViewableItem, onPressBackHandler } = useFormStepsOnBackHandler(listRef);
+  const headerOptions = useMemo(() => ({ onPressBack: onPressBackHandler }), [onPressBackHandler]);
+  useDefaultNavigationHeader(headerOptions);
+
+  const { handleSubmit } = form;
+  const onSubmitHandler = useCallback(
+    (stepKey: ChangePasswordStepKey) => {
+      const index = CHANGE_PASSWORD_STEP_KEYS.indexOf(stepKey);
+      if (index === CHANGE_PASSWORD_STEP_KEYS.length - 1) {
+        void handleSubmit((values) =>
+          onSubmit({ Password: values.Password, ConfirmPassword: values.ConfirmPassword }),
+        )();
+      } else {
+        listRef.current?.scrollToIndex({ index: index + 1, animated: true });
+      }
+    },
+    [handleSubmit, onSubmit],
+  );
+
+  return (
+    <FormProvider {...form}>
+      <FlatList
+        ref={listRef}
+        testID="change-password-steps"
+        data={CHANGE_PASSWORD_STEP_KEYS}
+        keyExtractor={(key) => key}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        getItemLayout={pageLayout}
+        onViewableItemsChanged={onChangeViewableItem}
+        renderItem={({ item, index }) => {
+          const Page = STEP_PAGES[item];
+          return <Page onSubmitHandler={onSubmitHandler} isCurrentPageFocused={currentPageIndex === index} />;
+        }}
+      />
+    </FormProvider>
+  );
+}
