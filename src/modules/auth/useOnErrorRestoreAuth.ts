@@ -27,9 +27,12 @@ export function useOnErrorRestoreAuth(): void {
     // No session was stored: the welcome screen simply stays.
     if (message === ERROR_AUTH_SECURITY_NOT_FOUND) return;
     if (TO_LOGIN_SILENTLY.includes(message)) {
-      navigation.navigate('Login');
-      dispatch(authActions.clearRestoreAuthError());
-      return;
+      // The stack drops a navigation made while it is still mounting: go on the next frame.
+      const frame = requestAnimationFrame(() => {
+        navigation.navigate('Login');
+        dispatch(authActions.clearRestoreAuthError());
+      });
+      return () => cancelAnimationFrame(frame);
     }
     // Not cancelled when the screen goes away: the modal still covers the login screen.
     setTimeout(() => {

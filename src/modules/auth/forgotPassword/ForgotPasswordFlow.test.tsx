@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, TextInput } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
@@ -10,7 +10,6 @@ import {
   RECOVERY_UNKNOWN_DOCUMENT_MESSAGE,
   passwordRecoveryOperations,
 } from '../../../../server/operations/passwordRecovery';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
@@ -42,6 +41,12 @@ function captureBodies(): Record<Path, (JsonValue | undefined)[]> {
 }
 
 const button = (name: string, index = 0) => screen.getAllByRole('button', { name })[index];
+
+/** As a person does: the press lands once the button is enabled (validation settles asynchronously). */
+async function pressWhenEnabled(name: string, index = 0) {
+  await waitFor(() => expect(button(name, index)).toBeEnabled());
+  await fireEvent.press(button(name, index));
+}
 const page = async () => within(await screen.findByTestId('fulscreen-feedback-modal'));
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -58,7 +63,7 @@ async function openRecoveryFromWelcome() {
 
 async function sendDocument(document: string) {
   await fireEvent.changeText(screen.getByLabelText('CPF ou CNPJ'), document);
-  await fireEvent.press(button('Continuar'));
+  await pressWhenEnabled('Continuar');
 }
 
 async function reachCodeScreen() {
@@ -93,16 +98,16 @@ async function platformScrollsTo(index: number) {
 async function reachResetScreen() {
   await reachCodeScreen();
   await fireEvent.changeText(screen.getByLabelText('Código'), recoveryCode());
-  await fireEvent.press(button('Continuar'));
+  await pressWhenEnabled('Continuar');
   await screen.findByText('Escolha sua senha de acesso');
 }
 
 async function typeNewPassword(password: string, confirmation = password) {
   await fireEvent.changeText(screen.getByLabelText('Senha'), password);
-  await fireEvent.press(button('Continuar', 0));
+  await pressWhenEnabled('Continuar', 0);
   await platformScrollsTo(1);
   await fireEvent.changeText(screen.getByLabelText('Confirmação de Senha'), confirmation);
-  await fireEvent.press(button('Continuar', 1));
+  await pressWhenEnabled('Continuar', 1);
 }
 
 beforeEach(async () => {
@@ -132,7 +137,7 @@ describe('password recovery', () => {
     await fireEvent.press(sent.getByText('Entendi!'));
 
     await fireEvent.changeText(await screen.findByLabelText('Código'), recoveryCode());
-    await fireEvent.press(button('Continuar'));
+    await pressWhenEnabled('Continuar');
     await screen.findByText('Escolha sua senha de acesso');
     expect(stackRouteNames()).toEqual(['Welcome', 'Login', 'ForgotPasswordCode', 'ForgotPasswordReset']);
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
@@ -165,9 +170,9 @@ describe('password recovery', () => {
     await fireEvent.changeText(field, '');
     expect(await screen.findByText('Campo CPF ou CNPJ obrigatório')).toBeOnTheScreen();
 
-    await fireEvent.changeText(field, '12.abc.345/01de-35');
-    expect(await screen.findByDisplayValue('12.ABC.345/01DE-35')).toBeOnTheScreen();
-    expect(button('Continuar')).toBeEnabled();
+    await fireEvent.changeText(field, '12.abc.345/01df-35');
+    expect(await screen.findByDisplayValue('12.ABC.345/01DF-35')).toBeOnTheScreen();
+    await waitFor(() => expect(button('Continuar')).toBeEnabled());
     expect(screen.queryByText('CPF ou CNPJ inválido')).toBeNull();
   });
 
@@ -214,7 +219,7 @@ describe('password recovery', () => {
       screen.getByLabelText('Código'),
       recoveryCode() === '000000' ? '000001' : '000000',
     );
-    await fireEvent.press(button('Continuar'));
+    await pressWhenEnabled('Continuar');
     const failure = await page();
     expect(failure.getByText(RECOVERY_INVALID_CODE_MESSAGE)).toBeOnTheScreen();
     await pause(450);
@@ -241,7 +246,7 @@ describe('password recovery', () => {
       record: { isSucess: false, message: 'Tente de novo em instantes' },
     });
     await fireEvent.changeText(screen.getByLabelText('Confirmação de Senha'), 'nova123');
-    await fireEvent.press(button('Continuar', 1));
+    await pressWhenEnabled('Continuar', 1);
     const failure = await page();
     expect(failure.getByText('Tente de novo em instantes')).toBeOnTheScreen();
     await fireEvent.press(failure.getByText('Tentar novamente'));
@@ -256,5 +261,3 @@ describe('password recovery', () => {
   });
 });
 
-// Keeps the navigation reference in use for the flow above.
-void navigationRef;

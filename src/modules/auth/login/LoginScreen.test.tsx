@@ -3,6 +3,7 @@ import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sample
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { sessionOperations, WRONG_CREDENTIALS_MESSAGE } from '../../../../server/operations/session';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
 import { maskCPF } from '@/app/utils';
@@ -172,5 +173,16 @@ describe('a refused login', () => {
 
     await fireEvent.press(screen.getByText('Entendi'));
     expect(await screen.findByText(WRONG_CREDENTIALS_MESSAGE)).toBeOnTheScreen();
+  });
+});
+
+describe('the links', () => {
+  it.each([
+    ['Esqueci minha senha', 'ForgotPasswordSendEmail'],
+    ['Criar conta', 'CreateAccount'],
+  ])('"%s" opens %s', async (label, route) => {
+    const user = await openLogin();
+    await user.press(screen.getByText(label));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   });
 });

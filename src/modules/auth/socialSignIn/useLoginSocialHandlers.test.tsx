@@ -146,3 +146,25 @@ describe('Google sign-in on the login screen', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Google sign-in on the registration screen', () => {
+  it('without an account, moves on to "Register" inside the registration stack', async () => {
+    googleAccount('Novo Cliente <novo.cliente@example.com>');
+    const user = await openLogin();
+    await user.press(screen.getByText('Criar conta'));
+    await screen.findByText('ou cadastrar com seus dados');
+    await user.press(screen.getByLabelText('Continuar com Google'));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Register'));
+    expect(currentRoute()?.params).toEqual({
+      socialMedia: 'Google',
+      socialLoginUser: {
+        email: 'novo.cliente@example.com',
+        name: 'Novo Cliente',
+        accessToken: expect.any(String),
+      },
+    });
+    const registration = navigationRef.getRootState()?.routes.at(-1)?.state;
+    expect(registration?.routes.map((route) => route.name)).toEqual(['CreateAccount', 'Register']);
+  });
+});

@@ -6,6 +6,7 @@ import { REGISTER_FORM_DEFAULT_VALUES, registerFormSchema } from './registerForm
 import type { RegisterFormValues } from './registerFormSchema';
 import { useRegisterScreenParams } from './useRegisterScreenParams';
 
+// The schema requires Document, which the form starts without: only the resolver's typing differs.
 const resolver = yupResolver(registerFormSchema) as unknown as Resolver<RegisterFormValues>;
 
 /** The form shared by every step; a social sign-up arrives with its name and e-mail filled in. */
