@@ -1,3 +1,4 @@
+import { ActivateCodeScreen } from '@/modules/auth/createAccount/activateCode/ActivateCodeScreen';
 import { HelpCenterScreen } from '@/modules/helpCenter/HelpCenterScreen';
 import { NotificationDetailScreen } from '@/modules/notifications/NotificationDetailScreen';
 import { ActiveOrDisable2FAScreen } from '@/modules/profile/activeOrDisable2FA/ActiveOrDisable2FAScreen';
@@ -20,4 +21,5 @@ export const MAIN_STACK_SCREENS: ScreenComponents<Omit<RootStackParamList, 'Bott
   PDFViewer: PDFViewerScreen,
   WebView: WebViewScreen,
   HelpCenter: HelpCenterScreen,
+  ActivateCode: ActivateCodeScreen,
 };

@@ -1,5 +1,6 @@
 import type { CreateAccountStackParamList } from '@/app/navigation/routes';
 import type { ScreenComponents } from '@/app/navigation/screenComponents';
+import { ActivateCodeScreen } from './activateCode/ActivateCodeScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { RegisterInvitedByScreen } from './invitedBy/RegisterInvitedByScreen';
 import { RegisterScreen } from './register/RegisterScreen';
@@ -10,5 +11,6 @@ export const CREATE_ACCOUNT_STACK_SCREENS: ScreenComponents<CreateAccountStackPa
   CreateAccount: CreateAccountScreen,
   Register: RegisterScreen,
   RegisterInvitedBy: RegisterInvitedByScreen,
+  ActivateCode: ActivateCodeScreen,
   TermsOfUse: TermsOfUseScreen,
 };

@@ -17,7 +17,7 @@ export type ForgotPasswordCodeFormProps = { document: string };
 
 /** The code e-mailed for the document; the field takes the focus whenever no feedback page is up. */
 export function ForgotPasswordCodeForm({ document }: ForgotPasswordCodeFormProps) {
-  const { control, handleSubmit, formState } = useForgotPasswordCodeForm();
+  const { control, handleSubmit } = useForgotPasswordCodeForm();
   const { field, fieldState } = useController({ control, name: 'code' });
   const { confirmCode, isLoading } = useForgotPasswordConfirmCode();
   const inputRef = useRef<TextInputHandle>(null);
@@ -49,7 +49,8 @@ export function ForgotPasswordCodeForm({ document }: ForgotPasswordCodeFormProps
       <RegisterAreaBottomButton>
         <Button
           isLoading={isLoading}
-          disabled={!formState.isDirty || !formState.isValid || isLoading}
+          // One field: its own state is the form's.
+          disabled={!fieldState.isDirty || fieldState.invalid || isLoading}
           onPress={() => void submit()}
           style={{ marginTop: dp(8) }}
         >

@@ -107,7 +107,7 @@ async function typeNewPassword(password: string, confirmation = password) {
   await pressWhenEnabled('Continuar', 0);
   await platformScrollsTo(1);
   await fireEvent.changeText(screen.getByLabelText('Confirmação de Senha'), confirmation);
-  await pressWhenEnabled('Continuar', 1);
+  if (confirmation === password) await pressWhenEnabled('Continuar', 1);
 }
 
 beforeEach(async () => {
@@ -170,8 +170,8 @@ describe('password recovery', () => {
     await fireEvent.changeText(field, '');
     expect(await screen.findByText('Campo CPF ou CNPJ obrigatório')).toBeOnTheScreen();
 
-    await fireEvent.changeText(field, '12.abc.345/01df-35');
-    expect(await screen.findByDisplayValue('12.ABC.345/01DF-35')).toBeOnTheScreen();
+    await fireEvent.changeText(field, '12.abc.345/01df-16');
+    expect(await screen.findByDisplayValue('12.ABC.345/01DF-16')).toBeOnTheScreen();
     await waitFor(() => expect(button('Continuar')).toBeEnabled());
     expect(screen.queryByText('CPF ou CNPJ inválido')).toBeNull();
   });
@@ -186,7 +186,7 @@ describe('password recovery', () => {
     expect(stackRouteNames().at(-1)).toBe('ForgotPasswordSendEmail');
     expect(screen.getByDisplayValue('111.444.777-35')).toBeOnTheScreen();
 
-    await fireEvent.press(failure.getByLabelText('Central de ajuda'));
+    await fireEvent.press(failure.getByLabelText('Falar com o suporte'));
     await screen.findByText('Central de ajuda');
     expect(stackRouteNames().at(-1)).toBe('HelpCenter');
   });
@@ -225,7 +225,9 @@ describe('password recovery', () => {
     await pause(450);
     expect(codeFocuses()).toBe(before);
 
-    await fireEvent.press(failure.getByText('Entendi'));
+    // Queried afresh: the overlay may have drawn the page anew meanwhile.
+    await fireEvent.press((await page()).getByText('Entendi'));
+    expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
     await pause(300);
     expect(codeFocuses()).toBe(before);
     await pause(150);
@@ -238,6 +240,8 @@ describe('password recovery', () => {
     await reachResetScreen();
     await typeNewPassword('nova123', 'nova124');
     expect(await screen.findByText('As Senhas não conferem')).toBeOnTheScreen();
+    expect(button('Continuar', 1)).toBeDisabled();
+    await fireEvent(screen.getByLabelText('Confirmação de Senha'), 'submitEditing');
     expect(bodies['Users/ResetPassword']).toEqual([]);
 
     server().faults.fail('Users/ResetPassword', {
@@ -247,17 +251,15 @@ describe('password recovery', () => {
     });
     await fireEvent.changeText(screen.getByLabelText('Confirmação de Senha'), 'nova123');
     await pressWhenEnabled('Continuar', 1);
-    const failure = await page();
-    expect(failure.getByText('Tente de novo em instantes')).toBeOnTheScreen();
-    await fireEvent.press(failure.getByText('Tentar novamente'));
+    expect((await page()).getByText('Tente de novo em instantes')).toBeOnTheScreen();
+    await fireEvent.press((await page()).getByText('Tentar novamente'));
 
-    const done = within(await screen.findByTestId('fulscreen-feedback-modal', {}, { timeout: 3000 }));
-    expect(await done.findByText('Sucesso!', {}, { timeout: 3000 })).toBeOnTheScreen();
+    // The failure page leaves first, so the outcome of the retry is what shows.
+    expect(await screen.findByText('Sucesso!', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(bodies['Users/ResetPassword']).toEqual([{ document: MASKED_CPF, newPassword: 'nova123' }]);
 
     // The close icon ends the flow as "Continuar" does.
-    await fireEvent.press(done.getByLabelText('Voltar'));
+    await fireEvent.press((await page()).getByLabelText('Voltar'));
     await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
   });
 });
-

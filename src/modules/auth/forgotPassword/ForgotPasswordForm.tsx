@@ -14,7 +14,7 @@ const FOCUS_DELAY = 400;
 
 /** The account's CPF or CNPJ, for which the reset code is sent. */
 export function ForgotPasswordForm() {
-  const { control, handleSubmit, formState } = useForgotPasswordSendEmailForm();
+  const { control, handleSubmit } = useForgotPasswordSendEmailForm();
   const { field, fieldState } = useController({ control, name: 'document' });
   const { sendEmail, isLoading } = useForgotPasswordSendEmail();
   const inputRef = useRef<TextInputHandle>(null);
@@ -35,7 +35,8 @@ export function ForgotPasswordForm() {
           {...cpfOrCnpjInputProps}
           maxLength={18}
           value={maskCpfOrCnpj(field.value)}
-          onChangeText={field.onChange}
+          // Letters are kept in capitals, as shown: the alphanumeric CNPJ is checked in capitals.
+          onChangeText={(text) => field.onChange(text.toUpperCase())}
           onBlur={field.onBlur}
           onSubmitEditing={() => void submit()}
         />
@@ -44,7 +45,8 @@ export function ForgotPasswordForm() {
       <RegisterAreaBottomButton>
         <Button
           isLoading={isLoading}
-          disabled={!formState.isDirty || !formState.isValid || isLoading}
+          // One field: its own state is the form's.
+          disabled={!fieldState.isDirty || fieldState.invalid || isLoading}
           onPress={() => void submit()}
           style={{ marginTop: dp(8) }}
         >

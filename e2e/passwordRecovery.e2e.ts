@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { SAMPLE_PEOPLE } from '../server/fixtures/people';
+import { SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts';
+import { SAMPLE_FAQ } from '../server/operations/helpCenter';
+import { lastCode } from '../server/operations/mailOutbox';
+import { RECOVERY_DONE_MESSAGE } from '../server/operations/passwordRecovery';
+import { openApp } from './harness';
+import type { AppSession } from './harness';
+
+const [ana] = SAMPLE_PEOPLE;
+const NEW_PASSWORD = 'nova123';
+const WAIT = { timeout: 20000 };
+
+let app: AppSession;
+before(async () => {
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** The one element with that exact text the user can see (screens below stay in the page). */
+const visibleText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The "Continuar" of the pager page holding the field with that label. */
+function continueBeside(page: Page, label: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByLabel(label, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'Continuar' }) })
+    .last()
+    .getByRole('button', { name: 'Continuar' });
+}
+
+test('from the login screen the chat icon opens the help centre with the server questions', async () => {
+  const { page } = app;
+  await visibleText(page, 'Já tenho conta').click(WAIT);
+  await visibleText(page, 'Fazer Login').waitFor(WAIT);
+  await page.getByLabel('Central de ajuda').filter({ visible: true }).click();
+  await visibleText(page, 'Central de ajuda').waitFor(WAIT);
+  await visibleText(page, SAMPLE_FAQ[0].title).waitFor(WAIT);
+  await visibleText(page, 'Ir para atendimento').waitFor(WAIT);
+  await page.getByLabel('Voltar').filter({ visible: true }).click();
+  await visibleText(page, 'Fazer Login').waitFor(WAIT);
+});
+
+test('"Esqueci minha senha" recovers the password with the e-mailed code and ends on the login screen', async () => {
+  const { page, server } = app;
+  await visibleText(page, 'Esqueci minha senha').click();
+  await visibleText(page, 'Informe seu CPF/CNPJ para recuperar sua senha').waitFor(WAIT);
+  const document = page.getByLabel('CPF ou CNPJ', { exact: true }).filter({ visible: true });
+  // Typed key by key, as a person does: the field keeps each masked edit.
+  await document.pressSequentially(ana.cpf);
+  assert.equal(await document.inputValue(), '391.827.465-91');
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
+
+  await visibleText(page, 'Successo').waitFor(WAIT);
+  await visibleText(page, 'Entendi!').click();
+  await visibleText(page, 'Informe o código de resete de senha que foi recebido no email.').waitFor(WAIT);
+  const code = lastCode(server.state, 'password-recovery', SAMPLE_USER.prepaid);
+  assert.match(code ?? '', /^\d{6}$/);
+  await page.getByLabel('Código', { exact: true }).filter({ visible: true }).pressSequentially(code ?? '');
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
+
+  await visibleText(page, 'Escolha sua senha de acesso').waitFor(WAIT);
+  await page.getByLabel('Senha', { exact: true }).filter({ visible: true }).pressSequentially(NEW_PASSWORD);
+  await continueBeside(page, 'Senha').click();
+  await visibleText(page, 'Repita sua senha de acesso').waitFor(WAIT);
+  await page.getByLabel('Confirmação de Senha', { exact: true }).pressSequentially(NEW_PASSWORD);
+  await continueBeside(page, 'Confirmação de Senha').click();
+
+  await visibleText(page, RECOVERY_DONE_MESSAGE).waitFor(WAIT);
+  assert.equal(await visibleText(page, 'Sucesso!').isVisible(), true);
+  await page.getByTestId('fulscreen-feedback-modal').getByRole('button', { name: 'Continuar' }).click();
+  await visibleText(page, 'Fazer Login').waitFor(WAIT);
+  assert.equal(server.state.accounts.checkPassword(SAMPLE_USER.prepaid, NEW_PASSWORD), true);
+  assert.equal(server.state.accounts.checkPassword(SAMPLE_USER.prepaid, SAMPLE_PASSWORD), false);
+});
+
+test('the new password signs in', async () => {
+  const { page } = app;
+  const login = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await login('CPF ou CNPJ').pressSequentially(ana.cpf);
+  await login('Senha').pressSequentially(NEW_PASSWORD);
+  await page.getByLabel('Entrar').filter({ visible: true }).click();
+  await page.getByRole('tab', { name: /Perfil/ }).waitFor(WAIT);
+  assert.deepEqual(app.problems, []);
+});
