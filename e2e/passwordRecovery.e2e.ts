@@ -62,7 +62,10 @@ test('"Esqueci minha senha" recovers the password with the e-mailed code and end
   await visibleText(page, 'Informe o código de resete de senha que foi recebido no email.').waitFor(WAIT);
   const code = lastCode(server.state, 'password-recovery', SAMPLE_USER.prepaid);
   assert.match(code ?? '', /^\d{6}$/);
-  await page.getByLabel('Código', { exact: true }).filter({ visible: true }).pressSequentially(code ?? '');
+  await page
+    .getByLabel('Código', { exact: true })
+    .filter({ visible: true })
+    .pressSequentially(code ?? '');
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
 
   await visibleText(page, 'Escolha sua senha de acesso').waitFor(WAIT);

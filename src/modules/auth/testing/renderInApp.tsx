@@ -73,16 +73,14 @@ export function renderStack(routes: TestRoute[]) {
 
 /** The names of the routes of the focused stack, bottom first. */
 export function stackRouteNames(): string[] {
-  const state = navigationRef.getRootState();
-  const walk = (routes: typeof state.routes, index: number): string[] => {
-    const route = routes[index];
-    const nested = route?.state;
-    if (nested?.routes && typeof nested.index === 'number') {
-      return walk(nested.routes as typeof state.routes, nested.index);
-    }
-    return routes.map((entry) => entry.name);
+  type Level = { routes: readonly { name: string; state?: Partial<Level> }[]; index?: number };
+  const walk = (level: Level): string[] => {
+    const nested = level.routes[level.index ?? 0]?.state;
+    if (nested?.routes && typeof nested.index === 'number') return walk(nested as Level);
+    return level.routes.map((route) => route.name);
   };
-  return walk(state.routes, state.index);
+  const root = navigationRef.isReady() ? (navigationRef.getRootState() as Level | undefined) : undefined;
+  return root ? walk(root) : [];
 }
 
 /** Lets timers, loopback requests and the cache's notifications run until check holds. */
