@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts';
 import { SAMPLE_FAQ } from '../server/operations/helpCenter';
@@ -8,6 +7,7 @@ import { lastCode } from '../server/operations/mailOutbox';
 import { RECOVERY_DONE_MESSAGE } from '../server/operations/passwordRecovery';
 import { openApp } from './harness';
 import type { AppSession } from './harness';
+import { continueBeside, visibleText } from './locators';
 
 const [ana] = SAMPLE_PEOPLE;
 const NEW_PASSWORD = 'nova123';
@@ -20,20 +20,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** The one element with that exact text the user can see (screens below stay in the page). */
-const visibleText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The "Continuar" of the pager page holding the field with that label. */
-function continueBeside(page: Page, label: string): Locator {
-  return page
-    .locator('div')
-    .filter({ has: page.getByLabel(label, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Continuar' }) })
-    .last()
-    .getByRole('button', { name: 'Continuar' });
-}
 
 test('from the login screen the chat icon opens the help centre with the server questions', async () => {
   const { page } = app;

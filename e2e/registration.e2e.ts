@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { lastCode } from '../server/operations/mailOutbox';
 import { openApp } from './harness';
 import type { AppSession } from './harness';
+import { continueBeside, visibleText } from './locators';
 
 const NEW_ACCOUNT = {
   cpf: '52998224725',
@@ -21,20 +22,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** The one element with that exact text the user can see (screens below stay in the page). */
-const visibleText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The "Continuar" of the registration page holding the field with that label. */
-function continueBeside(page: Page, label: string): Locator {
-  return page
-    .locator('div')
-    .filter({ has: page.getByLabel(label, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Continuar' }) })
-    .last()
-    .getByRole('button', { name: 'Continuar' });
-}
 
 async function typeStep(page: Page, label: string, text: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true });

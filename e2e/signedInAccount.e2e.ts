@@ -6,6 +6,7 @@ import { SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts'
 import { notificationsOf, notificationsSlot } from '../server/operations/notifications';
 import { openApp } from './harness';
 import type { AppSession } from './harness';
+import { continueBeside } from './locators';
 
 const [ana] = SAMPLE_PEOPLE;
 const COMPANY_DOCUMENT = '41938206000144';
@@ -87,9 +88,9 @@ test('the password changes from the profile, and the next sign-in takes the new 
   await text(page, 'Alterar senha').click();
   // Two pages side by side, each with its own "Continuar".
   await page.getByLabel('Senha', { exact: true }).fill(NEW_PASSWORD);
-  await text(page, 'Continuar').first().click();
-  await page.getByLabel('Confirmação de Senha').fill(NEW_PASSWORD);
-  await text(page, 'Continuar').last().click();
+  await continueBeside(page, 'Senha').click();
+  await page.getByLabel('Confirmação de Senha', { exact: true }).fill(NEW_PASSWORD);
+  await continueBeside(page, 'Confirmação de Senha').click();
   await text(page, 'Senha alterada com sucesso!').waitFor({ timeout: TIMEOUT });
   await topmost(page, 'Fechar').click();
 
