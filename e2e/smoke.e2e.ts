@@ -23,3 +23,28 @@ test('a cold start shows the welcome screen, the splash goes away and the consol
   await page.waitForLoadState('networkidle');
   assert.deepEqual(app.problems, []);
 });
+
+test('every theme font and the icon font is declared and loads', async () => {
+  const families = [
+    'Inter-Regular',
+    'Inter-Medium',
+    'Inter-SemiBold',
+    'Inter-Bold',
+    'Baloo2-Regular',
+    'Baloo2-Medium',
+    'Baloo2-SemiBold',
+    'Baloo2-Bold',
+    'vorn-icons',
+  ];
+  // The browser fetches a declared face on first use: load each one and read its status.
+  const statuses = await app.page.evaluate(async (names) => {
+    const out: Record<string, string> = {};
+    for (const name of names) {
+      const faces = await document.fonts.load(`12px "${name}"`).catch(() => []);
+      out[name] = faces.length > 0 ? faces[0].status : 'missing';
+    }
+    return out;
+  }, families);
+  for (const family of families) assert.equal(statuses[family], 'loaded', family);
+  assert.deepEqual(app.problems, []);
+});
