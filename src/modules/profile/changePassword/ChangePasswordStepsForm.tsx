@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
-import { REGISTER_STEP_WIDTH } from '@/modules/auth/createAccount/RegisterStepContainer';
+import { StepsPager } from '@/modules/auth/createAccount/StepsPager';
 import type { ChangePasswordValues } from '../types';
 import { RegisterStepConfirmPassword } from './RegisterStepConfirmPassword';
 import { RegisterStepPassword } from './RegisterStepPassword';
@@ -14,12 +14,6 @@ import { useFormStepsOnBackHandler } from './useFormStepsOnBackHandler';
 export type ChangePasswordStepsFormProps = { onSubmit: (values: ChangePasswordValues) => void };
 
 const STEP_PAGES = { password: RegisterStepPassword, confirmPassword: RegisterStepConfirmPassword } as const;
-
-const pageLayout = (_data: unknown, index: number) => ({
-  length: REGISTER_STEP_WIDTH,
-  offset: REGISTER_STEP_WIDTH * index,
-  index,
-});
 
 /** The new password, then its confirmation; onSubmit gets both once the whole form is valid. */
 export function ChangePasswordStepsForm({ onSubmit }: ChangePasswordStepsFormProps) {
@@ -46,19 +40,12 @@ export function ChangePasswordStepsForm({ onSubmit }: ChangePasswordStepsFormPro
 
   return (
     <FormProvider {...form}>
-      <FlatList
-        ref={listRef}
+      <StepsPager
+        listRef={listRef}
         testID="change-password-steps"
-        data={CHANGE_PASSWORD_STEP_KEYS}
-        keyExtractor={(key) => key}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        getItemLayout={pageLayout}
+        steps={CHANGE_PASSWORD_STEP_KEYS}
         onViewableItemsChanged={onChangeViewableItem}
-        renderItem={({ item, index }) => {
+        renderStep={(item, index) => {
           const Page = STEP_PAGES[item];
           return <Page onSubmitHandler={onSubmitHandler} isCurrentPageFocused={currentPageIndex === index} />;
         }}

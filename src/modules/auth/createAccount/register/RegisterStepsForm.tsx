@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { CreateAccountStackParamList } from '@/app/navigation/routes';
 import { RegisterStepConfirmPassword } from '@/modules/profile/changePassword/RegisterStepConfirmPassword';
 import { RegisterStepPassword } from '@/modules/profile/changePassword/RegisterStepPassword';
 import { useFormStepsOnBackHandler } from '@/modules/profile/changePassword/useFormStepsOnBackHandler';
-import { REGISTER_STEP_WIDTH } from '../RegisterStepContainer';
+import { StepsPager } from '../StepsPager';
 import { RegisterStepCpfOrCnpj } from './RegisterStepCpfOrCnpj';
 import { RegisterStepEmail } from './RegisterStepEmail';
 import { RegisterStepFullName } from './RegisterStepFullName';
@@ -28,12 +28,6 @@ const STEP_PAGES: Record<RegisterStepKey, ComponentType<RegisterStepProps>> = {
   password: RegisterStepPassword,
   confirmPassword: RegisterStepConfirmPassword,
 };
-
-const pageLayout = (_data: unknown, index: number) => ({
-  length: REGISTER_STEP_WIDTH,
-  offset: REGISTER_STEP_WIDTH * index,
-  index,
-});
 
 /** The registration's one-field pages; the last one hands the values to the referral question. */
 export function RegisterStepsForm() {
@@ -65,19 +59,12 @@ export function RegisterStepsForm() {
 
   return (
     <FormProvider {...form}>
-      <FlatList
-        ref={listRef}
+      <StepsPager
+        listRef={listRef}
         testID="register-steps"
-        data={steps}
-        keyExtractor={(key) => key}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        getItemLayout={pageLayout}
+        steps={steps}
         onViewableItemsChanged={onChangeViewableItem}
-        renderItem={({ item }) => {
+        renderStep={(item) => {
           const Page = STEP_PAGES[item];
           return (
             <Page
