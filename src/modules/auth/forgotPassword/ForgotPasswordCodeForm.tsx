@@ -3,13 +3,11 @@ import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 import { selectFulScreenFeedbackModal } from '@/app/modals/modalsSelectors';
 import { useAppSelector } from '@/app/store/hooks';
-import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
-import { RegisterAreaBottomButton } from '../createAccount/RegisterAreaBottomButton';
 import { useForgotPasswordCodeForm } from './useForgotPasswordCodeForm';
 import { useForgotPasswordConfirmCode } from './useForgotPasswordConfirmCode';
+import { StepContinueButton } from '@/modules/auth/createAccount/StepContinueButton';
 
 const FOCUS_DELAY = 400;
 
@@ -46,17 +44,12 @@ export function ForgotPasswordCodeForm({ document }: ForgotPasswordCodeFormProps
         />
         <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
       </FormControl>
-      <RegisterAreaBottomButton>
-        <Button
-          isLoading={isLoading}
-          // One field: its own state is the form's.
-          disabled={!fieldState.isDirty || fieldState.invalid || isLoading}
-          onPress={() => void submit()}
-          style={{ marginTop: dp(8) }}
-        >
-          Continuar
-        </Button>
-      </RegisterAreaBottomButton>
+      {/* One field: its own state is the form's. */}
+      <StepContinueButton
+        isLoading={isLoading}
+        disabled={!fieldState.isDirty || fieldState.invalid || isLoading}
+        onPress={() => void submit()}
+      />
     </View>
   );
 }

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import { View } from 'react-native';
-import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
-import { RegisterAreaBottomButton } from '../createAccount/RegisterAreaBottomButton';
 import { useForgotPasswordSendEmail } from './useForgotPasswordSendEmail';
 import { useForgotPasswordSendEmailForm } from './useForgotPasswordSendEmailForm';
+import { StepContinueButton } from '@/modules/auth/createAccount/StepContinueButton';
 
 const FOCUS_DELAY = 400;
 
@@ -42,17 +40,12 @@ export function ForgotPasswordForm() {
         />
         <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
       </FormControl>
-      <RegisterAreaBottomButton>
-        <Button
-          isLoading={isLoading}
-          // One field: its own state is the form's.
-          disabled={!fieldState.isDirty || fieldState.invalid || isLoading}
-          onPress={() => void submit()}
-          style={{ marginTop: dp(8) }}
-        >
-          Continuar
-        </Button>
-      </RegisterAreaBottomButton>
+      {/* One field: its own state is the form's. */}
+      <StepContinueButton
+        isLoading={isLoading}
+        disabled={!fieldState.isDirty || fieldState.invalid || isLoading}
+        onPress={() => void submit()}
+      />
     </View>
   );
 }

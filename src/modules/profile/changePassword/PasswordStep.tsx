@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
 import { FormControl, FormDescription, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { clearPassword } from '@/app/utils';
-import { RegisterAreaBottomButton } from '@/modules/auth/createAccount/RegisterAreaBottomButton';
 import { RegisterStepContainer } from '@/modules/auth/createAccount/RegisterStepContainer';
 import type { ChangePasswordValues } from '../types';
 import type { ChangePasswordStepKey } from './stepKeys';
 import { useRegisterOnSubmitHandler } from './useRegisterOnSubmitHandler';
+import { StepContinueButton } from '@/modules/auth/createAccount/StepContinueButton';
 
 /** What every step page of a pager is given. */
 export type StepPageProps = {
@@ -72,15 +70,7 @@ export function PasswordStep({
         />
         <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
       </FormControl>
-      <RegisterAreaBottomButton>
-        <Button
-          disabled={!fieldState.isDirty || fieldState.invalid}
-          onPress={onContinue}
-          style={{ marginTop: dp(8) }}
-        >
-          Continuar
-        </Button>
-      </RegisterAreaBottomButton>
+      <StepContinueButton disabled={!fieldState.isDirty || fieldState.invalid} onPress={onContinue} />
     </RegisterStepContainer>
   );
 }

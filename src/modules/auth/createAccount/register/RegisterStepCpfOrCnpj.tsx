@@ -1,14 +1,12 @@
 import { useController, useFormContext } from 'react-hook-form';
-import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
 import { FormControl, FormDescription, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
 import { cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
 import { useRegisterOnSubmitHandler } from '@/modules/profile/changePassword/useRegisterOnSubmitHandler';
-import { RegisterAreaBottomButton } from '../RegisterAreaBottomButton';
 import { RegisterStepContainer } from '../RegisterStepContainer';
 import type { RegisterFormValues } from './registerFormSchema';
 import type { RegisterStepProps } from './RegisterStepProps';
 import { useFocusWhenCurrentPage } from './useFocusWhenCurrentPage';
+import { StepContinueButton } from '../StepContinueButton';
 
 export function RegisterStepCpfOrCnpj({ isCurrentPageFocused, onSubmitHandler }: RegisterStepProps) {
   const { control } = useFormContext<RegisterFormValues>();
@@ -40,15 +38,7 @@ export function RegisterStepCpfOrCnpj({ isCurrentPageFocused, onSubmitHandler }:
         />
         <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
       </FormControl>
-      <RegisterAreaBottomButton>
-        <Button
-          disabled={!fieldState.isDirty || fieldState.invalid}
-          onPress={onContinue}
-          style={{ marginTop: dp(8) }}
-        >
-          Continuar
-        </Button>
-      </RegisterAreaBottomButton>
+      <StepContinueButton disabled={!fieldState.isDirty || fieldState.invalid} onPress={onContinue} />
     </RegisterStepContainer>
   );
 }

@@ -1,14 +1,12 @@
 import { useController, useFormContext, useWatch } from 'react-hook-form';
-import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
 import { FormControl, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
 import { isValidCNPJ } from '@/app/utils';
 import { useRegisterOnSubmitHandler } from '@/modules/profile/changePassword/useRegisterOnSubmitHandler';
-import { RegisterAreaBottomButton } from '../RegisterAreaBottomButton';
 import { RegisterStepContainer } from '../RegisterStepContainer';
 import type { RegisterFormValues } from './registerFormSchema';
 import type { RegisterStepProps } from './RegisterStepProps';
 import { useFocusWhenCurrentPage } from './useFocusWhenCurrentPage';
+import { StepContinueButton } from '../StepContinueButton';
 
 const MIN_NAME_LENGTH = 3;
 
@@ -43,15 +41,10 @@ export function RegisterStepFullName({ isCurrentPageFocused, onSubmitHandler }: 
         />
         <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
       </FormControl>
-      <RegisterAreaBottomButton>
-        <Button
-          disabled={name.length < MIN_NAME_LENGTH || fieldState.invalid}
-          onPress={onContinue}
-          style={{ marginTop: dp(8) }}
-        >
-          Continuar
-        </Button>
-      </RegisterAreaBottomButton>
+      <StepContinueButton
+        disabled={name.length < MIN_NAME_LENGTH || fieldState.invalid}
+        onPress={onContinue}
+      />
     </RegisterStepContainer>
   );
 }
