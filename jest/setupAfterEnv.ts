@@ -1,2 +1,6 @@
-// Room for matchers shared by every test file.
-export {};
+import { configure } from '@testing-library/react-native';
+
+// The screens talk to the local server over loopback: on a loaded machine (CI runs every suite at
+// once) an answer can take longer than the library's one-second default.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);

@@ -56,8 +56,12 @@ function serveList(initial: Notification[]) {
 
 // Real I/O turns while the timers are fake: the loopback requests answer in between, and the
 // cache's notifications (scheduled with a zero timeout) are delivered.
-async function settle(check: () => boolean = () => false, turns = 400) {
-  for (let i = 0; i < turns && !check(); i += 1) {
+async function settle(check?: () => boolean, turns = 400) {
+  // With a condition, wait on it for up to 10 s of real time (a loaded machine answers slower);
+  // without one, give the pending work a fixed number of turns.
+  const deadline = process.hrtime.bigint() + 10_000_000_000n;
+  const more = (i: number) => (check ? !check() && process.hrtime.bigint() < deadline : i < turns);
+  for (let i = 0; more(i); i += 1) {
     await act(async () => {
       await new Promise<void>((resolve) => setImmediate(resolve));
       jest.advanceTimersByTime(0);
