@@ -126,6 +126,8 @@ describe('HelpCenterScreen: questions', () => {
           kind: 'status',
           status: 400,
           record: { isSucess: false, message: 'Central indisponível' },
+          // every read fails, also one still on its way from the test before
+          times: 10,
         }),
       'Central indisponível',
       undefined,
