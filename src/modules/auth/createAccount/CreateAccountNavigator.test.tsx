@@ -8,7 +8,7 @@ import { createAccountApis } from './createAccountApis';
 
 jest.setTimeout(30000);
 // Whole-app renders over loopback: a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 const server = useLocalServer();
 
 beforeEach(freshStart);

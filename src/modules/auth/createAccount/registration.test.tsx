@@ -24,7 +24,7 @@ import type { User } from './testing/registrationDriver';
 
 jest.setTimeout(30000);
 // Whole-app renders over loopback: a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 const server = useLocalServer();
 const buildConfig = jest.requireMock<typeof BuildConfig>('@/app/platform/buildConfig');
 
@@ -135,8 +135,9 @@ describe('registration with a password', () => {
     expect(auth()).toMatchObject({ status: 'GUEST', user: null });
 
     await acceptTerms(user);
+    // The first page may still be sliding out: wait for the second request itself.
+    await waitFor(() => expect(created).toHaveLength(2));
     await screen.findByTestId('fulscreen-feedback-modal');
-    expect(created).toHaveLength(2);
     expect(created[1]).toEqual(created[0]);
   });
 

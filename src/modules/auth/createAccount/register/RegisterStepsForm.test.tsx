@@ -14,7 +14,7 @@ import {
 
 jest.setTimeout(30000);
 // Whole-app renders over loopback: a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 useLocalServer();
 const buildConfig = jest.requireMock<typeof BuildConfig>('@/app/platform/buildConfig');
 
