@@ -1,4 +1,10 @@
 import { ActivateCodeScreen } from '@/modules/auth/createAccount/activateCode/ActivateCodeScreen';
+import {
+  AddCreditCardScreen,
+  ConfirmDeleteCreditCardScreen,
+  CreditCardsScreen,
+  FinancialScreen,
+} from '@/modules/financial';
 import { HelpCenterScreen } from '@/modules/helpCenter/HelpCenterScreen';
 import { NotificationDetailScreen } from '@/modules/notifications/NotificationDetailScreen';
 import { ActiveOrDisable2FAScreen } from '@/modules/profile/activeOrDisable2FA/ActiveOrDisable2FAScreen';
@@ -22,4 +28,8 @@ export const MAIN_STACK_SCREENS: ScreenComponents<Omit<RootStackParamList, 'Bott
   WebView: WebViewScreen,
   HelpCenter: HelpCenterScreen,
   ActivateCode: ActivateCodeScreen,
+  Financial: FinancialScreen,
+  CreditCards: CreditCardsScreen,
+  AddCreditCard: AddCreditCardScreen,
+  ConfirmDeleteCreditCard: ConfirmDeleteCreditCardScreen,
 };

@@ -1,0 +1,16 @@
+export { FinancialScreen } from './FinancialScreen';
+export { CreditCardsScreen } from './creditCards/CreditCardsScreen';
+export { AddCreditCardScreen } from './creditCards/AddCreditCardScreen';
+export { ConfirmDeleteCreditCardScreen } from './creditCards/ConfirmDeleteCreditCardScreen';
+export { useCreditCards } from './creditCards/useCreditCards';
+export { AddedCreditCard } from './components/AddedCreditCard';
+export { BalanceInAccount } from './components/BalanceInAccount';
+export { ButtonSelectPayment } from './components/ButtonSelectPayment';
+export { OtherPaymentFormCard } from './components/OtherPaymentFormCard';
+export { useWalletBalance } from './useWalletBalance';
+export { financialApis } from './financialApis';
+export { WALLET_BALANCE_KEY, CREDIT_CARDS_QUERY_KEY } from './cacheKeys';
+export { MINIMUM_VALUE_PIX, DEFAULT_CREDIT_CARD_ID_BALANCE } from './constants';
+export * from './store';
+export { CreditIdType } from './types';
+export type * from './types';
