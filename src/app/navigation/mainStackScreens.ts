@@ -4,6 +4,8 @@ import {
   ConfirmDeleteCreditCardScreen,
   CreditCardsScreen,
   FinancialScreen,
+  GeneratePixScreen,
+  PaymentPixScreen,
 } from '@/modules/financial';
 import { HelpCenterScreen } from '@/modules/helpCenter/HelpCenterScreen';
 import { NotificationDetailScreen } from '@/modules/notifications/NotificationDetailScreen';
@@ -32,4 +34,6 @@ export const MAIN_STACK_SCREENS: ScreenComponents<Omit<RootStackParamList, 'Bott
   CreditCards: CreditCardsScreen,
   AddCreditCard: AddCreditCardScreen,
   ConfirmDeleteCreditCard: ConfirmDeleteCreditCardScreen,
+  GeneratePix: GeneratePixScreen,
+  PaymentPix: PaymentPixScreen,
 };

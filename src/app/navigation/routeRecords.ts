@@ -101,11 +101,8 @@ export type VehiclePickerType = 'FIPE' | 'TECHNICAL_SHEET';
 /** A picked item's code when it carries one, otherwise its label. */
 export type VehiclePickerValue = string | number;
 
-/** Where a PIX charge came from, deciding what follows its payment. */
-export type PixFlow = string;
-
-/** A created PIX charge; monetary_amount is in whole centavos. */
-export type GeneratedPix = ServerRecord & { monetary_amount?: number };
+/** Where a PIX charge came from, and a created charge: the wallet's own records. */
+export type { GeneratedPix, PixFlow } from '@/modules/financial/types';
 
 /** 1 zero-km offers, 2 pre-owned offers. */
 export type VehicleTransferOffersTypeId = 1 | 2;
