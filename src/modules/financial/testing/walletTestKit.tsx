@@ -34,9 +34,13 @@ const WALLET_SCREENS: Record<string, ComponentType<object>> = {
 };
 
 /** The wallet's screens under a stand-in first screen, which the test leaves from. */
-export async function renderWallet(first: ComponentType<object>, extra: TestRoute[] = []) {
-  await renderStack([
-    { name: 'Opener', component: first },
+export async function renderWallet(
+  first: ComponentType<object>,
+  extra: TestRoute[] = [],
+  firstName = 'Opener',
+) {
+  return renderStack([
+    { name: firstName, component: first },
     ...Object.entries(WALLET_SCREENS).map(([name, component]) => ({ name, component })),
     ...extra,
   ]);
