@@ -10,19 +10,12 @@ import type { BalanceRechargeCampaignConfig } from '@/app/ui/balanceRechargeCamp
 import { pressFeedbackButton, stackRouteNames } from '@/modules/auth/testing/renderInApp';
 import { useAppOnLocalServer } from '@/modules/auth/testing/startApp';
 import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
-import { GeneratePixScreen } from './GeneratePixScreen';
-import { PaymentPixScreen } from './PaymentPixScreen';
 
 const server = useAppOnLocalServer();
 
 function Tabs() {
   return <Text>abas</Text>;
 }
-
-const PIX_ROUTES = [
-  { name: 'GeneratePix', component: GeneratePixScreen },
-  { name: 'PaymentPix', component: PaymentPixScreen },
-];
 
 /** Serves an operation as it is and keeps the bodies it receives. */
 function capture(path: string): JsonRecord[] {
@@ -56,7 +49,7 @@ function sheetOnClose(element: unknown): () => void {
 async function openGeneratePix(params: object = { flow: 'financial' }) {
   await signIn(WALLET_USERS.prepaid);
   // The first route stands for the tabs, where the wallet flows end.
-  await renderWallet(Tabs, PIX_ROUTES, 'BottomTabsNavigator');
+  await renderWallet(Tabs, [], 'BottomTabsNavigator');
   await screen.findByText('abas');
   await openRoute('GeneratePix', params as never);
   await screen.findByText('Informe o valor e adicione ao seu saldo');

@@ -9,8 +9,6 @@ import { dp } from '@/app/theme';
 import { stackRouteNames } from '@/modules/auth/testing/renderInApp';
 import { useAppOnLocalServer } from '@/modules/auth/testing/startApp';
 import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
-import { GeneratePixScreen } from './GeneratePixScreen';
-import { PaymentPixScreen } from './PaymentPixScreen';
 import { PIX_CHECK_INTERVAL } from './useFetchPix';
 
 const server = useAppOnLocalServer();
@@ -53,14 +51,7 @@ async function openPayment() {
     .find((entry) => entry.name === 'showCupomDesconto');
   if (flag) flag.valueTyped = false;
   await signIn(WALLET_USERS.prepaid);
-  await renderWallet(
-    Tabs,
-    [
-      { name: 'GeneratePix', component: GeneratePixScreen },
-      { name: 'PaymentPix', component: PaymentPixScreen },
-    ],
-    'BottomTabsNavigator',
-  );
+  await renderWallet(Tabs, [], 'BottomTabsNavigator');
   await screen.findByText('abas');
   await openRoute('GeneratePix', { flow: 'financial' });
   await fireEvent.changeText(await screen.findByLabelText('Valor'), '5000');

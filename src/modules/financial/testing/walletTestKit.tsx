@@ -12,6 +12,8 @@ import { AddCreditCardScreen } from '../creditCards/AddCreditCardScreen';
 import { ConfirmDeleteCreditCardScreen } from '../creditCards/ConfirmDeleteCreditCardScreen';
 import { CreditCardsScreen } from '../creditCards/CreditCardsScreen';
 import { FinancialScreen } from '../FinancialScreen';
+import { GeneratePixScreen } from '../pix/GeneratePixScreen';
+import { PaymentPixScreen } from '../pix/PaymentPixScreen';
 
 const [ana, carlos] = SAMPLE_PEOPLE;
 
@@ -31,6 +33,8 @@ const WALLET_SCREENS: Record<string, ComponentType<object>> = {
   CreditCards: CreditCardsScreen,
   AddCreditCard: AddCreditCardScreen,
   ConfirmDeleteCreditCard: ConfirmDeleteCreditCardScreen,
+  GeneratePix: GeneratePixScreen,
+  PaymentPix: PaymentPixScreen,
 };
 
 /** The wallet's screens under a stand-in first screen, which the test leaves from. */
