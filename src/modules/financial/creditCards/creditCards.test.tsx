@@ -212,6 +212,9 @@ describe('adding a card', () => {
     const bodies = captureAddBodies();
     await openAddForm();
     await type(VALID);
+    // Every card field is masked in session replays.
+    const masked = within(screen.getByTestId('replay-mask'));
+    for (const label of Object.values(LABELS)) expect(masked.getByLabelText(label)).toBeOnTheScreen();
     expect(screen.getByLabelText(LABELS.number)).toHaveDisplayValue('4111 1111 1111 1111');
     expect(screen.getByLabelText(LABELS.expirationDate)).toHaveDisplayValue('01/2030');
     expect(screen.getByLabelText(LABELS.birthday)).toHaveDisplayValue('14/03/1988');
