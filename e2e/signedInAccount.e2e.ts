@@ -6,7 +6,7 @@ import { SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts'
 import { notificationsOf, notificationsSlot } from '../server/operations/notifications';
 import { openApp } from './harness';
 import type { AppSession } from './harness';
-import { continueBeside } from './locators';
+import { continueBeside, signInFromWelcome } from './locators';
 
 const [ana] = SAMPLE_PEOPLE;
 const COMPANY_DOCUMENT = '41938206000144';
@@ -26,13 +26,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 // The global pages and dialogs draw over the screens below, which stay in the page: the last match is on top.
 const topmost = (page: Page, value: string) => text(page, value).last();
 
-async function signIn(page: Page, document: string, password: string) {
-  await text(page, 'Já tenho conta').click({ timeout: TIMEOUT });
-  await page.getByLabel('CPF ou CNPJ').fill(document);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByLabel('Entrar').click();
-  await text(page, 'Perfil').last().waitFor({ timeout: TIMEOUT });
-}
+const signIn = signInFromWelcome;
 
 async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: /Perfil/ }).click();
@@ -45,7 +39,7 @@ async function signOut(page: Page) {
   await text(page, 'Já tenho conta').waitFor({ timeout: TIMEOUT });
 }
 
-test('a sample account signs in from "Welcome" and sees its two tabs', async () => {
+test('a sample account signs in from "Welcome" and sees its tabs', async () => {
   const { page } = app;
   await signIn(page, ana.cpf, SAMPLE_PASSWORD);
   for (const tab of ['Notificações', 'Perfil']) {
