@@ -77,10 +77,12 @@ function answerLogo(): string {
 }
 
 async function nodeRounds(buildConfig: Record<string, string>, input: RoundsInput) {
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vorn-bench-')), 'clientRounds.cjs');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorn-bench-'));
+  const file = path.join(dir, 'clientRounds.cjs');
   fs.writeFileSync(file, await bundleClientRounds('node'));
   (globalThis as Record<string, unknown>).__VORN_BENCH_BUILD_CONFIG__ = buildConfig;
   const client = createRequire(file)(file) as ClientModule;
+  fs.rmSync(dir, { recursive: true, force: true });
   return { cipher: client.cipherName(), figures: await client.measureRounds(input) };
 }
 
