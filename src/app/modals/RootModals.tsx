@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/app/store/hooks';
-import { BalanceRechargeDetailsCampaignModal } from '@/app/ui/balanceRechargeCampaign/BalanceRechargeDetailsCampaignModal';
-import { BalanceRechargeSuccesfulCampaignModal } from '@/app/ui/balanceRechargeCampaign/BalanceRechargeSuccesfulCampaignModal';
+import { BalanceRechargeDetailsCampaignModal } from './balanceRechargeCampaign/BalanceRechargeDetailsCampaignModal';
+import { BalanceRechargeSuccesfulCampaignModal } from './balanceRechargeCampaign/BalanceRechargeSuccesfulCampaignModal';
 import { FulScreenFeedbackModal } from './FulScreenFeedbackModal';
 import { FulScreenFeedbackModalV2 } from './FulScreenFeedbackModalV2';
 import { FulScreenLoadingModal } from './FulScreenLoadingModal';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useModalHideKeyboardWhenVisible } from '@/app/modals/useModalHideKeyboardWhenVisible';
+import { useModalHideKeyboardWhenVisible } from '@/app/ui/keyboard/useModalHideKeyboardWhenVisible';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
-import { Button, DefaultStatusBar, Description, Title, useAppTheme } from '@/app/ui';
+import { Button, Description, Title, useAppTheme } from '@/app/ui';
+import { DefaultStatusBar } from '@/app/navigation/DefaultStatusBar';
 import { HandshakeSVG } from '@/modules/friendCashback/assets/HandshakeSVG';
 
 export type HasFriendCashbackConfirmModalProps = {

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
+import { authSelectors } from '@/app/auth/authSelectors';
 import { PageView } from '@/app/platform/webView';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
-import { BannerAd } from '../bannerAd/BannerAd';
+import { BannerAd } from '@/app/ui/bannerAd/BannerAd';
+import { useAppSelector } from '@/app/store/hooks';
 import { fixHttpUrl } from './fixHttpUrl';
 import { LineProgress } from './LineProgress';
 
@@ -20,6 +22,7 @@ const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 /** A web page with a progress bar while it loads and an optional banner. */
 export function WebView({ url, adId }: WebViewProps) {
+  const showAds = useAppSelector(authSelectors.selectShowAds);
   useDefaultNavigationHeader(HEADER_OPTIONS);
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState(0);
@@ -50,7 +53,7 @@ export function WebView({ url, adId }: WebViewProps) {
           </View>
         ) : null}
       </View>
-      {adId ? <BannerAd adId={adId} /> : null}
+      {adId ? <BannerAd adId={adId} showAds={showAds} /> : null}
     </View>
   );
 }

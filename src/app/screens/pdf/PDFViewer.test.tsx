@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { showFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { KitTestShell, renderInStack, waitFor } from '../testing/kitTestShell';
+import { KitTestShell, renderInStack, waitFor } from '@/app/ui/testing/kitTestShell';
 import { PDFViewerScreen } from './PDFViewerScreen';
 import { PDFViewer } from './PDFViewer';
 

@@ -6,7 +6,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { renderInStack, waitFor } from '../testing/kitTestShell';
+import { renderInStack, waitFor } from '@/app/ui/testing/kitTestShell';
 import { PDFViewerScreen } from './PDFViewerScreen';
 import { usePDFVisualizeOrShare } from './usePDFVisualizeOrShare';
 import type { UsePDFVisualizeOrShareParams } from './usePDFVisualizeOrShare';

@@ -4,8 +4,8 @@ import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal'
 import { PdfDocumentView } from '@/app/platform/pdfView';
 import type { PdfSourceKind } from '@/app/platform/pdfView';
 import { dp, screenPercentage } from '@/app/theme';
-import { EmptyState } from '../emptyState/EmptyState';
-import { useAppTheme } from '../useAppTheme';
+import { EmptyState } from '@/app/ui/emptyState/EmptyState';
+import { useAppTheme } from '@/app/ui/useAppTheme';
 
 export type PDFViewerProps = {
   /** A web address when it holds "http://" or "https://", else Base64 PDF data without a prefix. */

@@ -9,7 +9,7 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
 import { Theme } from '@/app/theme';
-import { renderInStack, signIn, waitFor } from '../testing/kitTestShell';
+import { renderInStack, signIn, waitFor } from '@/app/ui/testing/kitTestShell';
 import { LineProgress } from './LineProgress';
 import { WebViewScreen } from './WebViewScreen';
 

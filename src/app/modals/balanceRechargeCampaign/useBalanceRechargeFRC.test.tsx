@@ -8,7 +8,7 @@ import { REMOTE_CONFIG_CACHE } from '@/app/config/remoteConfig';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { KitTestShell, signIn, waitFor } from '../testing/kitTestShell';
+import { KitTestShell, signIn, waitFor } from '@/app/ui/testing/kitTestShell';
 import { isExpired } from './isExpired';
 import { lastShowBalanceRechargeDetailsKey } from './keys';
 import { campaignText, runningCampaign } from './testing';

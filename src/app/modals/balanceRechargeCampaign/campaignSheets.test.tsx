@@ -19,7 +19,7 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
 import { defaultTheme } from '@/app/theme';
-import { KitTestShell, signIn, waitFor } from '../testing/kitTestShell';
+import { KitTestShell, signIn, waitFor } from '@/app/ui/testing/kitTestShell';
 import { lastShowBalanceRechargeDetailsKey } from './keys';
 import { campaignText, runningCampaign } from './testing';
 import type { BalanceRechargeCampaign, BalanceRechargeCampaignConfig } from './types';

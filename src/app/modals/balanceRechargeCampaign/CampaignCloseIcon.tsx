@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 import { dp } from '@/app/theme';
-import { Icon } from '../icon/Icon';
-import { Touchable } from '../Touchable';
-import { useAppTheme } from '../useAppTheme';
+import { Icon } from '@/app/ui/icon/Icon';
+import { Touchable } from '@/app/ui/Touchable';
+import { useAppTheme } from '@/app/ui/useAppTheme';
 
 /** The sheets' white close icon, 16 design points from the top and from one side. */
 export function CampaignCloseIcon({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {

@@ -1,4 +1,4 @@
-import type { ButtonVariant } from '../Button';
+import type { ButtonVariant } from '@/app/ui/Button';
 
 export type BalanceRechargeCampaignDetails = {
   enabled: boolean;

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { dp } from '@/app/theme';
-import { useAppTheme } from '../useAppTheme';
+import { useAppTheme } from '@/app/ui/useAppTheme';
 
 export type LineProgressProps = {
   /** A percentage; clamped to 0 to 100. */

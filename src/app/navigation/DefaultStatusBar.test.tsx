@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import { Theme } from '@/app/theme';
-import { Button } from './Button';
+import { Button } from '@/app/ui/Button';
 import { DefaultStatusBar } from './DefaultStatusBar';
 
 const push = jest.spyOn(StatusBar, 'pushStackEntry');
