@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
 import { Button, Description, Title, useAppTheme } from '@/app/ui';
 import { DefaultStatusBar } from '@/app/navigation/DefaultStatusBar';
-import { HandshakeSVG } from '@/modules/friendCashback/assets/HandshakeSVG';
+import { HandshakeSVG } from '@/modules/friendCashback';
 
 export type HasFriendCashbackConfirmModalProps = {
   isOpen: boolean;

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { REGISTER_STEP_WIDTH } from './RegisterStepContainer';
 
-type StepsPagerProps<K extends string> = {
+export type StepsPagerProps<K extends string> = {
   listRef: RefObject<FlatList<K> | null>;
   steps: readonly K[];
   testID: string;

@@ -1,8 +1,8 @@
 import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Button } from '../Button';
 import { RegisterAreaBottomButton } from './RegisterAreaBottomButton';
 
-type StepContinueButtonProps = { disabled: boolean; onPress: () => void; isLoading?: boolean };
+export type StepContinueButtonProps = { disabled: boolean; onPress: () => void; isLoading?: boolean };
 
 /** The "Continuar" at the bottom of a one-field step page. */
 export function StepContinueButton({ disabled, onPress, isLoading }: StepContinueButtonProps) {

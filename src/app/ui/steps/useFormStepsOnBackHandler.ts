@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { ViewToken } from 'react-native';
@@ -7,9 +6,11 @@ import { useSystemBackWhileFocused } from '@/app/platform/backKey';
 /** What the pager's list can do that the back handler needs. */
 export type StepsList = { scrollToIndex(params: { index: number; animated?: boolean }): void };
 
-/** The current page of a step pager and its back action: one page back, or off the screen from the first. */
-export function useFormStepsOnBackHandler(listRef: RefObject<StepsList | null>) {
-  const navigation = useNavigation();
+/**
+ * The current page of a step pager and its back action: one page back, or, from the first page,
+ * onLeave (the screen's own way off, e.g. its navigator's goBack).
+ */
+export function useFormStepsOnBackHandler(listRef: RefObject<StepsList | null>, onLeave: () => void) {
   const [currentPageIndex, setCurrentPageIndex] = useState(0);
   const pageRef = useRef(0);
   useLayoutEffect(() => {
@@ -23,9 +24,9 @@ export function useFormStepsOnBackHandler(listRef: RefObject<StepsList | null>) 
   }).current;
 
   const onPressBackHandler = useCallback(() => {
-    if (pageRef.current === 0) navigation.goBack();
+    if (pageRef.current === 0) onLeave();
     else listRef.current?.scrollToIndex({ index: pageRef.current - 1, animated: true });
-  }, [navigation, listRef]);
+  }, [onLeave, listRef]);
 
   // Registered again on each page change, as the handler reads the page of its time.
   const onSystemBack = useCallback(() => {
