@@ -1,3 +1,4 @@
+import { FEATURE_SHEETS } from '@/app/shell/composition/featureSheets';
 import { useAppSelector } from '@/app/store/hooks';
 import { BalanceRechargeDetailsCampaignModal } from './balanceRechargeCampaign/BalanceRechargeDetailsCampaignModal';
 import { BalanceRechargeSuccesfulCampaignModal } from './balanceRechargeCampaign/BalanceRechargeSuccesfulCampaignModal';
@@ -26,6 +27,9 @@ export function RootModals() {
       <FulScreenFeedbackModalV2 {...feedbackV2} />
       <BalanceRechargeDetailsCampaignModal {...rechargeDetails} />
       <BalanceRechargeSuccesfulCampaignModal {...rechargeSuccesful} />
+      {Object.entries(FEATURE_SHEETS).map(([name, Sheet]) => (
+        <Sheet key={name} />
+      ))}
     </>
   );
 }

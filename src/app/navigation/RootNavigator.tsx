@@ -6,7 +6,7 @@ import { RootModals } from '@/app/modals/RootModals';
 import { useAppFonts } from '@/app/platform/fonts';
 import { OverlayHost } from '@/app/platform/portal';
 import { useAppSelector } from '@/app/store/hooks';
-import { GuestNavigator } from '@/modules/auth/GuestNavigator';
+import { GuestNavigator } from '@/app/shell/composition/guestNavigator';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { linking } from './linking';
 import { useRootNavigation } from './useRootNavigation';

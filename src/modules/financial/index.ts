@@ -1,3 +1,4 @@
+import { financialReducer } from './store';
 export {
   financialReducer,
   financialActions,
@@ -8,3 +9,6 @@ export {
 export type { FinancialState } from './store';
 export type { CreditCard, SelectedFormPayment } from './types';
 export { CreditIdType } from './types';
+
+/** The slices this feature adds to the root reducer, by state key. */
+export const financialSlices = { financial: financialReducer } as const;
