@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-plugin-prettier/recommended';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importLayers } from './scripts/lint/importLayers.mjs';
 
 export default tseslint.config(
   {
@@ -25,6 +26,25 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-layers': importLayers },
+    rules: {
+      'import-layers/layers': [
+        'error',
+        {
+          // Still reaching into the features until they move to the composition root.
+          pendingFiles: [
+            'src/app/navigation/mainStackScreens.ts',
+            'src/app/navigation/tabScreens.ts',
+            'src/app/auth/useUserCompany.ts',
+          ],
+          // The app starter the screen tests share, until it moves to src/app/testing.
+          pendingTargets: ['src/modules/auth/testing/'],
+        },
+      ],
     },
   },
   {
