@@ -48,7 +48,7 @@ export function RootNavigator({ onNavigatorContainerReady }: RootNavigatorProps)
     <NavigationContainer
       ref={navigation}
       linking={linking}
-      onStateChange={tracker.onStateChange}
+      onStateChange={() => void tracker.onStateChange()}
       documentTitle={DOCUMENT_TITLE}
     >
       <OnContainerReady onReady={onReady} />

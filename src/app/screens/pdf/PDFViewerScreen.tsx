@@ -32,7 +32,7 @@ export function PDFViewerScreen() {
       <PDFViewer uri={uri} />
       {hasShare ? (
         <View style={{ backgroundColor: theme.colors.white, padding: dp(16) }}>
-          <Button onPress={onPressSharePDF} isLoading={isLoadingPressSharePDF}>
+          <Button onPress={() => void onPressSharePDF()} isLoading={isLoadingPressSharePDF}>
             Compartilhar <Icon name="share" size={13} color={theme.colors.white} />
           </Button>
         </View>

@@ -28,8 +28,8 @@ export function CreateAccountScreen() {
         <Description>Use sua rede social para criar sua conta de forma simplificada</Description>
         {/* A cancelled or unavailable Google sign-in ends the press with nothing shown. */}
         <SocialButtons
-          onPressGoogle={() => onPressSignInGoogleHandler().catch(ignore)}
-          onPressApple={() => onPressSignInAppleHandler().catch(ignore)}
+          onPressGoogle={() => void onPressSignInGoogleHandler().catch(ignore)}
+          onPressApple={() => void onPressSignInAppleHandler().catch(ignore)}
         />
         <View style={styles.divider}>
           <View style={line} />
