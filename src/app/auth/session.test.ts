@@ -6,7 +6,6 @@ import { store } from '@/app/store';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { PUSH_TOKEN_STORAGE_KEY } from '@/app/push';
 import { resetDevice, secureEntry, secureStoreMock } from '@/app/testing/deviceState';
-import { setSelectedFormPayment } from '@/modules/financial/store';
 import {
   ERROR_AUTH_SECURITY_NOT_FOUND,
   ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS,
@@ -325,7 +324,11 @@ describe('logout', () => {
     await store.dispatch(tryLogin(credential(ana.cpf)));
     await AsyncStorage.setItem('auth', 'legacy');
     await AsyncStorage.setItem(PUSH_TOKEN_STORAGE_KEY, 'sent-before');
-    store.dispatch(setSelectedFormPayment({ type: 'accountBalance', payload: { id: 1 } }));
+    // A feature's saved slice, by its action: the core knows no feature.
+    store.dispatch({
+      type: 'financial/setSelectedFormPayment',
+      payload: { type: 'accountBalance', payload: { id: 1 } },
+    });
     queryClient.setQueryData(['wallet-balance'], 10);
 
     await store.dispatch(tryLogout());

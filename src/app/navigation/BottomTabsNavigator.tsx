@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useHasNotificationToday } from '@/modules/notifications/useHasNotificationToday';
+import { useHasNotificationToday } from '@/app/shell/composition/tabBadges';
 import { InnerNavigator } from './InnerNavigator';
 import type { BottomTabName, BottomTabParamList, InnerStackParamList, RootStackParamList } from './routes';
 import { getTabBarOptionsByName, TAB_NAMES, TAB_TABLE } from './tabBarOptions';

@@ -6,7 +6,7 @@ import { RootModals } from '@/app/modals/RootModals';
 import { useAppFonts } from '@/app/platform/fonts';
 import { OverlayHost } from '@/app/platform/portal';
 import { useAppSelector } from '@/app/store/hooks';
-import { GuestNavigator } from '@/modules/auth/GuestNavigator';
+import { GuestNavigator } from '@/app/shell/composition/guestNavigator';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { linking } from './linking';
 import { useRootNavigation } from './useRootNavigation';
@@ -48,7 +48,7 @@ export function RootNavigator({ onNavigatorContainerReady }: RootNavigatorProps)
     <NavigationContainer
       ref={navigation}
       linking={linking}
-      onStateChange={tracker.onStateChange}
+      onStateChange={() => void tracker.onStateChange()}
       documentTitle={DOCUMENT_TITLE}
     >
       <OnContainerReady onReady={onReady} />

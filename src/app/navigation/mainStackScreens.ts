@@ -4,8 +4,8 @@ import { NotificationDetailScreen } from '@/modules/notifications/NotificationDe
 import { ActiveOrDisable2FAScreen } from '@/modules/profile/activeOrDisable2FA/ActiveOrDisable2FAScreen';
 import { UnsubscribeAccountFeedbackScreen } from '@/modules/profile/unsubscribe/UnsubscribeAccountFeedbackScreen';
 import { UserUpdatePhoneScreen } from '@/modules/profile/updatePhone/UserUpdatePhoneScreen';
-import { PDFViewerScreen } from '@/app/ui/pdf/PDFViewerScreen';
-import { WebViewScreen } from '@/app/ui/webView/WebViewScreen';
+import { PDFViewerScreen } from '@/app/screens/pdf/PDFViewerScreen';
+import { WebViewScreen } from '@/app/screens/webView/WebViewScreen';
 import type { RootStackParamList } from './routes';
 import type { ScreenComponents } from './screenComponents';
 

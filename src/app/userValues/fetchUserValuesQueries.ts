@@ -4,8 +4,6 @@ import type { UserValuesQueries } from './types';
 
 type ServerUserValues = Omit<UserValuesQueries, 'seller_percent'> & { seller_percent?: number | null };
 
-export const USER_VALUES_QUERIES_KEY = ['user-values-queries'] as const;
-
 /** The server sends seller_percent as a fraction. */
 export async function fetchUserValuesQueries(): Promise<UserValuesQueries> {
   const { data } = await encryptedApi.post<NewApiResponse<ServerUserValues>>('/Users/GetUserValuesAsync');

@@ -1,7 +1,7 @@
 import type { GuestStackParamList, TwoFactorStackParamList } from '@/app/navigation/routes';
 import type { ScreenComponents } from '@/app/navigation/screenComponents';
-import { HelpCenterScreen } from '@/modules/helpCenter/HelpCenterScreen';
-import { WelcomeScreen } from '@/modules/welcome/WelcomeScreen';
+import { HelpCenterScreen } from '@/modules/helpCenter';
+import { WelcomeScreen } from '@/modules/welcome';
 import { LoginScreen } from './login/LoginScreen';
 import { Verification2FAScreen } from './verification2FA/Verification2FAScreen';
 import { CreateAccountNavigator } from './createAccount/CreateAccountNavigator';

@@ -12,7 +12,7 @@ import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { GuestNavigator } from '@/modules/auth/GuestNavigator';
+import { GuestNavigator } from '@/modules/auth';
 import {
   AppTestShell,
   renderStack,

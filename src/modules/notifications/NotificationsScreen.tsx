@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/app/auth/authSelectors';
 import { env } from '@/app/config/env';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import type { NotificationStackParamList } from '@/app/navigation/routes';
@@ -10,6 +11,7 @@ import { dp } from '@/app/theme';
 import { Loading, Title, useAppTheme } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { EmptyState } from '@/app/ui/emptyState';
+import { useAppSelector } from '@/app/store/hooks';
 import { NotificationItem } from './components/NotificationItem';
 import type { Notification } from './types';
 import { useNotifications } from './useNotifications';
@@ -19,6 +21,7 @@ const LIST_BOTTOM_PADDING = 135;
 
 /** The notification tab's list. */
 export function NotificationsScreen() {
+  const showAds = useAppSelector(authSelectors.selectShowAds);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<NotificationStackParamList>>();
@@ -76,7 +79,7 @@ export function NotificationsScreen() {
           />
         ) : null}
       </View>
-      <BannerAd adId={env.AD_BANNER_NOTIFICATIONS} />
+      <BannerAd adId={env.AD_BANNER_NOTIFICATIONS} showAds={showAds} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { SerializedApiError } from '@/app/api';
 import { toQueryKey } from '@/app/queryClient';
 import { notificationApis } from './notificationApis';
-import { NOTIFICATIONS_QUERY_KEY } from './notificationsQueryKey';
+import { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
 import type { Notification } from './types';
 
 export const NOTIFICATIONS_REFETCH_INTERVAL = 60000;

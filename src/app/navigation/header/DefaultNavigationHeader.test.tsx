@@ -78,14 +78,14 @@ describe('the profile button', () => {
     const own = company(101, 'Auto Center Silva Ltda', USER_ID);
     signIn(101, [own], own);
     await drawHeader();
-    fireEvent.press(screen.getByText('Auto Center'));
+    await fireEvent.press(screen.getByText('Auto Center'));
     expect(store.getState().auth.status).toBe('AUTH');
   });
 
   it('reads "Particular" on the personal profile and leads to the chooser when there are two companies', async () => {
     signIn(null, [company(101, 'Souza Veículos'), company(102, 'Auto Center Paulista')]);
     await drawHeader();
-    fireEvent.press(screen.getByText('Particular'));
+    await fireEvent.press(screen.getByText('Particular'));
     expect(store.getState().auth.status).toBe('SELECT_PROFILE');
   });
 
@@ -106,14 +106,14 @@ describe('back and chat', () => {
   it('goes back when the stack can', async () => {
     const navigation = await drawHeader({ canGoBack: true, title: 'Análise de compra' });
     expect(screen.getByText('Análise de compra')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('draws the back icon for its own back action on a first screen, and runs it', async () => {
     const onPressBack = jest.fn();
     const navigation = await drawHeader({ onPressBack });
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(onPressBack).toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -138,7 +138,7 @@ describe('back and chat', () => {
   it('opens the help centre from the chat icon, hiding the feedback page', async () => {
     store.dispatch({ type: 'modals/showFulScreenFeedbackModal', payload: { title: 'Houve um problema' } });
     await drawHeader();
-    fireEvent.press(screen.getByLabelText('Central de ajuda'));
+    await fireEvent.press(screen.getByLabelText('Central de ajuda'));
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
   });
 });

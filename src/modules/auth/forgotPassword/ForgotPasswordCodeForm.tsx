@@ -7,7 +7,7 @@ import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { useForgotPasswordCodeForm } from './useForgotPasswordCodeForm';
 import { useForgotPasswordConfirmCode } from './useForgotPasswordConfirmCode';
-import { StepContinueButton } from '@/modules/auth/createAccount/StepContinueButton';
+import { StepContinueButton } from '@/app/ui/steps';
 
 const FOCUS_DELAY = 400;
 

@@ -6,7 +6,7 @@ import type { TextInputHandle } from '@/app/ui/form';
 import { cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
 import { useForgotPasswordSendEmail } from './useForgotPasswordSendEmail';
 import { useForgotPasswordSendEmailForm } from './useForgotPasswordSendEmailForm';
-import { StepContinueButton } from '@/modules/auth/createAccount/StepContinueButton';
+import { StepContinueButton } from '@/app/ui/steps';
 
 const FOCUS_DELAY = 400;
 

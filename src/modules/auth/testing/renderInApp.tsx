@@ -95,7 +95,7 @@ export async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise
 /** Presses the feedback page's main button. */
 export async function pressFeedbackButton(label: string): Promise<void> {
   const page = await screen.findByTestId('fulscreen-feedback-modal');
-  fireEvent.press(within(page).getByText(label));
+  await fireEvent.press(within(page).getByText(label));
 }
 
 /** Between tests: no session in the store and every global page hidden. */

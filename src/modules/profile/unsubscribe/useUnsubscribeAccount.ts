@@ -7,7 +7,7 @@ import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/mo
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useAppDispatch } from '@/app/store';
 import { defaultTheme } from '@/app/theme';
-import { retryAfterFeedbackLeaves } from '../changePassword/retryAfterFeedbackLeaves';
+import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { profileApis } from '../profileApis';
 import type { UnsubscribeSurvey } from '../types';
 import type { UnsubscribeAccountFeedbackValues } from './types';

@@ -10,9 +10,9 @@ import { dp } from '@/app/theme';
 import { Button, useAppTheme } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
-import { useOnPressStartChat } from '@/modules/helpCenter/useOnPressStartChat';
+import { useOnPressStartChat } from '@/modules/helpCenter';
 import { createAccountApis } from '../createAccountApis';
-import { RegisterAreaBottomButton } from '../RegisterAreaBottomButton';
+import { RegisterAreaBottomButton } from '@/app/ui/steps';
 import { useActivateCodeForm } from './useActivateCodeForm';
 import { useCountInterval } from './useCountInterval';
 

@@ -4,7 +4,7 @@ import { BackHandler, FlatList } from 'react-native';
 import type { LocalServer } from '../../../../../server';
 import type { JsonValue, OperationContext } from '../../../../../server/core/types';
 import { createAccountOperations } from '../../../../../server/operations/createAccount';
-import { REGISTER_STEP_WIDTH } from '../RegisterStepContainer';
+import { REGISTER_STEP_WIDTH } from '@/app/ui/steps';
 
 export type User = ReturnType<typeof userEvent.setup>;
 type Element = ReturnType<typeof screen.getByLabelText>;

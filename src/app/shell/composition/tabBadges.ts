@@ -1,0 +1,2 @@
+// What the tab bar's badges read.
+export { useHasNotificationToday } from '@/modules/notifications';

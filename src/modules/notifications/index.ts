@@ -1,0 +1,8 @@
+import { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
+export { NotificationNavigator } from './NotificationNavigator';
+export { NotificationDetailScreen } from './NotificationDetailScreen';
+export { useHasNotificationToday } from './useHasNotificationToday';
+export { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
+
+/** The cache roots this feature has read again on each foreground push message. */
+export const notificationsRefreshedOnPush = [NOTIFICATIONS_QUERY_KEY] as const;
