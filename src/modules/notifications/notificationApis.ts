@@ -1,5 +1,4 @@
-import { encryptedApi, readList } from '@/app/api';
-import type { NewApiResponse } from '@/app/api';
+import { encryptedApi, readEnvelope, readList } from '@/app/api';
 import type { Notification } from './types';
 
 export const notificationApis = {
@@ -11,9 +10,9 @@ export const notificationApis = {
   /** Sends the record back whole; an unread one goes with the current time as its reading time. */
   async updateNotification(notification: Notification): Promise<unknown> {
     const readed = notification.readed ? notification.readed : new Date().toISOString();
-    const { data } = await encryptedApi.post<NewApiResponse<unknown>>('/Users/UpdateNotificationAsync', {
+    const { data } = await encryptedApi.post<unknown>('/Users/UpdateNotificationAsync', {
       notificationDTO: { ...notification, readed },
     });
-    return data.data;
+    return readEnvelope(data).data;
   },
 };

@@ -58,13 +58,13 @@ export const profileApis = {
 
   /** A click log: callers start it and go on without waiting. */
   async insertUserClick({ key, type, parameter, identification }: UserClick): Promise<unknown> {
-    const { data } = await encryptedApi.post<NewApiResponse<unknown>>('/Users/InsertUserClickAsync', {
+    const { data } = await encryptedApi.post<unknown>('/Users/InsertUserClickAsync', {
       key,
       type,
       origin: 'android',
       parameter: parameter || null,
       identification: identification || null,
     });
-    return data.data;
+    return readEnvelope(data).data;
   },
 };
