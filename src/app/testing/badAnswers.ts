@@ -77,7 +77,15 @@ export function badAnswersFor(shape: ReadShape): [string, BadAnswer][] {
 /** Reads through the request cache as a screen does: the call must fail and leave nothing cached. */
 export async function expectRejectedAndUncached(call: () => Promise<unknown>): Promise<void> {
   const queryKey = ['bad-answer-read'];
-  await expect(queryClient.fetchQuery({ queryKey, queryFn: call, retry: false })).rejects.toBeDefined();
+  let failure: unknown;
+  try {
+    await queryClient.fetchQuery({ queryKey, queryFn: call, retry: false });
+  } catch (error) {
+    failure = error;
+  }
+  expect(failure).toBeDefined();
+  // Failed by the reader or the client, not by code tripping over the answer.
+  expect(failure).not.toBeInstanceOf(TypeError);
   expect(queryClient.getQueryData(queryKey)).toBeUndefined();
   expect(
     queryClient
