@@ -77,21 +77,20 @@ export function badAnswersFor(shape: ReadShape): [string, BadAnswer][] {
 /** Reads through the request cache as a screen does: the call must fail and leave nothing cached. */
 export async function expectRejectedAndUncached(call: () => Promise<unknown>): Promise<void> {
   const queryKey = ['bad-answer-read'];
+  queryClient.clear();
   let failure: unknown;
   try {
     await queryClient.fetchQuery({ queryKey, queryFn: call, retry: false });
   } catch (error) {
     failure = error;
   }
+  const cached = queryClient
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.data !== undefined);
+  queryClient.clear();
   expect(failure).toBeDefined();
   // Failed by the reader or the client, not by code tripping over the answer.
   expect(failure).not.toBeInstanceOf(TypeError);
-  expect(queryClient.getQueryData(queryKey)).toBeUndefined();
-  expect(
-    queryClient
-      .getQueryCache()
-      .getAll()
-      .filter((query) => query.state.data !== undefined),
-  ).toEqual([]);
-  queryClient.clear();
+  expect(cached).toEqual([]);
 }
