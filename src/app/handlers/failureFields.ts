@@ -18,6 +18,8 @@ export function failureStatus(error: unknown): number | undefined {
  */
 export function isProgramFailure(error: unknown): boolean {
   if (error instanceof Error) return true;
+  // Web Crypto fails with a DOMException, which is no Error in every runtime.
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
   if (typeof error !== 'object' || error === null) return false;
   return typeof (error as { stack?: unknown }).stack === 'string';
 }
