@@ -40,6 +40,15 @@ function perform(fault: Fault, req: IncomingMessage, res: ServerResponse, form: 
       sendBody(res, fault.status, body, 'application/json; charset=utf-8', { logo });
       return;
     }
+    case 'answer':
+      sendInForm(res, fault.status ?? 200, fault.value, form);
+      return;
+    case 'cut': {
+      const { logo, body } = sealAnswer({ isSucess: true, message: '', data: [] });
+      const half = body.slice(0, Math.floor(body.length / 2));
+      sendBody(res, fault.status ?? 200, half, 'application/json; charset=utf-8', { logo });
+      return;
+    }
   }
 }
 

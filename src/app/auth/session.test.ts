@@ -242,13 +242,13 @@ describe('login', () => {
     });
   });
 
-  it('whose company list is not a list fails with a readable message', async () => {
+  it('whose company list is not a list fails as an unreadable answer', async () => {
     const undo = server().register('/users/GetCompaniesByUserAsync', () => ({ data: null }));
     await store.dispatch(tryLogin(credential(ana.cpf)));
     undo();
     expect(store.getState().auth).toMatchObject({
       status: 'GUEST',
-      error: { message: 'Não foi possível carregar os perfis da sua conta. Tente novamente.' },
+      error: { name: 'UnreadableAnswerError' },
     });
   });
 });
