@@ -8,7 +8,7 @@ import type { Fault } from '../../../server/core/faults';
 import { queryClient, toQueryKey } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
-import { NOTIFICATIONS_QUERY_KEY } from './notificationsQueryKey';
+import { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
 import { useHasNotificationToday } from './useHasNotificationToday';
 
 const server = useAppOnLocalServer();
