@@ -32,7 +32,7 @@ export interface LocalServer {
   readonly port: number;
   readonly state: ServerState;
   readonly faults: FaultRegistry;
-  /** Replaces the remote-configuration values (reset() empties them). */
+  /** Replaces the remote-configuration values (reset() brings back the sample ones). */
   setRemoteConfig(values: Record<string, string>): void;
   /** Serves a main-interface path with operation until undone; survives reset(). */
   register(path: string, operation: Operation): () => void;

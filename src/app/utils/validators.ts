@@ -36,7 +36,8 @@ export const formFieldTests = {
     .test('is valid document cpf or cnpj', 'CPF ou CNPJ inválido', (value) =>
       registerValidators.isValidDocumentCpfOrCnpj(value),
     ),
-  name: string().min(3, 'Nome incorreto.'),
+  // Blanks are no part of a name: three of them, or a letter and two, are no name at all.
+  name: string().test('name', 'Nome incorreto.', (value) => value == null || value.trim().length >= 3),
   password: (label = 'Senha') =>
     string()
       .min(6, `Mínimo de 6 caracteres para a ${label}`)

@@ -141,6 +141,34 @@ describe('HelpCenterScreen: questions', () => {
   });
 });
 
+describe('HelpCenterScreen: before and after the first answer', () => {
+  const FAQ = '/Administration/GetHelpCenter';
+
+  it('draws placeholder rows, not the empty state, while the questions are on their way', async () => {
+    server().faults.delay(FAQ, 800);
+    await openGuestHelpCenter();
+    expect(screen.getByTestId('help-center-faq-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma dúvida')).toBeNull();
+    expect(screen.queryByText('Nenhuma dúvida para ser listada aqui.')).toBeNull();
+
+    expect(await screen.findByText(SAMPLE_FAQ[0].title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('help-center-faq-loading')).toBeNull();
+  });
+
+  it('after a lost connection shows the failure and "Tentar novamente", which reads again', async () => {
+    server().faults.fail(FAQ, { kind: 'drop' }, { times: 10 });
+    await openGuestHelpCenter();
+    expect(
+      await screen.findByText('Verifique sua conexão com a internet e tente novamente.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma dúvida para ser listada aqui.')).toBeNull();
+
+    server().faults.clear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(SAMPLE_FAQ[0].title)).toBeOnTheScreen();
+  });
+});
+
 describe('HelpCenterScreen: support hand-off', () => {
   it('fills the template with encoded values of the signed-in user and the device', async () => {
     const account = server().state.accounts.byId(SAMPLE_USER.prepaid);

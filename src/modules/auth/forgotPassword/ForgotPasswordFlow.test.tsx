@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, TextInput } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
@@ -13,6 +13,7 @@ import {
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { GuestNavigator } from '../GuestNavigator';
 import { AppTestShell, resetAppState, stackRouteNames, waitUntil } from '../testing/renderInApp';
 
@@ -194,7 +195,8 @@ describe('password recovery', () => {
   it('the code field wants six characters; back from the code screen leads to the login screen', async () => {
     await reachCodeScreen();
     const field = screen.getByLabelText('Código');
-    expect(field.props.maxLength).toBe(6);
+    await pasteAsThePlatform(userEvent.setup(), field, ' 482 913 7 ');
+    expect(field).toHaveDisplayValue('482913');
     await fireEvent.changeText(field, '12345');
     expect(await screen.findByText('Mínimo de 6 caracteres para o código')).toBeOnTheScreen();
     expect(button('Continuar')).toBeDisabled();

@@ -6,6 +6,7 @@ import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/mo
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { maskCPF } from '@/app/utils';
 import { openLogin, useAppOnLocalServer } from '../testing/startApp';
 
@@ -93,6 +94,21 @@ describe('the login form', () => {
     expect(loginParams).toEqual({
       type: 'credential',
       data: { User: maskCPF(ana.cpf), Password: SAMPLE_PASSWORD },
+    });
+  });
+
+  it('signs in with a document pasted with blanks around it, sent as shown', async () => {
+    const user = await openLogin();
+    await pasteAsThePlatform(user, documentField(), ' 391.827.465-91 ');
+    expect(documentField()).toHaveDisplayValue('391.827.465-91');
+    await user.type(passwordField(), SAMPLE_PASSWORD);
+    await user.press(screen.getByLabelText('Entrar'));
+
+    await waitFor(() => expect(auth().status).toBe('AUTH'));
+    const { loginParams } = JSON.parse(secureEntry('auth') ?? '{}') as { loginParams?: unknown };
+    expect(loginParams).toEqual({
+      type: 'credential',
+      data: { User: '391.827.465-91', Password: SAMPLE_PASSWORD },
     });
   });
 

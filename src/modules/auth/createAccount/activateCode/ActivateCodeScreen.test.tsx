@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLocalServer } from '../../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../../server/fixtures/sampleAccounts';
@@ -18,6 +18,7 @@ import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { renderStack, resetAppState, stackRouteNames, waitUntil } from '../../testing/renderInApp';
 import { ActivateCodeScreen } from './ActivateCodeScreen';
 
@@ -98,7 +99,9 @@ describe('ActivateCodeScreen as a guest', () => {
     await fireEvent.changeText(field(), '');
     expect(await screen.findByText('Código de Ativação necessário')).toBeOnTheScreen();
     expect(bodies).toEqual([]);
-    expect(field().props.maxLength).toBe(6);
+    // A pasted code loses its blanks and separators before six characters are kept.
+    await pasteAsThePlatform(userEvent.setup(), field(), ' 48-29 13 7 ');
+    expect(field()).toHaveDisplayValue('482913');
   });
 
   it('a pasted code of letters goes as typed; the refusal shows and the code stays', async () => {
