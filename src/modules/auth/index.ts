@@ -1,0 +1,2 @@
+export { authScreens } from './screens';
+export { GuestNavigator } from './GuestNavigator';

@@ -1,0 +1,2 @@
+export { helpCenterScreens } from './screens';
+export { HelpCenterScreen } from './HelpCenterScreen';

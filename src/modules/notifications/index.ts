@@ -1,0 +1,1 @@
+export { notificationScreens } from './screens';
