@@ -4,7 +4,10 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 /** The signed-in side's screens of this module, one line each. */
 export const profileScreens = {
   mainStack: {
-    ActiveOrDisable2FA: lazyScreen(() => import('./activeOrDisable2FA/ActiveOrDisable2FAScreen'), 'ActiveOrDisable2FAScreen'),
+    ActiveOrDisable2FA: lazyScreen(
+      () => import('./activeOrDisable2FA/ActiveOrDisable2FAScreen'),
+      'ActiveOrDisable2FAScreen',
+    ),
     UnsubscribeAccountFeedback: lazyScreen(
       () => import('./unsubscribe/UnsubscribeAccountFeedbackScreen'),
       'UnsubscribeAccountFeedbackScreen',

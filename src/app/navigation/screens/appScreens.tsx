@@ -35,7 +35,14 @@ const TABLES = ['mainStack', 'innerStack', 'tabs', 'chooseProfile', 'tabBadges']
 
 /** The modules' tables as one; a route registered twice is a mistake caught at start. */
 export function composeScreens(modules: readonly ModuleScreens[], Guest: ComponentType): AppScreens {
-  const out: AppScreens = { mainStack: {}, innerStack: {}, tabs: {}, chooseProfile: {}, tabBadges: {}, Guest };
+  const out: AppScreens = {
+    mainStack: {},
+    innerStack: {},
+    tabs: {},
+    chooseProfile: {},
+    tabBadges: {},
+    Guest,
+  };
   for (const module of modules) {
     for (const table of TABLES) {
       const target = out[table] as Record<string, unknown>;

@@ -28,9 +28,9 @@ function entryOf<C>(first: C | undefined, load: () => Promise<C>): ScreenEntry<C
   let component = first;
   let pending: Promise<C> | undefined;
   return {
+    // One promise per attempt: a suspended render reads the same one again.
     load: () => {
-      if (component) return Promise.resolve(component);
-      pending ??= load().then(
+      pending ??= (component ? Promise.resolve(component) : load()).then(
         (found) => {
           component = found;
           return found;
@@ -58,12 +58,16 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
 
 /** The screens of a stack's routes; a route's screen takes (at most) that route's stack props. */
 export type StackScreens<P extends ParamListBase, Without extends keyof P = never> = {
-  readonly [K in Exclude<keyof P, Without> & string]?: ScreenEntry<ScreenFunction<NativeStackScreenProps<P, K>>>;
+  readonly [K in Exclude<keyof P, Without> & string]?: ScreenEntry<
+    ScreenFunction<NativeStackScreenProps<P, K>>
+  >;
 };
 
 /** The screens (nested navigators) of a tab bar's routes. */
 export type TabScreens<P extends ParamListBase, Without extends keyof P = never> = {
-  readonly [K in Exclude<keyof P, Without> & string]?: ScreenEntry<ScreenFunction<BottomTabScreenProps<P, K>>>;
+  readonly [K in Exclude<keyof P, Without> & string]?: ScreenEntry<
+    ScreenFunction<BottomTabScreenProps<P, K>>
+  >;
 };
 
 /** Starts every loader of the tables (the eager platforms evaluate all screens at start). */

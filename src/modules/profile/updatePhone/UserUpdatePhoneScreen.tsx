@@ -22,7 +22,9 @@ import type { UserUpdatePhoneParams } from './types';
 import { useUserUpdatePhoneForm } from './useUserUpdatePhoneForm';
 
 /** Mounted by its route, or drawn inside another screen. */
-export type UserUpdatePhoneScreenProps = Partial<NativeStackScreenProps<RootStackParamList, 'UserUpdatePhone'>> & {
+export type UserUpdatePhoneScreenProps = Partial<
+  NativeStackScreenProps<RootStackParamList, 'UserUpdatePhone'>
+> & {
   /** Drawn inside another screen: these parameters stand in for the route's. */
   screenParams?: UserUpdatePhoneParams;
   onConfirm?: () => void;
