@@ -6,7 +6,7 @@ import { dropQueries, queryReadTracking } from './queryReadTracking';
 import { ScreenLoadError } from './screenEntry';
 import { ScreenFailure } from './ScreenFailure';
 
-type BoundaryProps = { client: QueryClient; children: ReactNode };
+type BoundaryProps = { client: QueryClient; onRetry?: () => void; children: ReactNode };
 type BoundaryState = { failure: 'none' | 'render' | 'load'; attempt: number };
 
 class Boundary extends Component<BoundaryProps, BoundaryState> {
@@ -26,7 +26,10 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     console.warn('screen failed', error instanceof Error ? error.message : error, info.componentStack);
   }
 
-  private readonly retry = () => this.setState(({ attempt }) => ({ failure: 'none', attempt: attempt + 1 }));
+  private readonly retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ attempt }) => ({ failure: 'none', attempt: attempt + 1 }));
+  };
 
   render() {
     const { failure, attempt } = this.state;
@@ -43,7 +46,11 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
  * A screen's failure stays inside it: the standard failure with "Tentar novamente" in its place,
  * and the request-cache entries it read are dropped.
  */
-export function ScreenBoundary({ children }: { children: ReactNode }) {
+export function ScreenBoundary({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
   const client = useQueryClient();
-  return <Boundary client={client}>{children}</Boundary>;
+  return (
+    <Boundary client={client} onRetry={onRetry}>
+      {children}
+    </Boundary>
+  );
 }

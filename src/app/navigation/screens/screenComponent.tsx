@@ -19,7 +19,7 @@ export function screenComponent(entry: AnyEntry): ComponentType<object> {
   if (known) return known;
   function RegisteredScreen(props: object) {
     return (
-      <ScreenBoundary>
+      <ScreenBoundary onRetry={entry.forgetFailure}>
         <Suspense fallback={<ScreenLoading />}>
           <Loaded entry={entry} props={props} />
         </Suspense>

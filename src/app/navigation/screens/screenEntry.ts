@@ -22,11 +22,14 @@ export type ScreenEntry<C> = {
   readonly load: () => Promise<C>;
   /** The component once known; an eager entry knows it from the start. */
   loaded(): C | undefined;
+  /** Forgets a failed load, so the next read fetches the module again. */
+  forgetFailure(): void;
 };
 
 function entryOf<C>(first: C | undefined, load: () => Promise<C>): ScreenEntry<C> {
   let component = first;
   let pending: Promise<C> | undefined;
+  let failed = false;
   return {
     // One promise per attempt: a suspended render reads the same one again.
     load: () => {
@@ -35,14 +38,20 @@ function entryOf<C>(first: C | undefined, load: () => Promise<C>): ScreenEntry<C
           component = found;
           return found;
         },
+        // The failed promise stays until asked again: a render retried at once reads it, not the network.
         (reason: unknown) => {
-          pending = undefined;
+          failed = true;
           throw new ScreenLoadError(reason);
         },
       );
       return pending;
     },
     loaded: () => component,
+    forgetFailure: () => {
+      if (!failed) return;
+      failed = false;
+      pending = undefined;
+    },
   };
 }
 
