@@ -50,7 +50,7 @@ export function availableTabs(
 // A failing bar (a badge read from a bad answer) leaves the tabs' content usable.
 function GuardedTabBar(props: BottomTabBarProps) {
   return (
-    <ScreenBoundary>
+    <ScreenBoundary place="bar">
       <BottomTabBar {...props} />
     </ScreenBoundary>
   );

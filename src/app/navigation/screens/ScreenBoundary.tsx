@@ -5,8 +5,10 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { dropQueries, queryReadTracking } from './queryReadTracking';
 import { ScreenLoadError } from './screenEntry';
 import { ScreenFailure } from './ScreenFailure';
+import type { FailurePlace } from './ScreenFailure';
 
-type BoundaryProps = { client: QueryClient; onRetry?: () => void; children: ReactNode };
+type ScreenBoundaryProps = { onRetry?: () => void; place?: FailurePlace; children: ReactNode };
+type BoundaryProps = ScreenBoundaryProps & { client: QueryClient };
 type BoundaryState = { failure: 'none' | 'render' | 'load'; attempt: number };
 
 class Boundary extends Component<BoundaryProps, BoundaryState> {
@@ -33,7 +35,9 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
 
   render() {
     const { failure, attempt } = this.state;
-    if (failure !== 'none') return <ScreenFailure connection={failure === 'load'} onRetry={this.retry} />;
+    if (failure !== 'none') {
+      return <ScreenFailure connection={failure === 'load'} onRetry={this.retry} place={this.props.place} />;
+    }
     return (
       <QueryClientProvider client={this.tracking}>
         <Fragment key={attempt}>{this.props.children}</Fragment>
@@ -46,10 +50,10 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
  * A screen's failure stays inside it: the standard failure with "Tentar novamente" in its place,
  * and the request-cache entries it read are dropped.
  */
-export function ScreenBoundary({ children, onRetry }: { children: ReactNode; onRetry?: () => void }) {
+export function ScreenBoundary({ children, onRetry, place }: ScreenBoundaryProps) {
   const client = useQueryClient();
   return (
-    <Boundary client={client} onRetry={onRetry}>
+    <Boundary client={client} onRetry={onRetry} place={place}>
       {children}
     </Boundary>
   );

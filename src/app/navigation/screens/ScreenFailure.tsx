@@ -5,17 +5,24 @@ import { EmptyState } from '@/app/ui/emptyState';
 
 export const RETRY_LABEL = 'Tentar novamente';
 
-export type ScreenFailureProps = { connection: boolean; onRetry: () => void };
+/** "screen": in a screen's place; "bar": in a bar's place, as tall as its content. */
+export type FailurePlace = 'screen' | 'bar';
 
-/** What a screen that failed shows in its place. */
-export function ScreenFailure({ connection, onRetry }: ScreenFailureProps) {
+export type ScreenFailureProps = { connection: boolean; onRetry: () => void; place?: FailurePlace };
+
+/** What a screen (or the tab bar) that failed shows in its place. */
+export function ScreenFailure({ connection, onRetry, place = 'screen' }: ScreenFailureProps) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.white }]} testID="screen-failure">
+    <View
+      style={[place === 'screen' ? styles.fill : styles.bar, { backgroundColor: theme.colors.white }]}
+      testID="screen-failure"
+    >
       <EmptyState
         title={connection ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT}
         labelButton={RETRY_LABEL}
         onPressButton={onRetry}
+        style={place === 'bar' ? styles.content : undefined}
       />
     </View>
   );
@@ -33,5 +40,7 @@ export function ScreenLoading() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  bar: { paddingVertical: 8 },
+  content: { flex: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
