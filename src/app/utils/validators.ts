@@ -1,4 +1,6 @@
-import { isValid, parse } from 'date-fns';
+// One module per function: the package's index would bundle all of them.
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { string } from 'yup';
 import { isValidCNPJ, isValidCPF } from './documents';
 import { removeFormatLandlineOrMobilePhone } from './masks';
