@@ -1,0 +1,10 @@
+import { encryptedApi, readSession } from '@/app/api';
+import type { NewApiResponse } from '@/app/api';
+import type { Company } from './types';
+
+/** The current profile's company; without a session, null and no request. */
+export async function fetchUserCompany(): Promise<Company | null> {
+  if (!readSession().token) return null;
+  const { data } = await encryptedApi.post<NewApiResponse<Company>>('/Users/GetCompanyByUserAsync');
+  return data.data;
+}
