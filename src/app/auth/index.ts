@@ -10,8 +10,6 @@ export { tryChooseProfileHandler } from './tryChooseProfileHandler';
 export { tryChooseProfile } from './tryChooseProfile';
 export { tryLogin } from './tryLogin';
 export { tryLoginHandleResponse } from './tryLoginHandleResponse';
-export { settleSignedInUser } from './settleSignedInUser';
-export type { OwnCompanySwitch, SignedInSession } from './settleSignedInUser';
 export { UNREADABLE_SIGN_IN_ANSWER_MESSAGE } from './signInAnswer';
 export { tryRestoreAuthThunk } from './tryRestoreAuthThunk';
 export { tryLogout } from './tryLogout';
