@@ -14,13 +14,15 @@ import {
   ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS,
   ERROR_RESTORE_AUTH_API_LOGIN,
   tryChooseProfile,
+  extractUserLoginResponse,
   tryLogin,
+  tryLoginHandleResponse,
   tryLogout,
   tryRestoreAuthThunk,
   UNREADABLE_SIGN_IN_ANSWER_MESSAGE,
   USER_COMPANIES_PROFILES_KEY,
 } from '@/app/auth';
-import type { AuthSecurityRecord, LoginParams } from '@/app/auth';
+import type { AuthSecurityRecord, LoginParams, ServerUserData } from '@/app/auth';
 
 const server = useLocalServer();
 
@@ -270,6 +272,29 @@ describe('login', () => {
     expect(queryClient.getQueryData([USER_COMPANIES_PROFILES_KEY])).toHaveLength(1);
     expect(await AsyncStorage.getItem(PUSH_TOKEN_STORAGE_KEY)).toBeNull();
     expect(storedRecord()?.user.company_id).toBe(SAMPLE_COMPANY.souzaVeiculos);
+  });
+
+  it('completed by the second factor but failing at the company list keeps the pending record', async () => {
+    const params = credential(roberto.cpf);
+    await store.dispatch(tryLogin(params));
+    const pending = storedRecord();
+    server().faults.fail('/users/GetCompaniesByUserAsync', { kind: 'status', status: 500, record: {} });
+    const account = server().state.accounts.byId(SAMPLE_USER.twoFactor)!;
+    const verified = {
+      isSucess: true,
+      message: '',
+      data: extractUserLoginResponse(account.user as unknown as ServerUserData),
+      token: {
+        accessToken: server().state.sessions.issueToken(SAMPLE_USER.twoFactor),
+        refreshToken: null,
+        apiToken: null,
+      },
+    };
+
+    await expect(tryLoginHandleResponse(params, verified)).rejects.toBeDefined();
+
+    expect(storedRecord()).toEqual(pending);
+    expect(pending?.token).toBe('');
   });
 
   it('right after registration yields isFromNewAccount', async () => {

@@ -19,7 +19,8 @@ async function storedRecordOrNothing(): Promise<AuthSecurityRecord | undefined> 
 
 /**
  * Turns a login answer (or the second factor's answer) into the new record and status, storing the
- * record as it goes. When it fails, the stored record is put back as it was before.
+ * record as it goes. When it fails, no session is left stored: a pending second factor's record is
+ * put back, so that its screen can try again.
  */
 export async function tryLoginHandleResponse(
   params: LoginParams,
@@ -40,8 +41,11 @@ export async function tryLoginHandleResponse(
     return { ...(await settleSignedInUser(params, answer, 'always')), isFromNewAccount };
   } catch (error) {
     // A pending second factor can be tried again; a session that did not settle is not kept.
-    if (before) await saveAuthSecurityStorage(before).catch(() => discardAuthSecurityStorage());
-    else await discardAuthSecurityStorage();
+    if (before && !before.token) {
+      await saveAuthSecurityStorage(before).catch(() => discardAuthSecurityStorage());
+    } else {
+      await discardAuthSecurityStorage();
+    }
     throw error;
   }
 }
