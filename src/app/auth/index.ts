@@ -17,7 +17,6 @@ export {
   saveAuthSecurityStorage,
   getAuthSecurityStorage,
   removeAuthSecurityStorage,
-  discardAuthSecurityStorage,
 } from './authSecurityStorage';
 export { updateStoredLoginPassword } from './updateStoredLoginPassword';
 export { useUserCompany } from './useUserCompany';
