@@ -3,13 +3,16 @@
 import type * as StoreModule from '@/app/store/store';
 import type * as QueryClientModule from '@/app/queryClient/queryClient';
 import type * as AuthModule from '@/app/auth';
+import type * as ApiModule from '@/app/api';
 
 export type AppModules = {
   store: typeof StoreModule.store;
   persistor: typeof StoreModule.persistor;
   queryClient: typeof QueryClientModule.queryClient;
   queryClientPersistence: typeof QueryClientModule.queryClientPersistence;
+  requestCache: typeof QueryClientModule.requestCache;
   auth: typeof AuthModule;
+  api: typeof ApiModule;
 };
 
 const DEVICE_MODULES = [
@@ -20,7 +23,7 @@ const DEVICE_MODULES = [
   '@/app/platform/push',
 ] as const;
 
-/** Loads the store, the request cache and the session modules in a fresh registry. */
+/** Loads the store, the request cache, the session modules and the clients in a fresh registry. */
 export function startAppAnew(): AppModules {
   const device = DEVICE_MODULES.map((name) => [name, jest.requireActual(name) as unknown] as const);
   // Loading Expo's modules anew installs its own fetch again; the tests' fetch is kept.
@@ -35,7 +38,9 @@ export function startAppAnew(): AppModules {
       persistor: storeModule.persistor,
       queryClient: cacheModule.queryClient,
       queryClientPersistence: cacheModule.queryClientPersistence,
+      requestCache: cacheModule.requestCache,
       auth: require('@/app/auth') as typeof AuthModule,
+      api: require('@/app/api') as typeof ApiModule,
     };
   });
   Object.assign(globalThis, web);

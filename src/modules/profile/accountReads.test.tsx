@@ -11,6 +11,7 @@ import { SAMPLE_COMPANY, SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fi
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import {
   authActions,
+  fetchUserCompany,
   tryLogin,
   tryRestoreAuthThunk,
   updateStoredLoginPassword,
@@ -145,7 +146,7 @@ describe('profileApis', () => {
   it('fetchUserCompany makes no request without a session', async () => {
     store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
     const bodies = recordBodies('/Users/GetCompanyByUserAsync');
-    await expect(profileApis.fetchUserCompany()).resolves.toBeNull();
+    await expect(fetchUserCompany()).resolves.toBeNull();
     expect(bodies).toEqual([]);
   });
 

@@ -1,7 +1,5 @@
-import { encryptedApi, readEnvelope, readList, readRecordOrNull } from '@/app/api';
+import { encryptedApi, readEnvelope, readList, readSession } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
-import type { Company } from '@/app/auth/types';
-import { store } from '@/app/store/store';
 import { removeFormatLandlineOrMobilePhone } from '@/app/utils';
 import type {
   ChangePasswordValues,
@@ -30,7 +28,7 @@ export const profileApis = {
 
   async fetchUnsubscribeReasons(): Promise<UnsubscribeReason[]> {
     const { data } = await encryptedApi.post<unknown>('/Users/GetUnsubscribeReasonsAsync', {
-      userIdEncripted: store.getState().auth.user?.user_id_encrypt,
+      userIdEncripted: readSession().user?.user_id_encrypt,
     });
     return readList<UnsubscribeReason>(data);
   },
@@ -47,13 +45,6 @@ export const profileApis = {
       : undefined;
     await encryptedApi.post('/Users/UnsubscribeAccountAsync', body);
     return { hasFeedback: Boolean(survey) };
-  },
-
-  /** The current profile's company; without a session, null and no request. */
-  async fetchUserCompany(): Promise<Company | null> {
-    if (!store.getState().auth.token) return null;
-    const { data } = await encryptedApi.post<unknown>('/Users/GetCompanyByUserAsync');
-    return readRecordOrNull<Company>(data);
   },
 
   /** A click log: callers start it and go on without waiting. */

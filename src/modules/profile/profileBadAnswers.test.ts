@@ -1,4 +1,5 @@
 import { useLocalServer } from '../../../server/testing';
+import { fetchUserCompany } from '@/app/auth';
 import { authActions } from '@/app/auth/authSlice';
 import { queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
@@ -23,7 +24,7 @@ const calls: [string, { path: string; shape: ReadShape; call: () => Promise<unkn
   ],
   [
     'current company',
-    { path: '/Users/GetCompanyByUserAsync', shape: 'recordOrNull', call: profileApis.fetchUserCompany },
+    { path: '/Users/GetCompanyByUserAsync', shape: 'recordOrNull', call: fetchUserCompany },
   ],
   [
     'password change',

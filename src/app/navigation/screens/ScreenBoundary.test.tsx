@@ -49,7 +49,7 @@ function cacheWithSnapshot() {
   const memory = memoryStore();
   const persistence = startQueryClientPersistence(
     client,
-    createSnapshotPersister(async () => memory.store, 0),
+    createSnapshotPersister(async () => memory.store, { writeInterval: 0 }),
   );
   cleanups.push(() => {
     persistence.stop();

@@ -108,19 +108,22 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
     });
   });
 
-  it('the thanks deletes the stored session at once and ends the session when closed', async () => {
+  it('the thanks shows once the session has ended, and "Fechar" hides it', async () => {
     await open();
     await chooseReason('Encontrei outro aplicativo');
     await fireEvent.press(screen.getByText('5'));
     await waitFor(() => expect(send()).toBeEnabled());
     await fireEvent.press(send());
-    await screen.findByText('Sua satisfação é nosso maior objetivo! Por isso, agradecemos o feedback.');
-    await actUntil(() => secureEntry('auth') === undefined);
-    expect(store.getState().auth.status).toBe('AUTH');
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    const page = await screen.findByTestId('fulscreen-feedback-modal');
+    expect(
+      within(page).getByText('Sua satisfação é nosso maior objetivo! Por isso, agradecemos o feedback.'),
+    ).toBeOnTheScreen();
     await actUntil(() => store.getState().auth.status === 'GUEST');
     expect(store.getState().auth.token).toBe('');
+    expect(secureEntry('auth')).toBeUndefined();
+
+    await fireEvent.press(within(page).getByText('Fechar'));
+    expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
   });
 
   it('"Pular" deletes without a survey; its page offers only "Fechar", which logs out', async () => {
@@ -163,9 +166,9 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
     expect(bodies.map(withoutToken)).toEqual([
       { unsubscribeSurveyDTO: { unsubscribe_reason_id: '4', probability_recommendation: '2', comment: '' } },
     ]);
-    // The failure page has left instead of covering the thanks.
-    expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
+    // The failure page has left and the thanks took its place.
     await waitFor(() => expect(screen.queryByText('Falha ao excluir.')).toBeNull());
+    expect(within(feedbackPage()).getByText('Obrigado')).toBeOnTheScreen();
   });
 
   it('after a failed "Pular", "Tentar novamente" sends again without a survey', async () => {
