@@ -13,7 +13,12 @@ export type Fault =
   /** An encrypted answer without its "logo" header. */
   | { kind: 'noLogo'; status?: number }
   /** A text body that cannot be decrypted, with a valid "logo". */
-  | { kind: 'garbage'; status: number };
+  | { kind: 'garbage'; status: number }
+  /**
+   * The real answer's headers and the first bytes of its body (half unless given), then the
+   * connection is cut.
+   */
+  | { kind: 'cutBody'; afterBytes?: number };
 
 export interface FaultOptions {
   /** How many calls the fault holds for; 1 unless given. */

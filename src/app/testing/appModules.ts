@@ -3,6 +3,7 @@
 import type * as StoreModule from '@/app/store/store';
 import type * as QueryClientModule from '@/app/queryClient/queryClient';
 import type * as AuthModule from '@/app/auth';
+import { installNodeWebGlobals } from '../../../jest/webGlobals';
 
 export type AppModules = {
   store: typeof StoreModule.store;
@@ -23,8 +24,6 @@ const DEVICE_MODULES = [
 /** Loads the store, the request cache and the session modules in a fresh registry. */
 export function startAppAnew(): AppModules {
   const device = DEVICE_MODULES.map((name) => [name, jest.requireActual(name) as unknown] as const);
-  // Loading Expo's modules anew installs its own fetch again; the tests' fetch is kept.
-  const web = { fetch, Headers, Request, Response, FormData };
   let modules: AppModules | undefined;
   jest.isolateModules(() => {
     for (const [name, module] of device) jest.doMock(name, () => module);
@@ -38,7 +37,8 @@ export function startAppAnew(): AppModules {
       auth: require('@/app/auth') as typeof AuthModule,
     };
   });
-  Object.assign(globalThis, web);
+  // Loading Expo's modules anew installs its own fetch and streams again.
+  installNodeWebGlobals();
   if (!modules) throw new Error('modules not loaded');
   return modules;
 }
