@@ -12,9 +12,9 @@ import { queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, stackRouteNames } from '@/modules/auth/testing/renderInApp';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { NotificationNavigator } from './NotificationNavigator';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;

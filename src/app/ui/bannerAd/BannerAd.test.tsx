@@ -7,8 +7,10 @@ import { ADS_UNAVAILABLE_MESSAGE, localAds } from '@/app/platform/ads';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { KitTestShell, signIn, waitFor } from '../testing/kitTestShell';
 import { BannerAd } from './BannerAd';
+import { AppTestShell } from '@/app/testing/appShell';
+import { signIn } from '@/app/testing/startApp';
+import { actUntil } from '@/app/testing/actUntil';
 
 useLocalServer();
 
@@ -19,9 +21,9 @@ const callbacks = () => ({ onNotShowAds: jest.fn(), onAdImpression: jest.fn(), o
 
 async function renderBanner(props: ReturnType<typeof callbacks>) {
   await render(
-    <KitTestShell>
+    <AppTestShell>
       <BannerAd adId="ca-app-pub-test/123" {...props} />
-    </KitTestShell>,
+    </AppTestShell>,
   );
 }
 
@@ -52,7 +54,7 @@ describe('BannerAd', () => {
     const props = callbacks();
     await renderBanner(props);
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
-    await waitFor(() => props.onAdFailedToLoad.mock.calls.length > 0);
+    await actUntil(() => props.onAdFailedToLoad.mock.calls.length > 0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(props.onAdFailedToLoad).toHaveBeenCalledTimes(1);
     expect(props.onAdFailedToLoad.mock.calls[0][0]).toMatchObject({ message: ADS_UNAVAILABLE_MESSAGE });
@@ -66,7 +68,7 @@ describe('BannerAd', () => {
     await signIn(ana.cpf);
     const props = callbacks();
     await renderBanner(props);
-    await waitFor(() => screen.queryByTestId('ad-banner-view') !== null);
+    await actUntil(() => screen.queryByTestId('ad-banner-view') !== null);
     await act(async () => localAds.controls.deliverImpression());
     expect(props.onAdImpression).toHaveBeenCalledTimes(1);
 

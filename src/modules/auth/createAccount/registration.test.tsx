@@ -13,7 +13,6 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
-import { freshStart, startApp } from '../testing/startApp';
 import {
   captureBodies,
   followPagerScrolls,
@@ -21,6 +20,7 @@ import {
   undoCaptures,
 } from './testing/registrationDriver';
 import type { User } from './testing/registrationDriver';
+import { freshStart, startApp } from '@/app/testing/startApp';
 
 jest.setTimeout(30000);
 // Whole-app renders over loopback: a loaded machine needs more than the default second.

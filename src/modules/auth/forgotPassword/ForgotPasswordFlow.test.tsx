@@ -14,7 +14,8 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
 import { GuestNavigator } from '../GuestNavigator';
-import { AppTestShell, resetAppState, stackRouteNames, waitUntil } from '../testing/renderInApp';
+import { AppTestShell, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const server = useLocalServer();
 const MASKED_CPF = '391.827.465-91';
@@ -147,7 +148,7 @@ describe('password recovery', () => {
     expect(done.getByText('Sucesso!')).toBeOnTheScreen();
     expect(done.getByText(RECOVERY_DONE_MESSAGE)).toBeOnTheScreen();
     await fireEvent.press(done.getByText('Continuar'));
-    await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
+    await actUntil(() => stackRouteNames().join() === 'Welcome,Login');
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
 
     // The document reaches all three calls as typed; the reset sends {document, newPassword}.
@@ -202,7 +203,7 @@ describe('password recovery', () => {
     expect(await screen.findByText('Informe o código obrigatório')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByLabelText('Voltar'));
-    await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
+    await actUntil(() => stackRouteNames().join() === 'Welcome,Login');
   });
 
   it('a wrong code shows the failure page; once it closes the code field takes the focus 400 ms later', async () => {
@@ -260,6 +261,6 @@ describe('password recovery', () => {
 
     // The close icon ends the flow as "Continuar" does.
     await fireEvent.press((await page()).getByLabelText('Voltar'));
-    await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
+    await actUntil(() => stackRouteNames().join() === 'Welcome,Login');
   });
 });

@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
 import { maskCPF } from '@/app/utils';
-import { openLogin, useAppOnLocalServer } from '../testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;

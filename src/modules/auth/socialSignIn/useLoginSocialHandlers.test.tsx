@@ -6,7 +6,7 @@ import type * as BuildConfig from '@/app/platform/buildConfig';
 import { googleSignIn } from '@/app/platform/googleSignIn';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '../testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 

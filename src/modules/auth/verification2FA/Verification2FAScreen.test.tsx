@@ -8,8 +8,8 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { device } from '@/app/platform/device';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
-import { openLogin, useAppOnLocalServer } from '../testing/startApp';
 import { hideEmail } from './hideEmail';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 

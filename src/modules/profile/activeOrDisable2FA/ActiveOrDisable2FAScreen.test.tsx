@@ -4,7 +4,7 @@ import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { WRONG_2FA_PASSWORD_MESSAGE } from '../../../../server/operations/twoFactor';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;

@@ -11,8 +11,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice, secureEntry } from '@/app/testing/deviceState';
-import { renderStack, resetAppState, stackRouteNames, waitUntil } from '@/modules/auth/testing/renderInApp';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -135,7 +136,7 @@ describe('ChangePasswordScreen', () => {
     expect(storedPassword()).toBe('nova123');
 
     await fireEvent.press(within(page).getByText('Fechar'));
-    await waitUntil(() => stackRouteNames().join() === 'Profile');
+    await actUntil(() => stackRouteNames().join() === 'Profile');
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
   });
 
@@ -178,6 +179,6 @@ describe('ChangePasswordScreen', () => {
     expect(stackRouteNames()).toEqual(['Profile', 'ChangePassword']);
 
     await pressBack();
-    await waitUntil(() => stackRouteNames().join() === 'Profile');
+    await actUntil(() => stackRouteNames().join() === 'Profile');
   });
 });

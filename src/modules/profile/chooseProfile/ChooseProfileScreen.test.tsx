@@ -8,7 +8,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { PENDING_LINK_KEY } from '@/app/navigation/pendingLink';
 import { store } from '@/app/store';
 import { defaultTheme } from '@/app/theme';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 

@@ -12,8 +12,8 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice, secureEntry } from '@/app/testing/deviceState';
-import { renderStack } from '@/modules/auth/testing/renderInApp';
 import { UnsubscribeAccountFeedbackScreen } from './UnsubscribeAccountFeedbackScreen';
+import { renderStack } from '@/app/testing/appShell';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;

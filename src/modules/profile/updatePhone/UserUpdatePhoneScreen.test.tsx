@@ -11,8 +11,8 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, stackRouteNames } from '@/modules/auth/testing/renderInApp';
 import { UserUpdatePhoneScreen } from './UserUpdatePhoneScreen';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;

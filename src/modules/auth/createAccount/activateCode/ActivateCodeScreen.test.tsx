@@ -18,8 +18,9 @@ import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, resetAppState, stackRouteNames, waitUntil } from '../../testing/renderInApp';
 import { ActivateCodeScreen } from './ActivateCodeScreen';
+import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const server = useLocalServer();
 const juliana = SAMPLE_PEOPLE[4];
@@ -126,7 +127,7 @@ describe('ActivateCodeScreen as a guest', () => {
     expect(server().state.accounts.byId(SAMPLE_USER.unconfirmed)?.user.flag_confirm).toBe(true);
 
     await fireEvent.press(done.getByText('Continuar'));
-    await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
+    await actUntil(() => stackRouteNames().join() === 'Welcome,Login');
     expect(await screen.findByText('tela de login')).toBeOnTheScreen();
   });
 
@@ -141,7 +142,7 @@ describe('ActivateCodeScreen as a guest', () => {
     });
     await openAsGuest();
     await fireEvent.press(button('Não recebi o e-mail'));
-    await waitUntil(() => openUrl.mock.calls.length > 0);
+    await actUntil(() => openUrl.mock.calls.length > 0);
     expect(openUrl).toHaveBeenCalledWith(`https://wa.me/55?text=${encodeURIComponent('Não informado')}`);
   });
 });
@@ -155,7 +156,7 @@ describe('ActivateCodeScreen signed in', () => {
     await waitFor(() => expect(button('Ativar conta')).toBeEnabled());
     await fireEvent.press(button('Ativar conta'));
     await fireEvent.press((await page()).getByLabelText('Voltar'));
-    await waitUntil(() => stackRouteNames().join() === 'Home');
+    await actUntil(() => stackRouteNames().join() === 'Home');
     expect(store.getState().auth.user?.flag_confirm).toBe(true);
   });
 

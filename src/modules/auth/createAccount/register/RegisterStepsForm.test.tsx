@@ -3,7 +3,6 @@ import { useLocalServer } from '../../../../../server/testing';
 import type * as BuildConfig from '@/app/platform/buildConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { freshStart, startApp } from '../../testing/startApp';
 import {
   continueOf,
   followPagerScrolls,
@@ -11,6 +10,7 @@ import {
   settlePager,
   typeAndContinue,
 } from '../testing/registrationDriver';
+import { freshStart, startApp } from '@/app/testing/startApp';
 
 jest.setTimeout(30000);
 // Whole-app renders over loopback: a loaded machine needs more than the default second.

@@ -1,7 +1,9 @@
 import { cleanup, render, screen, userEvent } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
+import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
+import { useLocalServer } from '../../../server/testing';
 import { authActions } from '@/app/auth/authSlice';
 import { tryChooseProfile } from '@/app/auth/tryChooseProfile';
+import { tryLogin } from '@/app/auth/tryLogin';
 import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { platformLinking } from '@/app/platform/linking';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
@@ -66,4 +68,12 @@ export async function openLogin() {
   await user.press(await screen.findByText('Já tenho conta'));
   await screen.findByText('Fazer Login');
   return user;
+}
+
+/** Signs a sample account in through the real login against the local server. */
+export async function signIn(document: string): Promise<void> {
+  const result = await store.dispatch(
+    tryLogin({ type: 'credential', data: { User: document, Password: SAMPLE_PASSWORD } }),
+  );
+  if (result.meta.requestStatus !== 'fulfilled') throw new Error(`sign-in failed: ${JSON.stringify(result)}`);
 }
