@@ -10,7 +10,7 @@ import type { RecordedRequest } from './requestLog';
 import { route } from './router';
 import { ServerState } from './state';
 import { Timers } from './timers';
-import type { LegacyOperation, Operation, OperationModule } from './types';
+import type { JsonValue, LegacyOperation, Operation, OperationModule } from './types';
 
 export interface ServerOptions {
   /** 0 or absent: any free port. */
@@ -49,6 +49,8 @@ export interface LocalServer {
    * interface), or all of them, oldest first; empty unless started with recordRequests.
    */
   requests(path?: string): RecordedRequest[];
+  /** The bodies of requests(path). */
+  bodies(path: string): (JsonValue | undefined)[];
   /** Forgets the requests received so far. */
   clearRequests(): void;
   /** Stops listening and ends every open connection, held ones included. */
@@ -118,6 +120,7 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
         register: (path, operation) => operations.replace(path, operation, 'test'),
         registerLegacy: (name, operation) => legacyOperations.replace(name, operation, 'test'),
         requests: (path) => context.requests.list(path),
+        bodies: (path) => context.requests.list(path).map((request) => request.body),
         clearRequests: () => context.requests.clear(),
         close: () =>
           new Promise<void>((done, fail) => {

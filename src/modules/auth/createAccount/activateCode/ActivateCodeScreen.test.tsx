@@ -3,11 +3,9 @@ import { Text } from 'react-native';
 import { useLocalServer } from '../../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../../server/fixtures/people';
-import type { JsonValue } from '../../../../../server/core/types';
 import {
   ACTIVATION_DONE_MESSAGE,
   ACTIVATION_INVALID_CODE_MESSAGE,
-  createAccountOperations,
 } from '../../../../../server/operations/createAccount';
 import { lastCode } from '../../../../../server/operations/mailOutbox';
 import { tryLogin } from '@/app/auth';
@@ -33,18 +31,6 @@ function Placeholder({ label }: { label: string }) {
 const WelcomeStandIn = () => <Placeholder label="boas-vindas" />;
 const LoginStandIn = () => <Placeholder label="tela de login" />;
 const HomeStandIn = () => <Placeholder label="início" />;
-
-/** Serves the real operation, counting its calls and keeping their bodies. */
-function captureBodies(path: string): (JsonValue | undefined)[] {
-  const bodies: (JsonValue | undefined)[] = [];
-  const operation = createAccountOperations.operations?.[path];
-  if (!operation) throw new Error(`no operation ${path}`);
-  server().register(path, (ctx) => {
-    bodies.push(ctx.body);
-    return operation(ctx);
-  });
-  return bodies;
-}
 
 const field = () => screen.getByLabelText('Informe o código de ativação');
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -87,7 +73,7 @@ afterAll(() => queryClientPersistence.stop());
 
 describe('ActivateCodeScreen as a guest', () => {
   it('validates the code as it is typed; the submit key does nothing while it is invalid', async () => {
-    const bodies = captureBodies(ENABLE);
+    const bodies = () => server().bodies(ENABLE);
     await openAsGuest();
     expect(screen.getByText(/o seu e-mail/)).toBeOnTheScreen();
     expect(button('Ativar conta')).toBeDisabled();
@@ -98,12 +84,12 @@ describe('ActivateCodeScreen as a guest', () => {
     await fireEvent(field(), 'submitEditing');
     await fireEvent.changeText(field(), '');
     expect(await screen.findByText('Código de Ativação necessário')).toBeOnTheScreen();
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
     expect(field().props.maxLength).toBe(6);
   });
 
   it('a pasted code of letters goes as typed; the refusal shows and the code stays', async () => {
-    const bodies = captureBodies(ENABLE);
+    const bodies = () => server().bodies(ENABLE);
     await openAsGuest();
     await fireEvent.changeText(field(), 'abcd');
     await waitFor(() => expect(button('Ativar conta')).toBeEnabled());
@@ -111,7 +97,7 @@ describe('ActivateCodeScreen as a guest', () => {
     const failure = await page();
     expect(failure.getByText('Houve um problema')).toBeOnTheScreen();
     expect(failure.getByText(ACTIVATION_INVALID_CODE_MESSAGE)).toBeOnTheScreen();
-    expect(bodies).toEqual(['abcd']);
+    expect(bodies()).toEqual(['abcd']);
     expect(field().props.value).toBe('abcd');
   });
 
@@ -161,7 +147,7 @@ describe('ActivateCodeScreen signed in', () => {
   });
 
   it('resend starts the 59-second countdown, ticking once a second, and frees the button at the end', async () => {
-    const bodies = captureBodies(RESEND);
+    const bodies = () => server().bodies(RESEND);
     await openSignedIn();
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
@@ -185,7 +171,7 @@ describe('ActivateCodeScreen signed in', () => {
       title: 'Sucesso!',
       description: expect.stringContaining('ju***@'),
     });
-    expect(bodies).toHaveLength(1);
+    expect(bodies()).toHaveLength(1);
     await act(async () => {
       if (modal.visible) modal.button?.onPress?.();
     });
@@ -200,7 +186,7 @@ describe('ActivateCodeScreen signed in', () => {
     expect(button('Reenviar email')).toBeEnabled();
     await advance(5000);
     expect(button('Reenviar email')).toBeEnabled();
-    expect(bodies).toHaveLength(1);
+    expect(bodies()).toHaveLength(1);
   });
 
   it('a failed resend shows the failure page and starts no countdown', async () => {
