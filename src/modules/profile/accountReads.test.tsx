@@ -171,6 +171,7 @@ describe('global configurations', () => {
 describe('company reads', () => {
   it('serve the companies of the login without a request, and the current company of the profile', async () => {
     await signIn(carlos.cpf);
+    server().clearRequests();
     const companiesBodies = answerWith('/users/GetCompaniesByUserAsync', []);
     const companies = await renderHook(() => useUsersCompany(), { wrapper: AppProviders });
     expect(companies.result.current.companies).toEqual([

@@ -18,9 +18,6 @@ const CHOOSER_TITLE = 'Qual perfil deseja utilizar?';
 const COMPANIES_PATH = '/users/GetCompaniesByUserAsync';
 const SWITCH_PATH = '/Users/GetUserByCompanyLoginAsync';
 
-const undos: (() => void)[] = [];
-afterEach(() => undos.splice(0).forEach((undo) => undo()));
-
 async function login(cpf: string) {
   const user = await openLogin();
   await user.type(screen.getByLabelText('CPF ou CNPJ'), cpf);
@@ -87,7 +84,7 @@ describe('the tiles', () => {
   it('with no company, show the empty state and, below it, the personal profile', async () => {
     await login(carlos.cpf);
     await waitFor(() => expect(auth().status).toBe('AUTH'));
-    undos.push(server().register(COMPANIES_PATH, () => ({ data: [] })));
+    server().register(COMPANIES_PATH, () => ({ data: [] }));
     await act(async () => {
       store.dispatch(authActions.setStatus('SELECT_PROFILE'));
     });
