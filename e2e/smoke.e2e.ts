@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openApp } from './harness';
-import type { AppSession } from './harness';
+import { test } from 'node:test';
+import { appPerTest } from './harness';
 
-let app: AppSession;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const openApp = appPerTest();
 
 test('a cold start shows the welcome screen, the splash goes away and the console stays clean', async () => {
+  const app = await openApp();
   const { page } = app;
   await page.getByText('Isso sim é um bom negócio').waitFor({ state: 'visible', timeout: 20000 });
   for (const text of ['Saiba tudo sobre o veículo antes de comprar', 'Criar conta agora', 'Já tenho conta']) {
@@ -25,6 +19,7 @@ test('a cold start shows the welcome screen, the splash goes away and the consol
 });
 
 test('every theme font and the icon font is declared and loads', async () => {
+  const app = await openApp();
   const families = [
     'Inter-Regular',
     'Inter-Medium',
