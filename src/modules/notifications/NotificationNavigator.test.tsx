@@ -259,7 +259,8 @@ describe('a message', () => {
   });
 
   it('a failed fetch shows its text in place of the message', async () => {
-    server().faults.fail(LIST, { kind: 'drop' }, { times: 2 });
+    // Every read fails: a later one that succeeded would rightly replace the failure.
+    server().faults.fail(LIST, { kind: 'drop' }, { times: 20 });
     await signIn();
     await renderStack([
       {

@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../../server/testing';
 import type * as BuildConfig from '@/app/platform/buildConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import {
   continueOf,
   fillAndContinue,
@@ -11,23 +9,17 @@ import {
   settlePager,
   typeAndContinue,
 } from '../testing/registrationDriver';
-import { freshStart, startApp } from '@/app/testing/startApp';
+import { startApp, useAppOnLocalServer } from '@/app/testing/startApp';
 
-useLocalServer();
+useAppOnLocalServer();
 const buildConfig = jest.requireMock<typeof BuildConfig>('@/app/platform/buildConfig');
 
 let scrolls: ReturnType<typeof followPagerScrolls>;
 let pressSystemBack: ReturnType<typeof listenToSystemBack>;
 
-beforeEach(async () => {
-  await freshStart();
+beforeEach(() => {
   scrolls = followPagerScrolls();
   pressSystemBack = listenToSystemBack();
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => {
-  queryClient.clear();
-  queryClientPersistence.stop();
 });
 
 type NavigationState = { index?: number; routes: { name: string; state?: NavigationState }[] };

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { userEvent } from '@testing-library/react-native';
 import { BackHandler, FlatList } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { freshStart } from '@/app/testing/startApp';
-import { useLocalServer } from '../../../../../server/testing';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { REGISTER_STEP_WIDTH } from '../RegisterStepContainer';
 
 export type User = ReturnType<typeof userEvent.setup>;
@@ -127,17 +125,14 @@ export async function acceptTerms(user: User): Promise<void> {
   await user.press(await screen.findByText('Li e concordo'));
 }
 
-/** The local server and each test starting the whole program afresh over it, the pager followed. */
+/**
+ * The local server and each test starting the whole program afresh over it, the pager followed.
+ * A test's requests settle before the next one starts, so none of them takes the next test's faults.
+ */
 export function useRegistrationSuite() {
-  const server = useLocalServer();
-  beforeEach(async () => {
-    await freshStart();
+  const server = useAppOnLocalServer();
+  beforeEach(() => {
     followPagerScrolls();
-  });
-  afterEach(() => jest.restoreAllMocks());
-  afterAll(() => {
-    queryClient.clear();
-    queryClientPersistence.stop();
   });
   return server;
 }
