@@ -27,9 +27,12 @@ export async function freshStart(): Promise<void> {
   jest.spyOn(platformLinking, 'getInitialUrl').mockResolvedValue(null);
 }
 
-// A read still running when the server forgets its sessions would be answered "Token inválido!"
-// and start a session restore in the middle of the next test.
-async function settleRequests(): Promise<void> {
+/**
+ * Waits for the reads and writes in flight. One still running when the server forgets its sessions
+ * would be answered "Token inválido!" and start a session restore in the middle of the next test;
+ * one still running when the file ends keeps its client's timeout alive and the worker with it.
+ */
+export async function settleRequests(): Promise<void> {
   const until = Date.now() + SETTLE_LIMIT_MS;
   while ((queryClient.isFetching() > 0 || queryClient.isMutating() > 0) && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, 20));
