@@ -7,7 +7,7 @@ import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import type { Fault } from '../../../server/core/faults';
 import { queryClient, toQueryKey } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 import { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
 import { useHasNotificationToday } from './useHasNotificationToday';
 

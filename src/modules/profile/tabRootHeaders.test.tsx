@@ -3,7 +3,7 @@ import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 useAppOnLocalServer();
 const [ana, , mariana] = SAMPLE_PEOPLE;
