@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts';
 import { walletCardsSlot } from '../server/operations/wallet';
-import { openApp } from './harness';
+import { appPerTest } from './harness';
 import type { AppSession } from './harness';
 import { signInFromWelcome, visibleText } from './locators';
 
@@ -14,14 +14,13 @@ const TIMEOUT = 20000;
 // The payment check answers paid on its third check, some seven seconds after "Já paguei!".
 const PAYMENT_TIMEOUT = 30000;
 
-let app: AppSession;
-before(async () => {
-  app = await openApp();
+const openApp = appPerTest();
+
+async function signedIn(): Promise<AppSession> {
+  const app = await openApp();
   await signInFromWelcome(app.page, fernando.cpf, SAMPLE_PASSWORD);
-});
-after(async () => {
-  await app?.close();
-});
+  return app;
+}
 
 // The global pages draw over the screens below, which stay in the page: the last match is on top.
 const topmost = (page: Page, value: string) => page.getByText(value, { exact: true }).last();
@@ -31,9 +30,11 @@ async function openFinancialTab(page: Page) {
   await visibleText(page, 'Outras formas de pagamento').waitFor({ timeout: TIMEOUT });
 }
 
-const balanceOnServer = () => app.server.state.accounts.byId(SAMPLE_USER.otherCompanyOwner)?.user.balance;
+const balanceOnServer = (app: AppSession) =>
+  app.server.state.accounts.byId(SAMPLE_USER.otherCompanyOwner)?.user.balance;
 
 test('the balance tops up by a PIX charge with a coupon', async () => {
+  const app = await signedIn();
   const { page } = app;
   await openFinancialTab(page);
   await visibleText(page, 'R$\u00a01.280,90').waitFor({ timeout: TIMEOUT });
@@ -57,12 +58,13 @@ test('the balance tops up by a PIX charge with a coupon', async () => {
   await visibleText(page, 'Já paguei!').click();
   await topmost(page, 'Pagamento realizado com sucesso!').waitFor({ timeout: PAYMENT_TIMEOUT });
   // The balance grows by the amount typed, not by the discounted charge.
-  assert.equal(balanceOnServer(), 1330.9);
+  assert.equal(balanceOnServer(app), 1330.9);
   await topmost(page, 'Fechar').click();
   await visibleText(page, 'R$\u00a01.330,90').waitFor({ timeout: TIMEOUT });
 });
 
 test('a card is added and removed', async () => {
+  const app = await signedIn();
   const { page, server } = app;
   await openFinancialTab(page);
   await visibleText(page, 'Meus cartões').click();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startServer } from './core/localServer';
 import type { LocalServer } from './core/localServer';
 import { TEST_GUEST_API_TOKEN } from './fixtures/keys';
+import { SAMPLE_HELP_CENTER_CONFIG } from './fixtures/remoteConfig';
 import { postPlain, rawRequest } from './fixtures/httpPeer';
 import { useLocalServer } from './testing';
 
@@ -52,9 +53,13 @@ describe('older interface', () => {
 });
 
 describe('remote configuration', () => {
-  it('is an empty object until a test sets it, and empty again after reset', async () => {
+  it('holds the sample values until a test sets its own, and again after reset', async () => {
     const read = async () => (await fetch(`${getServer().url}/remote-config`)).json();
-    expect(await read()).toEqual({});
+    const sample = { helpCenter: JSON.stringify(SAMPLE_HELP_CENTER_CONFIG) };
+    expect(await read()).toEqual(sample);
+    expect(SAMPLE_HELP_CENTER_CONFIG.whatsappLinkRedirectApp).toMatch(
+      /^https:\/\/wa\.me\/5511912345678\?text=/,
+    );
     getServer().setRemoteConfig({
       bannerCompleteQuery: 'https://img.example/banner.png',
       helpCenter: '{"type":"whatsapp"}',
@@ -64,7 +69,7 @@ describe('remote configuration', () => {
       helpCenter: '{"type":"whatsapp"}',
     });
     getServer().state.reset();
-    expect(await read()).toEqual({});
+    expect(await read()).toEqual(sample);
   });
 });
 

@@ -23,3 +23,11 @@ export {
 export { setSessionReader, readSession, setExpiredSessionListener } from './sessionBridge';
 export type { SessionSnapshot } from './sessionBridge';
 export type { AuthToken, NewApiResponse, SerializedApiError } from './types';
+export {
+  UnreadableAnswerError,
+  readEnvelope,
+  readList,
+  readRecord,
+  readRecordOrNull,
+  readText,
+} from './readAnswer';

@@ -9,6 +9,7 @@ export const authSelectors = {
   selectUser: (state: RootState) => state.auth.user,
   selectUserId: (state: RootState) => state.auth.user?.id,
   selectUserIdEncrypt: (state: RootState) => state.auth.user?.user_id_encrypt,
+  selectShowAds: (state: RootState) => state.auth.user?.showAds,
   selectUserIsPrepaid: (state: RootState) => Boolean(state.auth.user?.is_prepaid),
   selectIsFromNewAccount: (state: RootState) => state.auth.isFromNewAccount,
   selectIsLoadingTryLogin: (state: RootState) => state.auth.tryLoginStatus === 'pending',

@@ -1,4 +1,5 @@
 export { globalConfigsApis } from './globalConfigsApis';
 export type { GlobalConfiguration } from './globalConfigsApis';
-export { useFetchGlobalConfigurations, GLOBAL_CONFIGURATIONS_KEY } from './useFetchGlobalConfigurations';
+export { useFetchGlobalConfigurations } from './useFetchGlobalConfigurations';
+export { GLOBAL_CONFIGURATIONS_KEY } from './cacheKeys';
 export { useFetchGlobalConfigurationFlags } from './useFetchGlobalConfigurationFlags';

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
+import { GLOBAL_CONFIGURATIONS_KEY } from './cacheKeys';
 import { globalConfigsApis } from './globalConfigsApis';
-
-export const GLOBAL_CONFIGURATIONS_KEY = ['global-configurations'] as const;
 
 export function useFetchGlobalConfigurations() {
   const { data, isLoading, isFetching } = useQuery({

@@ -3,12 +3,13 @@ import Animated from 'react-native-reanimated';
 import { Overlay } from '@/app/platform/portal';
 import { useSafeAreaFrame, useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
-import { Button, DefaultStatusBar, Description, Icon, Title, useAppTheme } from '@/app/ui';
+import { Button, Description, Icon, Title, useAppTheme } from '@/app/ui';
+import { DefaultStatusBar } from '@/app/navigation/DefaultStatusBar';
 import { DEFAULT_MODAL_DESCRIPTION, DEFAULT_MODAL_TITLE, FEEDBACK_ICON_SIZE, modalIcon } from './defaults';
 import { FeedbackModalTopBar } from './FeedbackModalTopBar';
 import type { FulScreenFeedbackModalV2Payload } from './types';
 import { useModalAnimationSlideFromBottom } from './useModalAnimationSlideFromBottom';
-import { useModalHideKeyboardWhenVisible } from './useModalHideKeyboardWhenVisible';
+import { useModalHideKeyboardWhenVisible } from '@/app/ui/keyboard/useModalHideKeyboardWhenVisible';
 import { useOnPressIconChat } from './useOnPressIconChat';
 import { useShownContent } from './useShownContent';
 

@@ -2,11 +2,12 @@ import Animated from 'react-native-reanimated';
 import { Overlay } from '@/app/platform/portal';
 import { useSafeAreaFrame } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
-import { DefaultStatusBar, Title, useAppTheme } from '@/app/ui';
+import { Title, useAppTheme } from '@/app/ui';
+import { DefaultStatusBar } from '@/app/navigation/DefaultStatusBar';
 import { LoadingDotsAnimation } from './LoadingDotsAnimation';
 import { useIsLowEndDevice } from './useIsLowEndDevice';
 import { useModalAnimationSlideFromBottom } from './useModalAnimationSlideFromBottom';
-import { useModalHideKeyboardWhenVisible } from './useModalHideKeyboardWhenVisible';
+import { useModalHideKeyboardWhenVisible } from '@/app/ui/keyboard/useModalHideKeyboardWhenVisible';
 
 export type FulScreenLoadingModalProps = { visible: boolean; title?: string };
 

@@ -1,6 +1,7 @@
+import { FEATURE_SHEETS } from '@/app/shell/composition/featureSheets';
 import { useAppSelector } from '@/app/store/hooks';
-import { BalanceRechargeDetailsCampaignModal } from '@/app/ui/balanceRechargeCampaign/BalanceRechargeDetailsCampaignModal';
-import { BalanceRechargeSuccesfulCampaignModal } from '@/app/ui/balanceRechargeCampaign/BalanceRechargeSuccesfulCampaignModal';
+import { BalanceRechargeDetailsCampaignModal } from './balanceRechargeCampaign/BalanceRechargeDetailsCampaignModal';
+import { BalanceRechargeSuccesfulCampaignModal } from './balanceRechargeCampaign/BalanceRechargeSuccesfulCampaignModal';
 import { FulScreenFeedbackModal } from './FulScreenFeedbackModal';
 import { FulScreenFeedbackModalV2 } from './FulScreenFeedbackModalV2';
 import { FulScreenLoadingModal } from './FulScreenLoadingModal';
@@ -26,6 +27,9 @@ export function RootModals() {
       <FulScreenFeedbackModalV2 {...feedbackV2} />
       <BalanceRechargeDetailsCampaignModal {...rechargeDetails} />
       <BalanceRechargeSuccesfulCampaignModal {...rechargeSuccesful} />
+      {Object.entries(FEATURE_SHEETS).map(([name, Sheet]) => (
+        <Sheet key={name} />
+      ))}
     </>
   );
 }

@@ -30,7 +30,7 @@ export type { FulScreenLoadingModalProps } from './FulScreenLoadingModal';
 export { SLIDE_FROM_BOTTOM_DURATION } from './slideDuration';
 export { useFulScreenLoadingModal } from './useFulScreenLoadingModal';
 export { useModalAnimationSlideFromBottom } from './useModalAnimationSlideFromBottom';
-export { useModalHideKeyboardWhenVisible } from './useModalHideKeyboardWhenVisible';
+export { useModalHideKeyboardWhenVisible } from '@/app/ui/keyboard/useModalHideKeyboardWhenVisible';
 export { useIsLowEndDevice } from './useIsLowEndDevice';
 export { useOnPressIconChat } from './useOnPressIconChat';
 export type * from './types';

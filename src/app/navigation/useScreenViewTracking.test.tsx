@@ -20,7 +20,11 @@ function FinancialView() {
 function Tracked({ reference }: { reference: React.RefObject<NavigationContainerRef<Routes> | null> }) {
   const tracker = useScreenViewTracking({ getCurrentRoute: () => reference.current?.getCurrentRoute() });
   return (
-    <NavigationContainer ref={reference} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
+    <NavigationContainer
+      ref={reference}
+      onReady={tracker.onReady}
+      onStateChange={() => void tracker.onStateChange()}
+    >
       <Stack.Navigator>
         <Stack.Screen name="Home" component={HomeView} />
         <Stack.Screen name="Financial" component={FinancialView} />

@@ -1,6 +1,10 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-/** A cache key: a text, or an array whose first element is a text. */
+/**
+ * A cache key: a text, or an array whose first element is a text. Each feature keeps its keys in
+ * its cacheKeys.ts: a root constant per read, and for a read that takes parameters a key function
+ * of them whose first element is that root, so invalidating the root reaches every variant.
+ */
 export type AppQueryKey = string | readonly [string, ...unknown[]];
 
 /**

@@ -4,8 +4,10 @@ import { QUERY_GC_TIME } from './createAppQueryClient';
 import type { SnapshotPersister } from './snapshotPersister';
 
 export type QueryClientPersistence = {
-  /** Settles once the snapshot has been loaded (or found missing or unusable). */
+  /** Settles once the snapshot has been loaded (or found missing, unusable or someone else's). */
   restored: Promise<void>;
+  /** Deletes the stored snapshot and any held-back one. */
+  dropSnapshot(): Promise<void>;
   stop(): void;
 };
 
@@ -27,6 +29,7 @@ export function startQueryClientPersistence(
   });
   return {
     restored,
+    dropSnapshot: () => persister.drop(),
     stop() {
       unsubscribe();
       persister.stop();

@@ -1,11 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { authReducer } from '@/app/auth/authSlice';
 import { modalsReducer } from '@/app/modals/modalsSlice';
-import { financialReducer } from '@/modules/financial/store/financialSlice';
+import { FEATURE_SLICES } from '@/app/shell/composition/featureSlices';
 
 export const rootReducer = combineReducers({
   auth: authReducer,
   modals: modalsReducer,
-  financial: financialReducer,
+  ...FEATURE_SLICES,
   // uploadFiles: uploadFilesReducer,
 });

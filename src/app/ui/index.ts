@@ -21,8 +21,6 @@ export { Checkbox, TextCheckBox, TextCheckBoxBold } from './Checkbox';
 export type { CheckboxProps, CheckboxVariant, CheckboxBoxType } from './Checkbox';
 export { AlertSVG } from './AlertSVG';
 export type { AlertSVGProps } from './AlertSVG';
-export { DefaultStatusBar } from './DefaultStatusBar';
-export type { DefaultStatusBarProps } from './DefaultStatusBar';
 export { LogoSVG } from './LogoSVG';
 export type { LogoSVGProps, LogoVariant } from './LogoSVG';
 export { Icon, ArrowRight, ICON_FONT_FAMILY, ICON_NAMES, glyphOf, isIconName } from './icon';

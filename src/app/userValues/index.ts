@@ -1,3 +1,4 @@
-export { fetchUserValuesQueries, USER_VALUES_QUERIES_KEY } from './fetchUserValuesQueries';
+export { fetchUserValuesQueries } from './fetchUserValuesQueries';
+export { USER_VALUES_QUERIES_KEY } from './cacheKeys';
 export { useFetchUserValuesQueries } from './useFetchUserValuesQueries';
 export type { UserValuesQueries } from './types';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { UseQueryOptions } from '@tanstack/react-query';
-import { fetchUserValuesQueries, USER_VALUES_QUERIES_KEY } from './fetchUserValuesQueries';
+import { USER_VALUES_QUERIES_KEY } from './cacheKeys';
+import { fetchUserValuesQueries } from './fetchUserValuesQueries';
 import type { UserValuesQueries } from './types';
 
 type Options = Omit<UseQueryOptions<UserValuesQueries>, 'queryKey' | 'queryFn'>;

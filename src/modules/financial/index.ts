@@ -1,9 +1,13 @@
-export { FinancialScreen } from './FinancialScreen';
-export { CreditCardsScreen } from './creditCards/CreditCardsScreen';
-export { AddCreditCardScreen } from './creditCards/AddCreditCardScreen';
-export { ConfirmDeleteCreditCardScreen } from './creditCards/ConfirmDeleteCreditCardScreen';
-export { GeneratePixScreen } from './pix/GeneratePixScreen';
-export { PaymentPixScreen } from './pix/PaymentPixScreen';
+import { financialReducer } from './store';
+export { financialScreens } from './screens';
+export {
+  financialReducer,
+  financialActions,
+  setSelectedFormPayment,
+  clearSelectedFormPayment,
+  selectFormPaymentSelected,
+} from './store';
+export type { FinancialState } from './store';
 export { useGeneratePix } from './pix/useGeneratePix';
 export type { GeneratePixParams } from './pix/useGeneratePix';
 export { CouponDiscount } from './coupon/CouponDiscount';
@@ -17,6 +21,8 @@ export { useWalletBalance } from './useWalletBalance';
 export { financialApis } from './financialApis';
 export { WALLET_BALANCE_KEY, CREDIT_CARDS_QUERY_KEY } from './cacheKeys';
 export { MINIMUM_VALUE_PIX, DEFAULT_CREDIT_CARD_ID_BALANCE } from './constants';
-export * from './store';
 export { CreditIdType } from './types';
 export type * from './types';
+
+/** The slices this feature adds to the root reducer, by state key. */
+export const financialSlices = { financial: financialReducer } as const;

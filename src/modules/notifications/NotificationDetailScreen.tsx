@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/app/auth/authSelectors';
 import { env } from '@/app/config/env';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
@@ -13,6 +14,7 @@ import { BannerAd } from '@/app/ui/bannerAd';
 import { EmptyState } from '@/app/ui/emptyState';
 import { ModalConfirmation } from '@/app/ui/modalConfirmation/ModalConfirmation';
 import { useModalConfirmation } from '@/app/ui/modalConfirmation/useModalConfirmation';
+import { useAppSelector } from '@/app/store/hooks';
 import { NotificationDate } from './components/NotificationDate';
 import { notificationDetailText, notificationLinkUrl } from './notificationContent';
 import { useDeleteNofication } from './useDeleteNofication';
@@ -21,6 +23,7 @@ import { useUpdateNotification } from './useUpdateNotification';
 
 /** One message: marked read when opened, with its link and its deletion. */
 export function NotificationDetailScreen() {
+  const showAds = useAppSelector(authSelectors.selectShowAds);
   const theme = useAppTheme();
   const { params } = useRoute<RouteProp<NotificationStackParamList, 'NotificationDetail'>>();
   const { notification, isLoadingFetchNotification, errorNotification } = useNotification(
@@ -97,7 +100,7 @@ export function NotificationDetailScreen() {
           }
         />
       ) : null}
-      <BannerAd adId={env.AD_BANNER_NOTIFICATIONS} />
+      <BannerAd adId={env.AD_BANNER_NOTIFICATIONS} showAds={showAds} />
       <ModalConfirmation
         visible={visibleModalConfirmation}
         title="Excluir"

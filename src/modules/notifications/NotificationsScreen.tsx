@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { authSelectors } from '@/app/auth/authSelectors';
 import { env } from '@/app/config/env';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import type { NotificationStackParamList } from '@/app/navigation/routes';
@@ -10,6 +11,7 @@ import { dp } from '@/app/theme';
 import { Loading, Title, useAppTheme } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { EmptyState } from '@/app/ui/emptyState';
+import { useAppSelector } from '@/app/store/hooks';
 import { NotificationItem } from './components/NotificationItem';
 import type { Notification } from './types';
 import { useNotifications } from './useNotifications';
@@ -19,11 +21,17 @@ const LIST_BOTTOM_PADDING = 135;
 
 /** The notification tab's list. */
 export function NotificationsScreen() {
+  const showAds = useAppSelector(authSelectors.selectShowAds);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<NotificationStackParamList>>();
-  const { notifications, isFetchingNotifications, errorNotifications, fetchNotifications } =
-    useNotifications();
+  const {
+    notifications,
+    isFetchingNotifications,
+    isAwaitingFirstNotifications,
+    errorNotifications,
+    fetchNotifications,
+  } = useNotifications();
 
   // Deleting or reading a message does not touch the cached list: coming back here shows it.
   useFocusEffect(
@@ -45,7 +53,9 @@ export function NotificationsScreen() {
       <View style={styles.content}>
         <View style={styles.inset}>
           <Title>Notificações</Title>
-          {isFetchingNotifications ? <Loading style={styles.loading} /> : null}
+          {isFetchingNotifications || isAwaitingFirstNotifications ? (
+            <Loading testID="notifications-loading" style={styles.loading} />
+          ) : null}
         </View>
         {hasItems ? (
           <FlatList
@@ -63,7 +73,8 @@ export function NotificationsScreen() {
             }
           />
         ) : null}
-        {!hasItems || errorNotifications ? (
+        {/* Until the first answer the spinner alone: an empty state then would read as "no messages". */}
+        {(!hasItems && !isAwaitingFirstNotifications) || errorNotifications ? (
           <EmptyState
             iconName="alert"
             iconColor={theme.colors.primary[600]}
@@ -73,10 +84,12 @@ export function NotificationsScreen() {
                 ? getRequestErrorMessageNewApi(errorNotifications)
                 : 'Nenhuma notificação encontrada...'
             }
+            labelButton={errorNotifications ? 'Tentar novamente' : undefined}
+            onPressButton={errorNotifications ? () => void fetchNotifications() : undefined}
           />
         ) : null}
       </View>
-      <BannerAd adId={env.AD_BANNER_NOTIFICATIONS} />
+      <BannerAd adId={env.AD_BANNER_NOTIFICATIONS} showAds={showAds} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import type { SerializedApiError } from '@/app/api';
 import { queryHandlers } from '@/app/handlers';
-import { retryAfterFeedbackLeaves } from '@/modules/profile/changePassword/retryAfterFeedbackLeaves';
+import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { notificationApis } from './notificationApis';
 import type { Notification } from './types';
 

@@ -11,7 +11,7 @@ import { OverlayHost } from '@/app/platform/portal';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { Theme } from '@/app/theme';
-import { GuestNavigator } from '@/modules/auth/GuestNavigator';
+import { GuestNavigator } from '@/modules/auth';
 import { WELCOME_BANNERS } from './welcomeBanners';
 
 function fail(name: string, message: string) {
@@ -85,7 +85,7 @@ describe('the welcome screen', () => {
     ['Criar conta agora', 'CreateAccountNavigator'],
   ])('"%s" opens %s', async (label, route) => {
     await drawGuestSide();
-    fireEvent.press(await screen.findByText(label));
+    await fireEvent.press(await screen.findByText(label));
     expect((navigationRef.getRootState()?.routes ?? []).map((entry) => entry.name)).toEqual([
       'Welcome',
       route,
@@ -116,7 +116,7 @@ describe('after a failed restore', () => {
     },
   );
 
-  it('shows any other failure by its name over the login screen', async () => {
+  it('shows any other failure over the login screen with the standard texts, not its own', async () => {
     fail('SyntaxError', 'Unexpected token } in JSON at position 1');
     await drawGuestSide();
     await screen.findByText(SLOGAN);
@@ -126,15 +126,16 @@ describe('after a failed restore', () => {
     const modal = feedbackModal();
     expect(modal).toMatchObject({
       visible: true,
-      title: 'SyntaxError',
-      description: 'Unexpected token } in JSON at position 1',
+      // No title of its own: the page's default one.
+      title: undefined,
+      description: 'Algo de errado aconteceu.',
       withChat: true,
       button: { label: 'Entendi' },
     });
     expect(currentRoute()?.name).toBe('Login');
     expect(store.getState().auth.restoreAuthError).not.toBeNull();
 
-    act(() => (modal.visible ? modal.button?.onPress?.() : undefined));
+    await act(() => (modal.visible ? modal.button?.onPress?.() : undefined));
     expect(feedbackModal().visible).toBe(false);
     expect(store.getState().auth.restoreAuthError).toBeNull();
   });

@@ -9,6 +9,7 @@ import type { Company, SessionUser } from '@/app/auth/types';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { DefaultNavigationHeader } from './DefaultNavigationHeader';
+import { canGoBackInStacks } from './useCanGoBackInStacks';
 import type { DefaultNavigationHeaderOptions } from './DefaultNavigationHeader';
 
 const USER_ID = 2;
@@ -36,7 +37,12 @@ function signIn(companyId: number | null, companies: Company[], current?: Compan
 }
 
 function navigationStub(canGoBack: boolean) {
-  return { canGoBack: () => canGoBack, goBack: jest.fn() };
+  return {
+    getState: () => ({ type: 'stack', index: canGoBack ? 1 : 0 }),
+    getParent: () => undefined,
+    addListener: () => () => undefined,
+    goBack: jest.fn(),
+  };
 }
 
 async function drawHeader(
@@ -78,14 +84,14 @@ describe('the profile button', () => {
     const own = company(101, 'Auto Center Silva Ltda', USER_ID);
     signIn(101, [own], own);
     await drawHeader();
-    fireEvent.press(screen.getByText('Auto Center'));
+    await fireEvent.press(screen.getByText('Auto Center'));
     expect(store.getState().auth.status).toBe('AUTH');
   });
 
   it('reads "Particular" on the personal profile and leads to the chooser when there are two companies', async () => {
     signIn(null, [company(101, 'Souza Veículos'), company(102, 'Auto Center Paulista')]);
     await drawHeader();
-    fireEvent.press(screen.getByText('Particular'));
+    await fireEvent.press(screen.getByText('Particular'));
     expect(store.getState().auth.status).toBe('SELECT_PROFILE');
   });
 
@@ -106,14 +112,14 @@ describe('back and chat', () => {
   it('goes back when the stack can', async () => {
     const navigation = await drawHeader({ canGoBack: true, title: 'Análise de compra' });
     expect(screen.getByText('Análise de compra')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('draws the back icon for its own back action on a first screen, and runs it', async () => {
     const onPressBack = jest.fn();
     const navigation = await drawHeader({ onPressBack });
-    fireEvent.press(screen.getByLabelText('Voltar'));
+    await fireEvent.press(screen.getByLabelText('Voltar'));
     expect(onPressBack).toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -138,7 +144,34 @@ describe('back and chat', () => {
   it('opens the help centre from the chat icon, hiding the feedback page', async () => {
     store.dispatch({ type: 'modals/showFulScreenFeedbackModal', payload: { title: 'Houve um problema' } });
     await drawHeader();
-    fireEvent.press(screen.getByLabelText('Central de ajuda'));
+    await fireEvent.press(screen.getByLabelText('Central de ajuda'));
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
+  });
+});
+
+describe('canGoBackInStacks', () => {
+  type Level = { type: string; index: number };
+  /** A navigation object for the innermost level of `levels` (innermost first). */
+  function chain(levels: Level[]): Parameters<typeof canGoBackInStacks>[0] {
+    const [own, ...outer] = levels;
+    return { getState: () => own, getParent: () => (outer.length > 0 ? chain(outer) : undefined) };
+  }
+  const tabs = (index: number) => ({ type: 'tab', index });
+  const stack = (index: number) => ({ type: 'stack', index });
+
+  it.each([
+    ['a stack alone at its first screen', [stack(0)], false],
+    ['a stack with a screen under this one', [stack(1)], true],
+    ["a tab's first screen on the first tab", [stack(0), tabs(0), stack(0)], false],
+    ["a tab's first screen on a later tab", [stack(0), tabs(1), stack(0)], false],
+    [
+      "a tab's first screen, tabs under another screen of the main stack",
+      [stack(0), tabs(1), stack(1)],
+      false,
+    ],
+    ["a screen pushed in a tab's stack", [stack(1), tabs(1), stack(0)], true],
+    ['the first screen of a stack pushed on another stack', [stack(0), stack(1)], true],
+  ])('%s: %p', (_case, levels, expected) => {
+    expect(canGoBackInStacks(chain(levels))).toBe(expected);
   });
 });

@@ -2,15 +2,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { push } from '@/app/platform/push';
 import { toQueryKey } from '@/app/queryClient';
-import { NOTIFICATIONS_QUERY_KEY } from '@/modules/notifications/notificationsQueryKey';
+import { REFRESHED_ON_PUSH } from '@/app/shell/composition/refreshedOnPush';
 
-/** Each foreground push message, whatever it holds, has the notification list fetched again. */
+/** Each foreground push message, whatever it holds, has the features' push-fed reads fetched again. */
 export function useOnPushMessage(): void {
   const queryClient = useQueryClient();
   useEffect(
     () =>
       push.onForegroundMessage(() => {
-        void queryClient.invalidateQueries({ queryKey: toQueryKey(NOTIFICATIONS_QUERY_KEY) });
+        for (const root of REFRESHED_ON_PUSH) {
+          void queryClient.invalidateQueries({ queryKey: toQueryKey(root) });
+        }
       }),
     [queryClient],
   );

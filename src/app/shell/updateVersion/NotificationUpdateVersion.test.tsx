@@ -73,7 +73,7 @@ describe('the minimum-version prompt', () => {
     expect(screen.queryByText(BODY)).toBeNull();
 
     const openUrl = jest.spyOn(platformLinking, 'openUrl').mockResolvedValue();
-    fireEvent.press(screen.getByText('Atualizar agora'));
+    await fireEvent.press(screen.getByText('Atualizar agora'));
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Atualização obrigatória')).toBeOnTheScreen();
   });
@@ -110,10 +110,10 @@ describe('the minimum-version prompt', () => {
     expect(await AsyncStorage.getItem(LAST_MIN_SUPPORTED_VERSION_KEY)).toBe('3.5.0');
 
     const openUrl = jest.spyOn(platformLinking, 'openUrl').mockResolvedValue();
-    fireEvent.press(screen.getByText('Atualizar agora'));
+    await fireEvent.press(screen.getByText('Atualizar agora'));
     expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/./));
 
-    fireEvent.press(screen.getByText('Fechar'));
+    await fireEvent.press(screen.getByText('Fechar'));
     await settle();
     expect(screen.getByText(BODY)).toBeOnTheScreen();
   });

@@ -1,59 +1,41 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
-import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
-import { authActions } from '@/app/auth/authSlice';
-import { tryLogout } from '@/app/auth/tryLogout';
 import { ADS_UNAVAILABLE_MESSAGE, localAds } from '@/app/platform/ads';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { store } from '@/app/store';
-import { resetDevice } from '@/app/testing/deviceState';
-import { KitTestShell, signIn, waitFor } from '../testing/kitTestShell';
+import { Theme } from '@/app/theme';
+import { actUntil } from '@/app/testing/actUntil';
 import { BannerAd } from './BannerAd';
-
-useLocalServer();
-
-const [ana] = SAMPLE_PEOPLE;
-const COMPANY_CNPJ = '41938206000144';
+import type { BannerAdProps } from './BannerAd';
 
 const callbacks = () => ({ onNotShowAds: jest.fn(), onAdImpression: jest.fn(), onAdFailedToLoad: jest.fn() });
 
-async function renderBanner(props: ReturnType<typeof callbacks>) {
-  await render(
-    <KitTestShell>
-      <BannerAd adId="ca-app-pub-test/123" {...props} />
-    </KitTestShell>,
-  );
-}
+const banner = (props: Omit<BannerAdProps, 'adId'>) => (
+  <Theme>
+    <BannerAd adId="ca-app-pub-test/123" {...props} />
+  </Theme>
+);
 
-beforeEach(async () => {
-  await resetDevice();
-  localAds.controls.reset();
-  await store.dispatch(tryLogout());
-});
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => localAds.controls.reset());
 
 describe('BannerAd', () => {
   it.each([
-    ['no one is signed in', null],
-    ['the user has showAds off', COMPANY_CNPJ],
-  ])('draws nothing and says so once when %s', async (_label, document) => {
-    if (document) await signIn(document);
+    ['there is no session', undefined],
+    ['the user has showAds off', false],
+  ])('draws nothing and says so once when %s', async (_label, showAds) => {
     const props = callbacks();
-    await renderBanner(props);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await render(banner({ ...props, showAds }));
+    await settle();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(props.onNotShowAds).toHaveBeenCalledTimes(1);
     expect(localAds.requests).toEqual([]);
   });
 
   it('asks the service for the unit and reports its one load failure (no service here)', async () => {
-    await signIn(ana.cpf);
     const props = callbacks();
-    await renderBanner(props);
+    await render(banner({ ...props, showAds: true }));
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
-    await waitFor(() => props.onAdFailedToLoad.mock.calls.length > 0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await actUntil(() => props.onAdFailedToLoad.mock.calls.length > 0);
+    await settle();
     expect(props.onAdFailedToLoad).toHaveBeenCalledTimes(1);
     expect(props.onAdFailedToLoad.mock.calls[0][0]).toMatchObject({ message: ADS_UNAVAILABLE_MESSAGE });
     expect(localAds.requests).toEqual(['ca-app-pub-test/123']);
@@ -63,17 +45,13 @@ describe('BannerAd', () => {
 
   it('reports impressions of a served banner; showAds turning off removes it and says so again', async () => {
     localAds.controls.setBehaviour('serve');
-    await signIn(ana.cpf);
     const props = callbacks();
-    await renderBanner(props);
-    await waitFor(() => screen.queryByTestId('ad-banner-view') !== null);
+    const view = await render(banner({ ...props, showAds: true }));
+    await actUntil(() => screen.queryByTestId('ad-banner-view') !== null);
     await act(async () => localAds.controls.deliverImpression());
     expect(props.onAdImpression).toHaveBeenCalledTimes(1);
 
-    const user = store.getState().auth.user!;
-    await act(async () => {
-      store.dispatch(authActions.setUser({ ...user, showAds: false }));
-    });
+    await view.rerender(banner({ ...props, showAds: false }));
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(props.onNotShowAds).toHaveBeenCalledTimes(1);
     expect(props.onAdFailedToLoad).not.toHaveBeenCalled();

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { authSelectors } from '@/app/auth/authSelectors';
 import { AdBannerView } from '@/app/platform/ads';
-import { useAppSelector } from '@/app/store/hooks';
 import { useAppTheme } from '../useAppTheme';
 
 export type BannerAdProps = {
   /** The ad-unit id to show. */
   adId: string;
+  /** The signed-in user's showAds; without a session there is none. */
+  showAds?: boolean;
   /** The user gets no advertisements (no session, or showAds off). */
   onNotShowAds?: () => void;
   onAdImpression?: () => void;
@@ -16,10 +16,8 @@ export type BannerAdProps = {
 };
 
 /** One advertisement banner, for users who see advertisements. */
-export function BannerAd({ adId, onNotShowAds, onAdImpression, onAdFailedToLoad }: BannerAdProps) {
+export function BannerAd({ adId, showAds, onNotShowAds, onAdImpression, onAdFailedToLoad }: BannerAdProps) {
   const theme = useAppTheme();
-  const user = useAppSelector(authSelectors.selectUser);
-  const showAds = user ? user.showAds : undefined;
 
   const notShowAds = useRef(onNotShowAds);
   useEffect(() => {

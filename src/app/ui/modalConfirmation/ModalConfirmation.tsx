@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useModalHideKeyboardWhenVisible } from '@/app/modals/useModalHideKeyboardWhenVisible';
+import { useModalHideKeyboardWhenVisible } from '@/app/ui/keyboard/useModalHideKeyboardWhenVisible';
 import { dp } from '@/app/theme';
 import { Button } from '../Button';
 import type { ButtonVariant } from '../Button';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { CreateAccountStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
-import { Button, DefaultStatusBar, Description, StyledText, Title, useAppTheme } from '@/app/ui';
+import { Button, Description, StyledText, Title, useAppTheme } from '@/app/ui';
+import { DefaultStatusBar } from '@/app/navigation/DefaultStatusBar';
 import { AlreadyHasCode } from '../components/AlreadyHasCode';
 import { SocialButtons } from '../socialSignIn/SocialButtons';
 import { useLoginSocialHandlers } from '../socialSignIn/useLoginSocialHandlers';
@@ -27,8 +28,8 @@ export function CreateAccountScreen() {
         <Description>Use sua rede social para criar sua conta de forma simplificada</Description>
         {/* A cancelled or unavailable Google sign-in ends the press with nothing shown. */}
         <SocialButtons
-          onPressGoogle={() => onPressSignInGoogleHandler().catch(ignore)}
-          onPressApple={() => onPressSignInAppleHandler().catch(ignore)}
+          onPressGoogle={() => void onPressSignInGoogleHandler().catch(ignore)}
+          onPressApple={() => void onPressSignInAppleHandler().catch(ignore)}
         />
         <View style={styles.divider}>
           <View style={line} />

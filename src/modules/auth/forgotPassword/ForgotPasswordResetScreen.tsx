@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { GuestStackParamList } from '@/app/navigation/routes';
-import { ChangePasswordStepsForm } from '@/modules/profile/changePassword/ChangePasswordStepsForm';
-import type { ChangePasswordValues } from '@/modules/profile/types';
+import { ChangePasswordStepsForm } from '@/modules/profile';
+import type { ChangePasswordValues } from '@/modules/profile';
 import { ForgotPasswordBody } from './ForgotPasswordBody';
 import { useForgotPasswordReset } from './useForgotPasswordReset';
 

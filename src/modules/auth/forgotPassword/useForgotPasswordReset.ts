@@ -7,7 +7,7 @@ import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { GuestStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
-import { retryAfterFeedbackLeaves } from '@/modules/profile/changePassword/retryAfterFeedbackLeaves';
+import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { forgotPasswordApis } from './forgotPasswordApis';
 import type { ForgotPasswordResetBody } from './forgotPasswordApis';
 

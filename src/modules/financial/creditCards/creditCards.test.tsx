@@ -7,8 +7,8 @@ import { walletCardsSlot, walletOperations } from '../../../../server/operations
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store/store';
 import { clearSelectedFormPayment } from '../store';
-import { pressFeedbackButton, stackRouteNames } from '@/modules/auth/testing/renderInApp';
-import { useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
 
 const server = useAppOnLocalServer();

@@ -6,7 +6,7 @@ import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { toQueryKey } from '@/app/queryClient';
 import { useAppDispatch } from '@/app/store';
-import { retryAfterFeedbackLeaves } from '@/modules/profile/changePassword/retryAfterFeedbackLeaves';
+import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { CREDIT_CARDS_QUERY_KEY } from '../cacheKeys';
 import { financialApis } from '../financialApis';
 

@@ -4,11 +4,11 @@ import type { JsonRecord } from '../../../../server/core/types';
 import { globalConfigurationsSlot } from '../../../../server/operations/accountSettings';
 import { pixSettingsSlot, walletOperations } from '../../../../server/operations/wallet';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import * as campaignFetch from '@/app/ui/balanceRechargeCampaign/fetchBalanceRechargeCampaign';
-import { campaignText, runningCampaign } from '@/app/ui/balanceRechargeCampaign/testing';
-import type { BalanceRechargeCampaignConfig } from '@/app/ui/balanceRechargeCampaign/types';
-import { pressFeedbackButton, stackRouteNames } from '@/modules/auth/testing/renderInApp';
-import { useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import * as campaignFetch from '@/app/modals/balanceRechargeCampaign/fetchBalanceRechargeCampaign';
+import { campaignText, runningCampaign } from '@/app/modals/balanceRechargeCampaign/testing';
+import type { BalanceRechargeCampaignConfig } from '@/app/modals/balanceRechargeCampaign/types';
+import { pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
 
 const server = useAppOnLocalServer();

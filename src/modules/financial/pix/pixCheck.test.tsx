@@ -6,8 +6,8 @@ import { pixSettingsSlot, walletOperations } from '../../../../server/operations
 import { navigationRef } from '@/app/navigation/navigationRef';
 import * as toastModule from '@/app/platform/toast';
 import { dp } from '@/app/theme';
-import { stackRouteNames } from '@/modules/auth/testing/renderInApp';
-import { useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { stackRouteNames } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
 import { PIX_CHECK_INTERVAL } from './useFetchPix';
 

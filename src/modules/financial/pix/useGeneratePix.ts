@@ -7,7 +7,7 @@ import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal'
 import type { RootStackParamList } from '@/app/navigation/routes';
 import type { ServerRecord } from '@/app/navigation/routeRecords';
 import { useAppDispatch } from '@/app/store';
-import { retryAfterFeedbackLeaves } from '@/modules/profile/changePassword/retryAfterFeedbackLeaves';
+import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { financialApis } from '../financialApis';
 import type { GeneratePixValues } from '../financialApis';
 import type { GeneratedPix, PixFlow } from '../types';

@@ -9,7 +9,7 @@ import {
 } from '@/app/modals/modalsSlice';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
-import { useBalanceRechargeFRC } from '@/app/ui/balanceRechargeCampaign';
+import { useBalanceRechargeFRC } from '@/app/modals/balanceRechargeCampaign';
 import type { PaymentPixParams } from './paymentPixParams';
 import { useOnPressConfirmAndPay } from './useOnPressConfirmAndPay';
 

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { authActions, authSelectors } from '@/app/auth';
 import { queryHandlers } from '@/app/handlers';
 import { store, useAppDispatch, useAppSelector } from '@/app/store';
-import { twoFactorAuthApis } from '@/modules/auth/twoFactorAuthApis';
-import type { Update2FAUserResult } from '@/modules/auth/twoFactorAuthApis';
+import { twoFactorAuthApis } from '@/modules/auth';
+import type { Update2FAUserResult } from '@/modules/auth';
 
 /** Switches the second factor to the opposite of the signed-in user's setting, after the password. */
 export function useActiveOrDisable2FA() {

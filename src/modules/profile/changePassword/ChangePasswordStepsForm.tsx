@@ -1,15 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { FormProvider } from 'react-hook-form';
 import type { FlatList } from 'react-native';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
-import { StepsPager } from '@/modules/auth/createAccount/StepsPager';
+import { StepsPager, useFormStepsOnBackHandler } from '@/app/ui/steps';
 import type { ChangePasswordValues } from '../types';
 import { RegisterStepConfirmPassword } from './RegisterStepConfirmPassword';
 import { RegisterStepPassword } from './RegisterStepPassword';
 import { CHANGE_PASSWORD_STEP_KEYS } from './stepKeys';
 import type { ChangePasswordStepKey } from './stepKeys';
 import { useChangePasswordForm } from './useChangePasswordForm';
-import { useFormStepsOnBackHandler } from './useFormStepsOnBackHandler';
 
 export type ChangePasswordStepsFormProps = { onSubmit: (values: ChangePasswordValues) => void };
 
@@ -19,7 +19,12 @@ const STEP_PAGES = { password: RegisterStepPassword, confirmPassword: RegisterSt
 export function ChangePasswordStepsForm({ onSubmit }: ChangePasswordStepsFormProps) {
   const form = useChangePasswordForm();
   const listRef = useRef<FlatList<ChangePasswordStepKey>>(null);
-  const { currentPageIndex, onChangeViewableItem, onPressBackHandler } = useFormStepsOnBackHandler(listRef);
+  const navigation = useNavigation();
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const { currentPageIndex, onChangeViewableItem, onPressBackHandler } = useFormStepsOnBackHandler(
+    listRef,
+    leave,
+  );
   const headerOptions = useMemo(() => ({ onPressBack: onPressBackHandler }), [onPressBackHandler]);
   useDefaultNavigationHeader(headerOptions);
 

@@ -3,11 +3,9 @@ import { useController, useFormContext } from 'react-hook-form';
 import { FormControl, FormDescription, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { clearPassword } from '@/app/utils';
-import { RegisterStepContainer } from '@/modules/auth/createAccount/RegisterStepContainer';
+import { RegisterStepContainer, StepContinueButton, useRegisterOnSubmitHandler } from '@/app/ui/steps';
 import type { ChangePasswordValues } from '../types';
 import type { ChangePasswordStepKey } from './stepKeys';
-import { useRegisterOnSubmitHandler } from './useRegisterOnSubmitHandler';
-import { StepContinueButton } from '@/modules/auth/createAccount/StepContinueButton';
 
 /** What every step page of a pager is given. */
 export type StepPageProps = {

@@ -8,7 +8,7 @@ import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal'
 import { useAppDispatch } from '@/app/store/hooks';
 import { profileApis } from '../profileApis';
 import type { ChangePasswordValues } from '../types';
-import { retryAfterFeedbackLeaves } from './retryAfterFeedbackLeaves';
+import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 
 /** Changes the signed-in user's password; "Tentar novamente" sends the same values again. */
 export function useProfileChangePassword() {

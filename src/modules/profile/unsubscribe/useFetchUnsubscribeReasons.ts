@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { toQueryKey } from '@/app/queryClient';
+import { UNSUBSCRIBE_REASONS_KEY } from '../cacheKeys';
 import { profileApis } from '../profileApis';
-
-export const UNSUBSCRIBE_REASONS_KEY = 'unsubscribe-account-reasons';
 
 export function useFetchUnsubscribeReasons() {
   const { data, isLoading } = useQuery({

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useModalHideKeyboardWhenVisible } from '@/app/modals/useModalHideKeyboardWhenVisible';
+import { useModalHideKeyboardWhenVisible } from '@/app/ui/keyboard/useModalHideKeyboardWhenVisible';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
-import { Button, DefaultStatusBar, Description, Title, useAppTheme } from '@/app/ui';
-import { HandshakeSVG } from '@/modules/friendCashback/assets/HandshakeSVG';
+import { Button, Description, Title, useAppTheme } from '@/app/ui';
+import { DefaultStatusBar } from '@/app/navigation/DefaultStatusBar';
+import { HandshakeSVG } from '@/modules/friendCashback';
 
 export type HasFriendCashbackConfirmModalProps = {
   isOpen: boolean;

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { CreateAccountStackParamList } from '@/app/navigation/routes';
-import { DefaultStatusBar } from '@/app/ui';
+import { DefaultStatusBar } from '@/app/navigation/DefaultStatusBar';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
 import { useTermsOfUse } from '../termsOfUse/useTermsOfUse';
 import { HasFriendCashbackConfirmModal } from './HasFriendCashbackConfirmModal';

@@ -7,7 +7,7 @@ import { dp } from '@/app/theme';
 import { Button, useAppTheme } from '@/app/ui';
 import { FormControl, FormDescription, FormTitle, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
-import { RegisterAreaBottomButton } from '../RegisterAreaBottomButton';
+import { RegisterAreaBottomButton } from '@/app/ui/steps';
 import { FRIEND_CODE_MAX_LENGTH, friendCodeOf } from './friendCode';
 
 export type RegisterStepFriendCodeProps = {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
-import { DefaultStatusBar } from '@/app/ui';
+import { DefaultStatusBar } from '@/app/navigation/DefaultStatusBar';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
 import { RegisterStepsForm } from './RegisterStepsForm';
 

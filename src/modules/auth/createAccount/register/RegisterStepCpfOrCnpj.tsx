@@ -1,12 +1,10 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { FormControl, FormDescription, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
 import { cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
-import { useRegisterOnSubmitHandler } from '@/modules/profile/changePassword/useRegisterOnSubmitHandler';
-import { RegisterStepContainer } from '../RegisterStepContainer';
+import { RegisterStepContainer, StepContinueButton, useRegisterOnSubmitHandler } from '@/app/ui/steps';
 import type { RegisterFormValues } from './registerFormSchema';
 import type { RegisterStepProps } from './RegisterStepProps';
 import { useFocusWhenCurrentPage } from './useFocusWhenCurrentPage';
-import { StepContinueButton } from '../StepContinueButton';
 
 export function RegisterStepCpfOrCnpj({ isCurrentPageFocused, onSubmitHandler }: RegisterStepProps) {
   const { control } = useFormContext<RegisterFormValues>();
@@ -29,10 +27,10 @@ export function RegisterStepCpfOrCnpj({ isCurrentPageFocused, onSubmitHandler }:
           label="CPF ou CNPJ"
           accessibilityLabel="CPF ou CNPJ"
           {...cpfOrCnpjInputProps}
-          maxLength={18}
           value={maskCpfOrCnpj(field.value)}
-          // Kept as typed; letters in capitals, as the mask shows them and the CNPJ rule reads them.
-          onChangeText={(text) => field.onChange(text.toUpperCase())}
+          // Kept masked, as shown (letters in capitals, as the CNPJ rule reads them); no field limit,
+          // which would cut a paste before its blanks are dropped.
+          onChangeText={(text) => field.onChange(maskCpfOrCnpj(text))}
           onBlur={field.onBlur}
           onSubmitEditing={onContinue}
         />

@@ -1,11 +1,9 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { FormControl, FormDescription, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
-import { useRegisterOnSubmitHandler } from '@/modules/profile/changePassword/useRegisterOnSubmitHandler';
-import { RegisterStepContainer } from '../RegisterStepContainer';
+import { RegisterStepContainer, StepContinueButton, useRegisterOnSubmitHandler } from '@/app/ui/steps';
 import type { RegisterFormValues } from './registerFormSchema';
 import type { RegisterStepProps } from './RegisterStepProps';
 import { useFocusWhenCurrentPage } from './useFocusWhenCurrentPage';
-import { StepContinueButton } from '../StepContinueButton';
 
 export function RegisterStepEmail({ isCurrentPageFocused, onSubmitHandler }: RegisterStepProps) {
   const { control } = useFormContext<RegisterFormValues>();

@@ -1,12 +1,10 @@
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { FormControl, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
 import { isValidCNPJ } from '@/app/utils';
-import { useRegisterOnSubmitHandler } from '@/modules/profile/changePassword/useRegisterOnSubmitHandler';
-import { RegisterStepContainer } from '../RegisterStepContainer';
+import { RegisterStepContainer, StepContinueButton, useRegisterOnSubmitHandler } from '@/app/ui/steps';
 import type { RegisterFormValues } from './registerFormSchema';
 import type { RegisterStepProps } from './RegisterStepProps';
 import { useFocusWhenCurrentPage } from './useFocusWhenCurrentPage';
-import { StepContinueButton } from '../StepContinueButton';
 
 const MIN_NAME_LENGTH = 3;
 

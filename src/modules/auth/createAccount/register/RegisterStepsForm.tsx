@@ -6,10 +6,8 @@ import { FormProvider } from 'react-hook-form';
 import type { FlatList } from 'react-native';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { CreateAccountStackParamList } from '@/app/navigation/routes';
-import { RegisterStepConfirmPassword } from '@/modules/profile/changePassword/RegisterStepConfirmPassword';
-import { RegisterStepPassword } from '@/modules/profile/changePassword/RegisterStepPassword';
-import { useFormStepsOnBackHandler } from '@/modules/profile/changePassword/useFormStepsOnBackHandler';
-import { StepsPager } from '../StepsPager';
+import { RegisterStepConfirmPassword, RegisterStepPassword } from '@/modules/profile';
+import { StepsPager, useFormStepsOnBackHandler } from '@/app/ui/steps';
 import { RegisterStepCpfOrCnpj } from './RegisterStepCpfOrCnpj';
 import { RegisterStepEmail } from './RegisterStepEmail';
 import { RegisterStepFullName } from './RegisterStepFullName';
@@ -36,7 +34,11 @@ export function RegisterStepsForm() {
   const [steps] = useState(() => createStepsRegisterForm(Boolean(socialMedia)));
   const form = useRegisterStepsForm();
   const listRef = useRef<FlatList<RegisterStepKey>>(null);
-  const { currentPageIndex, onChangeViewableItem, onPressBackHandler } = useFormStepsOnBackHandler(listRef);
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const { currentPageIndex, onChangeViewableItem, onPressBackHandler } = useFormStepsOnBackHandler(
+    listRef,
+    leave,
+  );
   const headerOptions = useMemo(() => ({ onPressBack: onPressBackHandler }), [onPressBackHandler]);
   useDefaultNavigationHeader(headerOptions);
 

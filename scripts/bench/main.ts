@@ -1,0 +1,251 @@
+/*
+ * npm run bench: the app's clients timed outside any test runner (in Node with its fetch, and in
+ * headless chromium with Web Crypto and XHR, both against the local server), then the browser
+ * build's initial JS, its fonts and its time to the first screen, each against its budget.
+ * npm run bench -- --test-command  also times the README's test command (it takes minutes).
+ * A budget passed is a warning, not a failure.
+ */
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { startServer } from '../../server';
+import { localServerBuildConfig } from '../../server/fixtures/buildConfig';
+import { aesDecrypt, aesEncrypt, rsaDecrypt, rsaEncrypt } from '../../server/core/cipher';
+import {
+  ANSWER_PUBLIC_KEY,
+  REQUEST_PRIVATE_KEY,
+  REQUEST_PUBLIC_KEY,
+  TEST_KEY_AES,
+} from '../../server/fixtures/keys';
+import { findChromium, ROOT } from '../lib';
+import { exportWebBuild } from '../webBuild';
+import { bundleClientRounds } from './bundle';
+import type { BodyFigures, RoundsInput } from './clientRounds';
+import { allJsBytes, firstScreenTimes, fontBytes, initialJsBytes } from './webBuildFigures';
+
+const RUNS = 200;
+const SIZES = [1024, 10 * 1024];
+const COLD_LOADS = 5;
+const OUT_DIR = path.join(ROOT, 'dist-bench');
+
+const BUDGET = {
+  initialJs: 3.0 * 1024 * 1024,
+  fonts: 400 * 1024,
+  cipherOverhead: 1.2,
+  testCommandMs: 10 * 60 * 1000,
+};
+
+type ClientModule = {
+  measureRounds(input: RoundsInput): Promise<BodyFigures[]>;
+  cipherName(): string;
+};
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The IV of an answer wrapped as the server wraps it, for timing the client's unwrapping. */
+function answerLogo(): string {
+  const iv = crypto.randomBytes(16).toString('base64');
+  const padding = crypto.constants.RSA_PKCS1_OAEP_PADDING;
+  return crypto
+    .publicEncrypt({ key: ANSWER_PUBLIC_KEY, padding, oaepHash: 'sha1' }, Buffer.from(iv))
+    .toString('base64');
+}
+
+async function nodeRounds(buildConfig: Record<string, string>, input: RoundsInput) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorn-bench-'));
+  const file = path.join(dir, 'clientRounds.cjs');
+  fs.writeFileSync(file, await bundleClientRounds('node'));
+  (globalThis as Record<string, unknown>).__VORN_BENCH_BUILD_CONFIG__ = buildConfig;
+  const client = createRequire(file)(file) as ClientModule;
+  fs.rmSync(dir, { recursive: true, force: true });
+  return { cipher: client.cipherName(), figures: await client.measureRounds(input) };
+}
+
+async function browserRounds(
+  browser: Browser,
+  url: string,
+  buildConfig: Record<string, string>,
+  input: RoundsInput,
+) {
+  const page = await browser.newPage();
+  const script = await bundleClientRounds('browser');
+  // Served at the local server's own address, so the clients' requests are same-origin as in the app.
+  await page.route(`${url}/__bench`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+  );
+  await page.goto(`${url}/__bench`);
+  await page.unrouteAll(); // an intercepted route would put Playwright in the path of every request
+  await page.evaluate((config) => {
+    (globalThis as Record<string, unknown>).__VORN_BENCH_BUILD_CONFIG__ = config;
+  }, buildConfig);
+  await page.addScriptTag({ content: script });
+  const result = await page.evaluate(async (args) => {
+    const client = (globalThis as unknown as { VornBench: ClientModule }).VornBench;
+    return { cipher: client.cipherName(), figures: await client.measureRounds(args) };
+  }, input);
+  await page.close();
+  return result;
+}
+
+/** The server's half of an encrypted round trip (unwrap, decrypt, encrypt, wrap), in Node. */
+function serverSteps(bodyBytes: number): number {
+  const text = 'x'.repeat(bodyBytes);
+  const request = aesEncrypt(text, TEST_KEY_AES);
+  const wrapped = rsaEncrypt(request.iv, REQUEST_PUBLIC_KEY);
+  const once = () => {
+    const iv = rsaDecrypt(wrapped, REQUEST_PRIVATE_KEY);
+    aesDecrypt(request.encryptedText, TEST_KEY_AES, iv);
+    rsaEncrypt(aesEncrypt(text, TEST_KEY_AES).iv, ANSWER_PUBLIC_KEY);
+  };
+  for (let i = 0; i < 20; i++) once();
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    once();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+function stepsTotal(figures: BodyFigures): number {
+  const { encryptAES, encryptRSA, decryptRSA, decryptAES } = figures.steps;
+  return encryptAES + encryptRSA + decryptRSA + decryptAES;
+}
+
+function printRounds(where: string, cipher: string, all: BodyFigures[]): string[] {
+  const lines = [`${where} (cipher: ${cipher}; medians of ${RUNS})`];
+  for (const figures of all) {
+    const { steps } = figures;
+    lines.push(
+      `  ${kb(figures.bodyBytes)} body: encrypted ${ms(figures.encrypted)}, plain ${ms(figures.plain)}, ` +
+        `ratio ${(figures.encrypted / figures.plain).toFixed(2)}x`,
+      `    cipher steps: encryptAES ${ms(steps.encryptAES)}, encryptRSA (IV) ${ms(steps.encryptRSA)}, ` +
+        `decryptRSA (IV) ${ms(steps.decryptRSA)}, decryptAES ${ms(steps.decryptAES)}; sum ${ms(stepsTotal(figures))}`,
+    );
+  }
+  return lines;
+}
+
+/** The README's test command, timed (the installs included, as the README runs it). */
+function timeTestCommand(): number | undefined {
+  const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+  const command = /<!-- test-command -->\s*```sh\n([^\n]+)\n```/.exec(readme)?.[1];
+  if (!command) return undefined;
+  console.log(`\n$ ${command}`);
+  const start = Date.now();
+  const result = spawnSync(command, { cwd: ROOT, stdio: 'inherit', shell: true });
+  if (result.status !== 0) console.warn(`The test command failed (exit ${result.status}).`);
+  return Date.now() - start;
+}
+
+async function main(): Promise<void> {
+  const withTestCommand = process.argv.includes('--test-command');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  const url = `http://127.0.0.1:${port}`;
+  const buildConfig = localServerBuildConfig(url);
+
+  exportWebBuild(url, path.relative(ROOT, OUT_DIR));
+  const server = await startServer({ port, staticDir: OUT_DIR });
+  server.register('/Bench/EchoAsync', (ctx) => ({ data: ctx.body }));
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const report: string[] = [];
+  const budgets: [string, boolean, string][] = [];
+  try {
+    const input: RoundsInput = { runs: RUNS, sizes: SIZES, answerLogo: answerLogo() };
+    console.log('\nTiming the clients in Node...');
+    const inNode = await nodeRounds(buildConfig, input);
+    console.log('Timing the clients in chromium...');
+    const inBrowser = await browserRounds(browser, url, buildConfig, input);
+    report.push(...printRounds('Node, fetch', inNode.cipher, inNode.figures));
+    report.push(...printRounds('Chromium, XHR', inBrowser.cipher, inBrowser.figures));
+    const onServer = SIZES.map((size) => serverSteps(size));
+    report.push(
+      `Local server, Node crypto (its half of each encrypted round trip; medians of ${RUNS})`,
+      ...SIZES.map((size, index) => `  ${kb(size)} body: ${ms(onServer[index])}`),
+    );
+    const places = [
+      ['Node', inNode.figures],
+      ['chromium', inBrowser.figures],
+    ] as const;
+    for (const [where, all] of places) {
+      all.forEach((figures, index) => {
+        const steps = stepsTotal(figures) + onServer[index];
+        const limit = figures.plain + BUDGET.cipherOverhead * steps;
+        budgets.push([
+          `encrypted round trip, ${where}, ${kb(figures.bodyBytes)}: ${ms(figures.encrypted)} <= ` +
+            `plain + 1.2 x cipher steps (client and server: ${ms(steps)}) = ${ms(limit)}`,
+          figures.encrypted <= limit,
+          '',
+        ]);
+      });
+    }
+
+    console.log('Timing cold loads of the first screen...');
+    const initial = initialJsBytes(OUT_DIR);
+    const fonts = fontBytes(OUT_DIR);
+    const loads = await firstScreenTimes(browser, `${url}/`, COLD_LOADS);
+    report.push(
+      'Web build',
+      `  initial JS (what index.html loads, ${initial.files.length} file(s)): ${mb(initial.bytes)}; all JS with the later chunks: ${mb(allJsBytes(OUT_DIR))}`,
+      `  fonts: ${kb(fonts.bytes)} in ${fonts.files} files`,
+      `  first screen in chromium, median of ${COLD_LOADS} cold loads: ${ms(median(loads))} (${loads.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    budgets.push([
+      `initial JS ${mb(initial.bytes)} <= ${mb(BUDGET.initialJs)}`,
+      initial.bytes <= BUDGET.initialJs,
+      '',
+    ]);
+    budgets.push([`fonts ${kb(fonts.bytes)} <= ${kb(BUDGET.fonts)}`, fonts.bytes <= BUDGET.fonts, '']);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const testMs = withTestCommand ? timeTestCommand() : undefined;
+  const testLine = `README test command under 10 min on 8 cores (this machine: ${os.cpus().length} cores)`;
+  if (testMs === undefined) budgets.push([`${testLine}: not timed (add -- --test-command)`, true, 'skip']);
+  else budgets.push([`${testLine}: ${(testMs / 60000).toFixed(1)} min`, testMs <= BUDGET.testCommandMs, '']);
+
+  const marks = budgets.map(
+    ([text, ok, note]) => `  ${note === 'skip' ? '--  ' : ok ? 'ok  ' : 'WARN'} ${text}`,
+  );
+  console.log(['', ...report, 'Budgets', ...marks, ''].join('\n'));
+  const passed = budgets.filter(([, ok]) => !ok);
+  if (passed.length > 0) console.warn(`Warning: ${passed.length} budget(s) passed.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,10 @@
+export { StepsPager } from './StepsPager';
+export type { StepsPagerProps } from './StepsPager';
+export { RegisterStepContainer, REGISTER_STEP_WIDTH } from './RegisterStepContainer';
+export { StepContinueButton } from './StepContinueButton';
+export type { StepContinueButtonProps } from './StepContinueButton';
+export { RegisterAreaBottomButton } from './RegisterAreaBottomButton';
+export type { RegisterAreaBottomButtonProps } from './RegisterAreaBottomButton';
+export { useFormStepsOnBackHandler } from './useFormStepsOnBackHandler';
+export type { StepsList } from './useFormStepsOnBackHandler';
+export { useRegisterOnSubmitHandler } from './useRegisterOnSubmitHandler';

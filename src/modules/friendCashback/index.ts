@@ -1,0 +1,1 @@
+export { HandshakeSVG } from './assets/HandshakeSVG';

@@ -1,0 +1,6 @@
+export { profileScreens } from './screens';
+// The password pages registration and recovery share.
+export { ChangePasswordStepsForm } from './changePassword/ChangePasswordStepsForm';
+export { RegisterStepPassword } from './changePassword/RegisterStepPassword';
+export { RegisterStepConfirmPassword } from './changePassword/RegisterStepConfirmPassword';
+export type { ChangePasswordValues } from './types';
