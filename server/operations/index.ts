@@ -8,6 +8,7 @@ import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { walletOperations } from './wallet';
+import { subscriptionOperations } from './subscriptions';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -28,4 +29,5 @@ export const operationModules: readonly OperationModule[] = [
   helpCenterOperations,
   createAccountOperations,
   walletOperations,
+  subscriptionOperations,
 ];

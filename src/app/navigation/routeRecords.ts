@@ -137,3 +137,16 @@ export type SocialLoginUser = { email: string; name?: string; accessToken?: stri
 
 /** The parameters of the registration's "Register" route. */
 export type RegisterRouteParams = { socialMedia?: string; socialLoginUser?: SocialLoginUser };
+
+/** The details and offer texts of one server-side subscription, as the server sends them. */
+export type SubscriptionDetails = {
+  subscriptionId: number;
+  subscriptionName: string;
+  description: string;
+  titleOffer: string;
+  subtitleOffer: string;
+  confirmDescription: string;
+  price: string;
+  hasTrial: boolean;
+  linkWhatsapp?: string;
+};

@@ -10,6 +10,7 @@ import type {
   RegisterPayload,
   RegisterRouteParams,
   ServerRecord,
+  SubscriptionDetails,
   VehicleConfirmFlow,
   VehiclePickerType,
   VehiclePickerValue,
@@ -252,7 +253,7 @@ export type RootStackParamList = {
     checkListId: number;
   };
   PreOwnedEditMyOffer: { offerId: number };
-  Subscription: { subscriptionDetails: ServerRecord };
+  Subscription: { subscriptionDetails: SubscriptionDetails };
   MySubscriptions: undefined;
   SubscriptionPaymentHistoric: undefined;
   FriendCashbackHowItWork: undefined;

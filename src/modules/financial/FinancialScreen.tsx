@@ -22,7 +22,6 @@ export function FinancialScreen() {
       {isSelectForm ? null : (
         <FinancialOptionMenu
           label="Gerenciar assinaturas"
-          // Dropped by the navigator until the subscriptions screen exists.
           onPress={() => navigation.navigate('MySubscriptions')}
         />
       )}

@@ -5,6 +5,7 @@ import { financialScreens } from '@/modules/financial';
 import { helpCenterScreens } from '@/modules/helpCenter';
 import { notificationScreens } from '@/modules/notifications';
 import { profileScreens } from '@/modules/profile';
+import { subscriptionScreens } from '@/modules/subscriptions';
 import { loadScreensAtStart } from '../loadScreensAtStart';
 
 /** The core's own screens of the signed-in stack. */
@@ -20,7 +21,15 @@ const CORE_SCREENS = {
  * one entry per module. A module's screen is registered in that module's table.
  */
 export const APP_SCREENS = composeScreens(
-  [CORE_SCREENS, authScreens, financialScreens, helpCenterScreens, notificationScreens, profileScreens],
+  [
+    CORE_SCREENS,
+    authScreens,
+    financialScreens,
+    helpCenterScreens,
+    notificationScreens,
+    profileScreens,
+    subscriptionScreens,
+  ],
   GuestNavigator,
 );
 

@@ -28,8 +28,10 @@ export function CreditCardsScreen() {
   const choose = (creditCard: CreditCard | undefined) => {
     if (!creditCard) return;
     dispatch(setSelectedFormPayment({ type: 'creditCard', payload: creditCard }));
-    // The card list and the payment-form screen below it close together.
-    navigation.pop(2);
+    // Over the payment-form chooser both close; over any other screen (the subscription offer)
+    // only the list does, so the choice lands where it was asked for.
+    const { routes, index } = navigation.getState();
+    navigation.pop(routes[index - 1]?.name === 'Financial' ? 2 : 1);
   };
 
   const empty = !creditCards || creditCards.length === 0;

@@ -17,6 +17,7 @@ import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
 import { formatLandlineOrMobilePhone } from '@/app/utils';
+import { subscriptionDetailsOf, useCreateSubscription } from '@/modules/subscriptions';
 import { useUpdateUser } from '../useUpdateUser';
 import type { UserUpdatePhoneParams } from './types';
 import { useUserUpdatePhoneForm } from './useUserUpdatePhoneForm';
@@ -38,14 +39,23 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
   const route = useRoute<RouteProp<RootStackParamList, 'UserUpdatePhone'>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { flow } = screenParams ?? route.params;
+  const { flow, params } = screenParams ?? route.params;
   const isQueryComplete = flow === 'query-complete';
   const user = useAppSelector(authSelectors.selectUser);
   const { updateCurrentUser, isLoadingUpdateCurrentUser } = useUpdateUser();
   const { control, handleSubmit, reset, formState } = useUserUpdatePhoneForm(user?.phone);
   const inputRef = useRef<TextInputHandle>(null);
+  // The offer hands the details on in the innermost params.
+  const subscriptionHolder = flow === 'subscription' ? params?.params : undefined;
+  const subscriptionDetails = subscriptionDetailsOf(subscriptionHolder);
+  const { createSubscription, isLoading: isCreatingSubscription } = useCreateSubscription({
+    subscriptionDetails,
+  });
 
-  useFulScreenLoadingModal(!isQueryComplete && isLoadingUpdateCurrentUser, 'UserUpdatePhoneScreen');
+  useFulScreenLoadingModal(
+    !isQueryComplete && (isLoadingUpdateCurrentUser || isCreatingSubscription),
+    'UserUpdatePhoneScreen',
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY);
@@ -63,6 +73,10 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
         title: 'Sucesso!',
         description: 'Número atualizado com sucesso!',
       });
+    }
+    if (flow === 'subscription' && subscriptionDetails) {
+      // Its own dialogs tell how the creation went; the phone stays saved either way.
+      createSubscription({ subscriptionId: subscriptionDetails.subscriptionId }).catch(() => undefined);
     }
     onConfirm?.();
   };

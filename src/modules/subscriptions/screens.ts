@@ -1,0 +1,17 @@
+import { lazyScreen } from '@/app/navigation/screens';
+import type { ModuleScreens } from '@/app/navigation/screens';
+
+/** The signed-in side's screens of the subscriptions, one line each. */
+export const subscriptionScreens = {
+  mainStack: {
+    MySubscriptions: lazyScreen(
+      () => import('./mySubscriptions/MySubscriptionsScreen'),
+      'MySubscriptionsScreen',
+    ),
+    SubscriptionPaymentHistoric: lazyScreen(
+      () => import('./paymentHistoric/SubscriptionPaymentHistoricScreen'),
+      'SubscriptionPaymentHistoricScreen',
+    ),
+    Subscription: lazyScreen(() => import('./offer/SubscriptionScreen'), 'SubscriptionScreen'),
+  },
+} satisfies ModuleScreens;
