@@ -88,6 +88,15 @@ describe('the financial screen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isSelect: false });
   });
 
+  it('"Gerenciar assinaturas" opens the subscriptions list', async () => {
+    await signIn(WALLET_USERS.prepaid);
+    await renderWallet(Opener, [{ name: 'MySubscriptions', component: Opener }]);
+    await screen.findByText('tela anterior');
+    await openRoute('Financial');
+    await fireEvent.press(await screen.findByText('Gerenciar assinaturas'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MySubscriptions'));
+  });
+
   it('outside select mode the balance card does nothing when tapped', async () => {
     await openFinancial(WALLET_USERS.prepaid);
     await fireEvent.press(await screen.findByText('Saldo em conta'));

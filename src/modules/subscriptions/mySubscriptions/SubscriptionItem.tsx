@@ -56,7 +56,10 @@ export function SubscriptionItem({ subscription, isLoading = false }: Subscripti
   };
 
   return (
-    <View style={[styles.card, { borderColor: theme.colors.grey[200] }]}>
+    <View
+      style={[styles.card, { borderColor: theme.colors.grey[200] }]}
+      testID={subscription ? `subscription-${subscription.subscriptionUserId}` : 'subscription-loading'}
+    >
       <View style={styles.header}>
         <Skeleton isLoading={isLoading} style={styles.nameBone}>
           <StyledText family="semibold" size="extraMedium" style={styles.name}>
