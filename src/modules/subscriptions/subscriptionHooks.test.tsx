@@ -219,7 +219,7 @@ describe('useCreateSubscription', () => {
     await screen.findByText('assinar criada');
     await pressFeedbackButton('Entendi!');
     await waitFor(() => expect(stackRouteNames()).toEqual(expected));
-    const [tabs, top] = navigationRef.getRootState().routes;
+    const [tabs, top] = navigationRef.getRootState()?.routes ?? [];
     if (expected[1] === 'VehicleTransferOffers') {
       expect(tabs?.params).toBeUndefined();
       expect(top?.params).toEqual({ vehicleTransferTypeId: 1 });

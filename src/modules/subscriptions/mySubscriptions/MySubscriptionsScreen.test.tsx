@@ -213,7 +213,7 @@ describe('activating', () => {
 
     await pressFeedbackButton('Entendi!');
     await waitFor(() => expect(stackRouteNames()).toEqual(['BottomTabsNavigator', 'MySubscriptions']));
-    expect(navigationRef.getRootState().routes[0]?.params).toEqual({ initialRoute: 'FinancialTab' });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ initialRoute: 'FinancialTab' });
     await waitFor(() => expect(server().requests(LIST)).toHaveLength(2));
     expect(await screen.findByText('Relatório Mensal')).toBeOnTheScreen();
     expect(card(503).queryByText('Ativar')).toBeNull();
