@@ -102,11 +102,14 @@ describe('the subscription offer', () => {
       { type: 'creditCard', payload: { id: 201, Number: '**** **** **** 1881' } } as const,
       true,
     ],
-  ])('with %s stored, "Confirmar assinatura" is enabled only for a saved card', async (_case, stored, enabled) => {
-    store.dispatch(setSelectedFormPayment(stored));
-    await openOffer();
-    await waitFor(() => expect(confirmButton()).not.toBeBusy());
-    if (enabled) expect(confirmButton()).toBeEnabled();
-    else expect(confirmButton()).toBeDisabled();
-  });
+  ])(
+    'with %s stored, "Confirmar assinatura" is enabled only for a saved card',
+    async (_case, stored, enabled) => {
+      store.dispatch(setSelectedFormPayment(stored));
+      await openOffer();
+      await waitFor(() => expect(confirmButton()).not.toBeBusy());
+      if (enabled) expect(confirmButton()).toBeEnabled();
+      else expect(confirmButton()).toBeDisabled();
+    },
+  );
 });
