@@ -146,6 +146,14 @@ describe('useFetchSubscriptionDetails', () => {
     await fireEvent.press(within(page).getByTestId('feedback-modal-back'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Opener']));
     await waitFor(() => expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull());
+
+    // Mounted again, the failure still cached is not reported a second time.
+    server().faults.delay(DETAILS, 300);
+    await act(() => navigationRef.navigate('Probe' as never));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
+    expect(await screen.findByText('detalhes Alerta de Multas')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
   });
 });
 
