@@ -4,6 +4,7 @@ import { NotificationDetailScreen } from '@/modules/notifications/NotificationDe
 import { ActiveOrDisable2FAScreen } from '@/modules/profile/activeOrDisable2FA/ActiveOrDisable2FAScreen';
 import { UnsubscribeAccountFeedbackScreen } from '@/modules/profile/unsubscribe/UnsubscribeAccountFeedbackScreen';
 import { UserUpdatePhoneScreen } from '@/modules/profile/updatePhone/UserUpdatePhoneScreen';
+import { OtherQueriesScreen } from '@/modules/vehicleQuery';
 import { PDFViewerScreen } from '@/app/screens/pdf/PDFViewerScreen';
 import { WebViewScreen } from '@/app/screens/webView/WebViewScreen';
 import type { RootStackParamList } from './routes';
@@ -22,4 +23,5 @@ export const MAIN_STACK_SCREENS: ScreenComponents<Omit<RootStackParamList, 'Bott
   WebView: WebViewScreen,
   HelpCenter: HelpCenterScreen,
   ActivateCode: ActivateCodeScreen,
+  OtherQueries: OtherQueriesScreen,
 };
