@@ -6,3 +6,17 @@ export { useQueries, useQueriesMutation } from './catalogue/useQueries';
 export { OtherQueriesScreen } from './catalogue/OtherQueriesScreen';
 export { QueryBadge } from './catalogue/QueryBadge';
 export { QUERIES_QUERY_KEY, queriesQueryKey } from './cacheKeys';
+export { directFetchVehicleQuery } from './calls/directFetchVehicleQuery';
+export { fetchCompleteQuery } from './calls/fetchCompleteQuery';
+export { vehicleAggregatesMapper, vehicleRenavamByPlateMapper } from './calls/resultMappers';
+export { vehicleQueryAnalysisBuyApis } from './calls/vehicleQueryAnalysisBuyApis';
+export { vehicleQueryByPlateApis } from './calls/vehicleQueryByPlateApis';
+export { useFetchBasicVehicleInfo, useFetchQueryBasicVehicleInfo } from './calls/useFetchBasicVehicleInfo';
+export { queryHistoricApis } from './calls/queryHistoricApis';
+export type { QueriesHistoricFilters } from './calls/queryHistoricApis';
+export { useFetchLast10Queries, useFetchLast10QueriesMutation } from './calls/useFetchLast10Queries';
+export {
+  BASIC_VEHICLE_INFO_QUERY_KEY,
+  basicVehicleInfoQueryKey,
+  LAST_10_QUERIES_QUERY_KEY,
+} from './cacheKeys';
