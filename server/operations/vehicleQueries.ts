@@ -111,7 +111,7 @@ export const INVALID_GUEST_TOKEN_MESSAGE = 'Token de acesso inválido.';
 export const REQUEST_NOT_FOUND_MESSAGE = 'Solicitação não encontrada.';
 
 /** The fixed lead-in of a padded report text; the app drops it unread. */
-export const PADDING_FILLER = 'Vx9QpL2mZr7Kt4Wb8Nc1Hd6Jf3Gs5Ya0Ue2Io4Pq7Rk9Tm1Bn3';
+export const PADDING_FILLER = 'Vx9QpL2mZr7Kt4Wb8Nc1Hd6Jf3Gs5Ya0Ue2Io4Pq7Rk9Tm1Bn3w';
 
 /** A report field as the server writes it: the filler, then Base64 of the UTF-8 text. */
 export function padded(text: string): string {

@@ -10,4 +10,7 @@ export const clipboard = {
       return '';
     }
   },
+  async writeText(text: string): Promise<void> {
+    await Clipboard.setStringAsync(text);
+  },
 };

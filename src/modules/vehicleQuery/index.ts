@@ -20,3 +20,23 @@ export {
   basicVehicleInfoQueryKey,
   LAST_10_QUERIES_QUERY_KEY,
 } from './cacheKeys';
+export { decrypt, decryptRemoveUnusedCharacters } from './rows/decrypt';
+export { formatText } from './rows/formatText';
+export type { FormatTextOptions } from './rows/formatText';
+export { formatKeyValueText, KeyValueTextValue, KeyValueTextCursor } from './rows/keyValueText';
+export {
+  KEY_VALUE_TYPED_CHAR_DELAY_MS,
+  KEY_VALUE_TYPED_SCROLL_THROTTLE_MS,
+  KEY_VALUE_TYPED_SCROLL_DELAY_MS,
+} from './rows/constants';
+export { KeyValueRow } from './rows/KeyValueRow';
+export type { KeyValueRowProps } from './rows/KeyValueRow';
+export { useKeyValueRow } from './rows/useKeyValueRow';
+export { KeyValueList, useKeyValueList } from './rows/KeyValueList';
+export {
+  keyValueListKeyExtractor,
+  getKeyValueItemLabel,
+  getKeyValueItemValue,
+  useKeyValueListRowProps,
+} from './rows/useKeyValueListRowProps';
+export { useKeyValueListAutoScroll } from './rows/useKeyValueListAutoScroll';
