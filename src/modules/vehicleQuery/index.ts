@@ -40,3 +40,6 @@ export {
   useKeyValueListRowProps,
 } from './rows/useKeyValueListRowProps';
 export { useKeyValueListAutoScroll } from './rows/useKeyValueListAutoScroll';
+export { VehicleSimpleInfo } from './card/VehicleSimpleInfo';
+export type { VehicleSimpleInfoProps } from './card/VehicleSimpleInfo';
+export { VehicleSimpleInfoRow } from './card/VehicleSimpleInfoRow';
