@@ -4,7 +4,12 @@ import { NotificationDetailScreen } from '@/modules/notifications/NotificationDe
 import { ActiveOrDisable2FAScreen } from '@/modules/profile/activeOrDisable2FA/ActiveOrDisable2FAScreen';
 import { UnsubscribeAccountFeedbackScreen } from '@/modules/profile/unsubscribe/UnsubscribeAccountFeedbackScreen';
 import { UserUpdatePhoneScreen } from '@/modules/profile/updatePhone/UserUpdatePhoneScreen';
-import { OtherQueriesScreen } from '@/modules/vehicleQuery';
+import {
+  KeyValueListScreen,
+  OtherQueriesScreen,
+  QueryChecklistScreen,
+  QueryInformationScreen,
+} from '@/modules/vehicleQuery';
 import { PDFViewerScreen } from '@/app/screens/pdf/PDFViewerScreen';
 import { WebViewScreen } from '@/app/screens/webView/WebViewScreen';
 import type { RootStackParamList } from './routes';
@@ -24,4 +29,7 @@ export const MAIN_STACK_SCREENS: ScreenComponents<Omit<RootStackParamList, 'Bott
   HelpCenter: HelpCenterScreen,
   ActivateCode: ActivateCodeScreen,
   OtherQueries: OtherQueriesScreen,
+  QueryChecklist: QueryChecklistScreen,
+  QueryInformation: QueryInformationScreen,
+  KeyValueList: KeyValueListScreen,
 };
