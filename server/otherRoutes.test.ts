@@ -6,6 +6,7 @@ import type { LocalServer } from './core/localServer';
 import { TEST_GUEST_API_TOKEN } from './fixtures/keys';
 import { postPlain, rawRequest } from './fixtures/httpPeer';
 import { useLocalServer } from './testing';
+import { VEHICLE_QUERY_REMOTE_CONFIG } from './operations/vehicleQueries';
 
 const getServer = useLocalServer();
 const legacy = (op: string, body: unknown) => postPlain(`${getServer().url}/legacy/${op}`, body);
@@ -52,9 +53,9 @@ describe('older interface', () => {
 });
 
 describe('remote configuration', () => {
-  it('is an empty object until a test sets it, and empty again after reset', async () => {
+  it("holds the features' sample values until a test sets it, and again after reset", async () => {
     const read = async () => (await fetch(`${getServer().url}/remote-config`)).json();
-    expect(await read()).toEqual({});
+    expect(await read()).toEqual(VEHICLE_QUERY_REMOTE_CONFIG);
     getServer().setRemoteConfig({
       bannerCompleteQuery: 'https://img.example/banner.png',
       helpCenter: '{"type":"whatsapp"}',
@@ -64,7 +65,7 @@ describe('remote configuration', () => {
       helpCenter: '{"type":"whatsapp"}',
     });
     getServer().state.reset();
-    expect(await read()).toEqual({});
+    expect(await read()).toEqual(VEHICLE_QUERY_REMOTE_CONFIG);
   });
 });
 
