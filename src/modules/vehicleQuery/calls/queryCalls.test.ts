@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useLocalServer } from '../../../../server/testing';
 import type { JsonValue } from '../../../../server/core/types';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
@@ -8,12 +8,14 @@ import { authActions } from '@/app/auth/authSlice';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
+import { AppProviders } from '@/app/testing/AppProviders';
 import { resetDevice } from '@/app/testing/deviceState';
 import { resetAppState } from '@/modules/auth/testing/renderInApp';
 import { signInAna } from '../testing/session';
 import type { KeyValueItem, SimpleVehicleQueryResult, VehicleQueryPayload } from '../types';
 import { directFetchVehicleQuery } from './directFetchVehicleQuery';
 import { queryHistoricApis } from './queryHistoricApis';
+import { useFetchQueryBasicVehicleInfo } from './useFetchBasicVehicleInfo';
 import { vehicleQueryAnalysisBuyApis } from './vehicleQueryAnalysisBuyApis';
 import { vehicleQueryByPlateApis } from './vehicleQueryByPlateApis';
 
@@ -229,6 +231,21 @@ describe('basic record and history', () => {
     const record = await vehicleQueryByPlateApis.fetchVehicleBasicInfoByPlate({ plate: given });
     expect(received[0].body).toMatchObject({ placa: mercosul, UFrequired: false });
     expect(record).toMatchObject({ plate: given, marcaModelo: expect.any(String) });
+  });
+
+  it('reads the record of a plate into the cache under the plate, and sends nothing without one', async () => {
+    await signInAna();
+    const without = await renderHook(() => useFetchQueryBasicVehicleInfo(''), { wrapper: AppProviders });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(without.result.current.basicVehicleInfo).toBeUndefined();
+    expect(received).toEqual([]);
+
+    const withPlate = await renderHook(() => useFetchQueryBasicVehicleInfo(MASKED), {
+      wrapper: AppProviders,
+    });
+    await waitFor(() => expect(withPlate.result.current.basicVehicleInfo).toMatchObject({ plate: MASKED }));
+    expect(queryClient.getQueryData(['basic-vehicle-info', MASKED])).toMatchObject({ plate: MASKED });
+    expect(received).toHaveLength(1);
   });
 
   it('finds a run among the last requests, and filters "ALL" as every kind', async () => {

@@ -7,6 +7,15 @@ type AnalysisAnswer = NewApiResponse<unknown> & { pdf?: string; created?: string
 
 export const ANALYSIS_REQUEST_CREATED_PATTERN = "dd/MM/yyyy 'às' HH:mm";
 
+// A creation time that is not ISO-8601 shows as no time rather than failing the read.
+function requestCreatedOf(created: string | undefined): string {
+  try {
+    return formatDate(created, ANALYSIS_REQUEST_CREATED_PATTERN);
+  } catch {
+    return '';
+  }
+}
+
 export const vehicleQueryAnalysisBuyApis = {
   /** Creates the analysis, then reads it by the request id the server gave. */
   async createQueryAnalysisBuy(plate: string): Promise<AnalysisBuyResult> {
@@ -27,7 +36,7 @@ export const vehicleQueryAnalysisBuyApis = {
       requestId,
       data: data.data,
       pdf: data.pdf,
-      requestCreated: formatDate(data.created, ANALYSIS_REQUEST_CREATED_PATTERN),
+      requestCreated: requestCreatedOf(data.created),
     };
   },
 
