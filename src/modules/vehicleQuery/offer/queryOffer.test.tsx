@@ -5,6 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
+import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
+import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
+import type { ServerUserValues } from '../../../../server/operations/accountSettings';
 import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { BALANCE_RECHARGE_CAMPAIGN_KEY } from '@/app/modals/balanceRechargeCampaign';
 import { runningCampaign } from '@/app/modals/balanceRechargeCampaign/testing';
@@ -182,6 +185,19 @@ describe('QueryChecklistScreen', () => {
     await act(() => navigationRef.goBack());
     await act(() => navigationRef.navigate('QueryChecklist', offerParams()));
     await waitUntil(() => addToCart().length === 2);
+  });
+
+  it('carries 0 as the value when the account has no price for the product', async () => {
+    await signInAna();
+    const { consulta_completa_valor: _price, ...values } = DEFAULT_USER_VALUES;
+    server()
+      .state.get(userValuesSlot)
+      .set(SAMPLE_USER.prepaid, values as ServerUserValues);
+    queryClient.setQueryData(queriesQueryKey(true), await queryApis.fetchQueries(true));
+    await openOffer(offerParams());
+    await waitUntil(() => addToCart().length === 1);
+    expect(addToCart()[0]).toMatchObject({ params: expect.objectContaining({ value: '0' }) });
+    expect(screen.getByText('...')).toBeOnTheScreen();
   });
 
   it('logs nothing when the catalogue arrives later, and shows "..." meanwhile', async () => {
