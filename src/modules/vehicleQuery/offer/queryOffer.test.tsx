@@ -21,11 +21,13 @@ import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
 import { renderStack, resetAppState, waitUntil } from '@/modules/auth/testing/renderInApp';
 import { queryApis } from '../catalogue/queryApis';
+import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
 import { queriesQueryKey } from '../cacheKeys';
 import { KeyValueListScreen } from '../rows/KeyValueListScreen';
 import { signInAna } from '../testing/session';
 import type { QueryChecklistEntry } from '../types';
 import { QueryChecklistScreen } from './QueryChecklistScreen';
+import { QueryInformationScreen } from './QueryInformationScreen';
 import { readQueryChecklists } from './useQueryChecklistsFRC';
 import { useOnNavigateQueryChecklist } from './useOnNavigateQueryChecklist';
 import type { QueryChecklistEntryParams } from './useOnNavigateQueryChecklist';
@@ -230,6 +232,23 @@ describe('QueryChecklistScreen', () => {
       payload: { plate: masked, type: 'CONSULTA_COMPLETA' },
       isShowQueryType: true,
     });
+  });
+});
+
+describe('QueryInformationScreen', () => {
+  it('shows the badge, title and description, and "Continuar" goes back', async () => {
+    await renderStack([
+      { name: 'Start', component: Stand('formulário') },
+      { name: 'QueryInformation', component: QueryInformationScreen },
+    ]);
+    await screen.findByText('formulário');
+    await act(() => navigationRef.navigate('QueryInformation', { query: MOCKED_QUERIES.FREE_QUERY }));
+    expect(await screen.findByText('Detalhe')).toBeOnTheScreen();
+    expect(screen.getByText('GRÁTIS')).toBeOnTheScreen();
+    expect(screen.getByText('Consulta Básica')).toBeOnTheScreen();
+    expect(screen.getByText('Consulta para se saber o básico dos dados do veículo.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Start'));
   });
 });
 
