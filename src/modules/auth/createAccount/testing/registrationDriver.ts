@@ -110,8 +110,11 @@ export async function fillPasswordRegistration(
   { person = NEW_PERSON, typeDocument = false }: { person?: typeof NEW_PERSON; typeDocument?: boolean } = {},
 ): Promise<void> {
   await user.press(await screen.findByText('Criar conta agora'));
-  await user.press(await screen.findByText('Criar conta agora'));
-  await screen.findByText('Qual é o seu e-mail?');
+  // Welcome's button of the same name stays mounted under the entry screen: wait for the latter.
+  await screen.findByText('ou cadastrar com seus dados', {}, { timeout: 10000 });
+  const buttons = screen.getAllByText('Criar conta agora');
+  await user.press(buttons[buttons.length - 1]);
+  await screen.findByText('Qual é o seu e-mail?', {}, { timeout: 10000 });
   if (typeDocument) await typeAndContinue(user, 'CPF ou CNPJ', person.cpf);
   else await fillAndContinue(user, 'CPF ou CNPJ', person.maskedCpf);
   await fillAndContinue(user, 'Nome completo', person.name);
