@@ -56,23 +56,51 @@ function stepMedians(trips: Record<StepName, number>[]): StepFigures {
   );
 }
 
-/** Encrypted round trips, each with the cipher calls made inside it. */
-async function timeEncrypted(runs: number, path: string, body: unknown) {
-  for (let i = 0; i < WARM_UP; i++) await encryptedApi.post(path, body);
-  const samples: number[] = [];
+async function encryptedTrip(
+  path: string,
+  body: unknown,
+): Promise<{ ms: number; steps: Record<StepName, number> }> {
+  const steps: Partial<Record<StepName, number>> = {};
+  tripSteps = steps;
+  const start = performance.now();
+  await encryptedApi.post(path, body);
+  const ms = performance.now() - start;
+  tripSteps = undefined;
+  return {
+    ms,
+    steps: Object.fromEntries(STEP_NAMES.map((name) => [name, steps[name] ?? 0])) as Record<StepName, number>,
+  };
+}
+
+async function plainTrip(path: string, body: unknown): Promise<number> {
+  const start = performance.now();
+  await newApi.post(path, body);
+  return performance.now() - start;
+}
+
+/**
+ * Encrypted and plain round trips taken in turns (plain-encrypted, then encrypted-plain), so both
+ * see the same load of a shared machine and each follows either kind equally often; the encrypted
+ * ones with the cipher calls made inside them.
+ */
+async function timeTrips(runs: number, size: number, body: unknown) {
+  const encryptedPath = echoPath('encrypted', size);
+  const plainPath = echoPath('plain', size);
+  for (let i = 0; i < WARM_UP; i++) {
+    await encryptedApi.post(encryptedPath, body);
+    await newApi.post(plainPath, body);
+  }
+  const encrypted: number[] = [];
+  const plain: number[] = [];
   const trips: Record<StepName, number>[] = [];
   for (let i = 0; i < runs; i++) {
-    const steps: Partial<Record<StepName, number>> = {};
-    tripSteps = steps;
-    const start = performance.now();
-    await encryptedApi.post(path, body);
-    samples.push(performance.now() - start);
-    tripSteps = undefined;
-    trips.push(
-      Object.fromEntries(STEP_NAMES.map((name) => [name, steps[name] ?? 0])) as Record<StepName, number>,
-    );
+    if (i % 2 === 0) plain.push(await plainTrip(plainPath, body));
+    const trip = await encryptedTrip(encryptedPath, body);
+    encrypted.push(trip.ms);
+    trips.push(trip.steps);
+    if (i % 2 === 1) plain.push(await plainTrip(plainPath, body));
   }
-  return { encrypted: median(samples), steps: stepMedians(trips) };
+  return { encrypted: median(encrypted), plain: median(plain), steps: stepMedians(trips) };
 }
 
 /** A body whose JSON is `bytes` long. */
@@ -92,8 +120,7 @@ export async function measureRounds({ runs, sizes, answerLogo }: RoundsInput): P
   for (const size of sizes) {
     const body = bodyOf(size);
     const json = JSON.stringify(body);
-    const { encrypted, steps } = await timeEncrypted(runs, echoPath('encrypted', size), body);
-    const plain = await timeIt(runs, () => newApi.post(echoPath('plain', size), body));
+    const { encrypted, plain, steps } = await timeTrips(runs, size, body);
     const { iv, encryptedText } = await CryptoModule.encryptAES(json, env.KEY_AES);
     const backToBack = {
       encryptAES: await timeIt(runs, () => CryptoModule.encryptAES(json, env.KEY_AES), STEP_BATCH),
