@@ -3,7 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
 import { SAMPLE_PASSWORD } from '../server/fixtures/sampleAccounts';
-import { openApp } from './harness';
+import { appPerTest } from './harness';
+
+const openApp = appPerTest();
 
 const [ana] = SAMPLE_PEOPLE;
 const TIMEOUT = 20000;
@@ -33,46 +35,38 @@ function scriptsFetched(page: Page): string[] {
 
 test('the start loads no screen of the signed-in stack; opening one loads its chunk', async () => {
   const app = await openApp();
-  try {
-    const { page } = app;
-    const fetched = scriptsFetched(page);
-    await page.reload();
-    await text(page, 'Já tenho conta').waitFor({ timeout: TIMEOUT });
-    assert.equal(
-      fetched.some((url) => SETTINGS_CHUNK.test(url)),
-      false,
-    );
-    await signInToProfile(page);
-    const before = fetched.length;
-    await text(page, 'Ativar 2FA').click();
-    await text(page, SETTINGS_TEXT).waitFor({ timeout: TIMEOUT });
-    const opened = fetched.slice(before);
-    assert.equal(
-      opened.some((url) => SETTINGS_CHUNK.test(url)),
-      true,
-      `chunks fetched on opening: ${opened.join(', ')}`,
-    );
-    assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  const fetched = scriptsFetched(page);
+  await page.reload();
+  await text(page, 'Já tenho conta').waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    fetched.some((url) => SETTINGS_CHUNK.test(url)),
+    false,
+  );
+  await signInToProfile(page);
+  const before = fetched.length;
+  await text(page, 'Ativar 2FA').click();
+  await text(page, SETTINGS_TEXT).waitFor({ timeout: TIMEOUT });
+  const opened = fetched.slice(before);
+  assert.equal(
+    opened.some((url) => SETTINGS_CHUNK.test(url)),
+    true,
+    `chunks fetched on opening: ${opened.join(', ')}`,
+  );
+  assert.deepEqual(app.problems, []);
 });
 
 test('a chunk that fails to arrive shows the connection failure, and "Tentar novamente" loads it', async () => {
   const app = await openApp();
-  try {
-    const { page } = app;
-    await signInToProfile(page);
-    await page.route(SETTINGS_CHUNK, (route) => route.abort('internetdisconnected'));
-    await text(page, 'Ativar 2FA').click();
-    await text(page, CONNECTION_TEXT).waitFor({ timeout: TIMEOUT });
-    assert.equal(await text(page, 'Tentar novamente').isVisible(), true);
+  const { page } = app;
+  await signInToProfile(page);
+  await page.route(SETTINGS_CHUNK, (route) => route.abort('internetdisconnected'));
+  await text(page, 'Ativar 2FA').click();
+  await text(page, CONNECTION_TEXT).waitFor({ timeout: TIMEOUT });
+  assert.equal(await text(page, 'Tentar novamente').isVisible(), true);
 
-    await page.unroute(SETTINGS_CHUNK);
-    await text(page, 'Tentar novamente').click();
-    await text(page, SETTINGS_TEXT).waitFor({ timeout: TIMEOUT });
-    assert.equal(await text(page, CONNECTION_TEXT).isVisible(), false);
-  } finally {
-    await app.close();
-  }
+  await page.unroute(SETTINGS_CHUNK);
+  await text(page, 'Tentar novamente').click();
+  await text(page, SETTINGS_TEXT).waitFor({ timeout: TIMEOUT });
+  assert.equal(await text(page, CONNECTION_TEXT).isVisible(), false);
 });

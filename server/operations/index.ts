@@ -7,6 +7,7 @@ import { twoFactorOperations } from './twoFactor';
 import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
+import { walletOperations } from './wallet';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -26,4 +27,5 @@ export const operationModules: readonly OperationModule[] = [
   passwordRecoveryOperations,
   helpCenterOperations,
   createAccountOperations,
+  walletOperations,
 ];

@@ -302,18 +302,9 @@ describe('login', () => {
   });
 
   it('social sends only the e-mail address', async () => {
-    const bodies: unknown[] = [];
-    const undo = server().register('/Users/GetUserBySocialLoginAsync', (ctx) => {
-      bodies.push(ctx.body);
-      const account = ctx.state.accounts.byEmail(String(ctx.body))!;
-      const token = ctx.state.sessions.issueToken(account.user.id);
-      return { data: account.user, token: { accessToken: token, refreshToken: null, apiToken: null } };
-    });
-
     await store.dispatch(tryLogin({ type: 'social', data: { Email: ana.email, SocialMedia: 'Google' } }));
-    undo();
 
-    expect(bodies).toEqual([ana.email]);
+    expect(server().bodies('/Users/GetUserBySocialLoginAsync')).toEqual([ana.email]);
     expect(store.getState().auth).toMatchObject({ status: 'AUTH', user: { id: SAMPLE_USER.prepaid } });
   });
 
@@ -401,20 +392,11 @@ describe('profile switch', () => {
 
   it('to the personal profile is sent as such', async () => {
     await store.dispatch(tryLogin(credential(carlos.cpf)));
-    const bodies: unknown[] = [];
-    const undo = server().register('/Users/GetUserByCompanyLoginAsync', (ctx) => {
-      bodies.push(ctx.body);
-      const token = ctx.state.sessions.issueToken(SAMPLE_USER.companyOwner);
-      return {
-        data: ctx.state.accounts.byId(SAMPLE_USER.companyOwner)!.user,
-        token: { accessToken: token, refreshToken: null, apiToken: null },
-      };
-    });
-
+    // The login's own switch to the company is not this test's.
+    server().clearRequests();
     await store.dispatch(tryChooseProfile(null));
-    undo();
 
-    expect(bodies).toEqual([
+    expect(server().bodies('/Users/GetUserByCompanyLoginAsync')).toEqual([
       { companyId: null, token: expect.objectContaining({ accessToken: expect.any(String) }) },
     ]);
     expect(store.getState().auth).toMatchObject({ status: 'AUTH', user: { company_id: null } });

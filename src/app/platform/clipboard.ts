@@ -10,4 +10,8 @@ export const clipboard = {
       return '';
     }
   },
+  /** Puts a text on it. */
+  async writeText(text: string): Promise<void> {
+    await Clipboard.setStringAsync(text);
+  },
 };

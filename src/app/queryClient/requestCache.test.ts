@@ -1,4 +1,4 @@
-import { focusManager, QueryObserver } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 import { bindFocusToAppState } from './bindFocusToAppState';
 import type { QueryClient } from '@tanstack/react-query';
@@ -114,6 +114,34 @@ describe('request-cache snapshot', () => {
     emptyClient.setQueryData(['wallet-balance'], 1);
     // The next snapshot replaces the unreadable entry.
     expect(snapshotData(broken.values.get(QUERY_CLIENT_SNAPSHOT_KEY)!)).toEqual([]);
+  });
+
+  it('keeps no write, not even one paused with what it sends', async () => {
+    const client = createAppQueryClient();
+    const { store, writes } = memoryStore();
+    await persisted(client, store).restored;
+    jest.useFakeTimers();
+    onlineManager.setOnline(false);
+    try {
+      void client
+        .getMutationCache()
+        .build(client, { mutationKey: ['add-card'], mutationFn: async () => 'sent', networkMode: 'online' })
+        .execute({ Number: '4111111111111111', Cvc: '123' })
+        .catch(() => undefined);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      expect(client.getMutationCache().getAll()[0]?.state.isPaused).toBe(true);
+      client.setQueryData(['wallet-balance'], 10);
+      jest.advanceTimersByTime(5000);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    const text = writes.join('\n');
+    expect(text).toContain('wallet-balance');
+    expect(text).not.toContain('4111111111111111');
+    expect(
+      (JSON.parse(writes[writes.length - 1]) as { clientState: { mutations: unknown[] } }).clientState
+        .mutations,
+    ).toEqual([]);
   });
 
   it('keeps nothing when no encryption key can be had', async () => {

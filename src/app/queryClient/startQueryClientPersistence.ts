@@ -21,6 +21,8 @@ export function startQueryClientPersistence(
     persister,
     // A snapshot older than what the cache itself would keep is dropped.
     maxAge: QUERY_GC_TIME,
+    // A paused write would be kept with what it sends (a card's data, say): only reads are kept.
+    dehydrateOptions: { shouldDehydrateMutation: () => false },
   });
   const restored = restoring.catch((error: unknown) => {
     console.warn('request cache snapshot not restored', error instanceof Error ? error.message : error);

@@ -4,6 +4,7 @@ import type * as StoreModule from '@/app/store/store';
 import type * as QueryClientModule from '@/app/queryClient/queryClient';
 import type * as AuthModule from '@/app/auth';
 import type * as ApiModule from '@/app/api';
+import { installNodeWebGlobals } from '../../../jest/webGlobals';
 
 export type AppModules = {
   store: typeof StoreModule.store;
@@ -26,8 +27,6 @@ const DEVICE_MODULES = [
 /** Loads the store, the request cache, the session modules and the clients in a fresh registry. */
 export function startAppAnew(): AppModules {
   const device = DEVICE_MODULES.map((name) => [name, jest.requireActual(name) as unknown] as const);
-  // Loading Expo's modules anew installs its own fetch again; the tests' fetch is kept.
-  const web = { fetch, Headers, Request, Response, FormData };
   let modules: AppModules | undefined;
   jest.isolateModules(() => {
     for (const [name, module] of device) jest.doMock(name, () => module);
@@ -43,7 +42,8 @@ export function startAppAnew(): AppModules {
       api: require('@/app/api') as typeof ApiModule,
     };
   });
-  Object.assign(globalThis, web);
+  // Loading Expo's modules anew installs its own fetch and streams again.
+  installNodeWebGlobals();
   if (!modules) throw new Error('modules not loaded');
   return modules;
 }

@@ -13,15 +13,10 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
 import { GuestNavigator } from '@/modules/auth';
-import {
-  AppTestShell,
-  renderStack,
-  resetAppState,
-  stackRouteNames,
-  waitUntil,
-} from '@/modules/auth/testing/renderInApp';
 import { render } from '@testing-library/react-native';
 import { HelpCenterScreen } from './HelpCenterScreen';
+import { AppTestShell, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -40,7 +35,7 @@ async function openGuestHelpCenter() {
       <GuestNavigator />
     </AppTestShell>,
   );
-  await waitUntil(() => navigationRef.isReady() && stackRouteNames().includes('Welcome'));
+  await actUntil(() => navigationRef.isReady() && stackRouteNames().includes('Welcome'));
   await act(() => navigationRef.navigate('HelpCenter'));
   await screen.findByText('Central de ajuda');
 }
@@ -179,7 +174,7 @@ describe('HelpCenterScreen: support hand-off', () => {
     });
     await openSignedInHelpCenter();
     await fireEvent.press(screen.getByText('Ir para atendimento'));
-    await waitUntil(() => openUrl.mock.calls.length > 0);
+    await actUntil(() => openUrl.mock.calls.length > 0);
     expect(openUrl).toHaveBeenCalledWith(
       `${WHATSAPP}Olá, sou Ana%20%26%20Cia%20%231 (ana.ferreira%40example.com) no android. ${NOT_INFORMED}`,
     );
@@ -194,10 +189,10 @@ describe('HelpCenterScreen: support hand-off', () => {
     });
     await openGuestHelpCenter();
     await fireEvent.press(screen.getByText('Ir para atendimento'));
-    await waitUntil(() => openUrl.mock.calls.length === 1);
+    await actUntil(() => openUrl.mock.calls.length === 1);
     expect(openUrl).toHaveBeenLastCalledWith(`${WHATSAPP}${NOT_INFORMED}`);
     await fireEvent.press(screen.getByText('Enviar dados técnicos'));
-    await waitUntil(() => openUrl.mock.calls.length === 2);
+    await actUntil(() => openUrl.mock.calls.length === 2);
     expect(openUrl).toHaveBeenLastCalledWith(`${WHATSAPP}dados android ${NOT_INFORMED}`);
   });
 

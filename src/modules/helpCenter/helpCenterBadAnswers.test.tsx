@@ -3,7 +3,7 @@ import { useLocalServer } from '../../../server/testing';
 import type { Fault } from '../../../server/core/faults';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { badAnswersFor, expectRejectedAndUncached } from '@/app/testing/badAnswers';
-import { renderStack, resetAppState } from '@/modules/auth/testing/renderInApp';
+import { renderStack, resetAppState } from '@/app/testing/appShell';
 import { helpCenterApis } from './helpCenterApis';
 import { HelpCenterScreen } from './HelpCenterScreen';
 

@@ -3,7 +3,7 @@ import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { platformLinking } from '@/app/platform/linking';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 // The remote-configuration values come from the local server's sample data, as with `npm start`.
 useAppOnLocalServer();

@@ -7,7 +7,7 @@ import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/mod
 import { queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack } from '@/modules/auth/testing/renderInApp';
+import { renderStack } from '@/app/testing/appShell';
 import { NotificationNavigator } from './NotificationNavigator';
 
 const server = useLocalServer();

@@ -11,7 +11,7 @@ import { queryClient, QUERY_CLIENT_SNAPSHOT_KEY } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { startAppAnew } from '@/app/testing/appModules';
 import type { AppModules } from '@/app/testing/appModules';
-import { startApp, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { startApp, useAppOnLocalServer } from '@/app/testing/startApp';
 import { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
 
 type MmkvInstances = Map<string, { getString(key: string): string | undefined }>;

@@ -7,7 +7,7 @@ import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import type { Fault } from '../../../server/core/faults';
 import { queryClient, toQueryKey } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 import { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
 import { useHasNotificationToday } from './useHasNotificationToday';
 
@@ -21,6 +21,7 @@ async function signIn() {
   await user.type(screen.getByLabelText('Senha'), SAMPLE_PASSWORD);
   await user.press(screen.getByLabelText('Entrar'));
   await waitFor(() => expect(store.getState().auth.status).toBe('AUTH'), { timeout: 5000 });
+  await user.press(await screen.findByRole('button', { name: /Notificações/ }));
 }
 
 describe('a notification list that cannot be read', () => {

@@ -3,7 +3,7 @@ import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 useAppOnLocalServer();
 const [ana, , mariana] = SAMPLE_PEOPLE;
@@ -24,6 +24,12 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('the back icon of the signed-in headers', () => {
   it('is absent on the tab roots right after sign-in, and present on a screen pushed over them', async () => {
     const user = await signIn(ana.cpf);
+    // The first tab after sign-in.
+    await waitFor(() => expect(currentRoute()).toBe('Financial'));
+    expect(await screen.findByText('Outras formas de pagamento')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: /Notificações/ }));
     expect(await screen.findByText(SAMPLE_TITLE)).toBeOnTheScreen();
     expect(currentRoute()).toBe('Notifications');
     expect(screen.queryByLabelText('Voltar')).toBeNull();

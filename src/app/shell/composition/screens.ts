@@ -1,6 +1,7 @@
 import { composeScreens, lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
+import { financialScreens } from '@/modules/financial';
 import { helpCenterScreens } from '@/modules/helpCenter';
 import { notificationScreens } from '@/modules/notifications';
 import { profileScreens } from '@/modules/profile';
@@ -19,7 +20,7 @@ const CORE_SCREENS = {
  * one entry per module. A module's screen is registered in that module's table.
  */
 export const APP_SCREENS = composeScreens(
-  [CORE_SCREENS, authScreens, helpCenterScreens, notificationScreens, profileScreens],
+  [CORE_SCREENS, authScreens, financialScreens, helpCenterScreens, notificationScreens, profileScreens],
   GuestNavigator,
 );
 

@@ -3,7 +3,7 @@ import { SAMPLE_PASSWORD } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import type { Fault } from '../../../../server/core/faults';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '../testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;

@@ -5,7 +5,7 @@ import type { SessionUser } from '@/app/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
 import { secureStoreMock } from '@/app/testing/deviceState';
-import { startApp, useAppOnLocalServer } from '../testing/startApp';
+import { startApp, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;

@@ -9,8 +9,8 @@ import { device } from '@/app/platform/device';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
 import { pasteAsThePlatform } from '@/app/testing/paste';
-import { openLogin, useAppOnLocalServer } from '../testing/startApp';
 import { hideEmail } from './hideEmail';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 

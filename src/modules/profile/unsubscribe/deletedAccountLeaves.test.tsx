@@ -8,7 +8,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
-import { startApp, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { startApp, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;

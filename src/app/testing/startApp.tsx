@@ -1,7 +1,9 @@
 import { cleanup, render, screen, userEvent } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
+import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
+import { useLocalServer } from '../../../server/testing';
 import { authActions } from '@/app/auth/authSlice';
 import { tryChooseProfile } from '@/app/auth/tryChooseProfile';
+import { tryLogin } from '@/app/auth/tryLogin';
 import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { platformLinking } from '@/app/platform/linking';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
@@ -25,9 +27,12 @@ export async function freshStart(): Promise<void> {
   jest.spyOn(platformLinking, 'getInitialUrl').mockResolvedValue(null);
 }
 
-// A read still running when the server forgets its sessions would be answered "Token inválido!"
-// and start a session restore in the middle of the next test.
-async function settleRequests(): Promise<void> {
+/**
+ * Waits for the reads and writes in flight. One still running when the server forgets its sessions
+ * would be answered "Token inválido!" and start a session restore in the middle of the next test;
+ * one still running when the file ends keeps its client's timeout alive and the worker with it.
+ */
+export async function settleRequests(): Promise<void> {
   const until = Date.now() + SETTLE_LIMIT_MS;
   while ((queryClient.isFetching() > 0 || queryClient.isMutating() > 0) && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -66,4 +71,12 @@ export async function openLogin() {
   await user.press(await screen.findByText('Já tenho conta'));
   await screen.findByText('Fazer Login');
   return user;
+}
+
+/** Signs a sample account in through the real login against the local server. */
+export async function signIn(document: string): Promise<void> {
+  const result = await store.dispatch(
+    tryLogin({ type: 'credential', data: { User: document, Password: SAMPLE_PASSWORD } }),
+  );
+  if (result.meta.requestStatus !== 'fulfilled') throw new Error(`sign-in failed: ${JSON.stringify(result)}`);
 }

@@ -1,10 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { authActions } from '@/app/auth/authSlice';
@@ -12,27 +12,33 @@ import { RootModals } from '@/app/modals/RootModals';
 import { modalsActions } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useNavigatorOptions } from '@/app/navigation/useNavigatorOptions';
+import { OverlayHost } from '@/app/platform/portal';
 import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { Theme } from '@/app/theme';
 
-/** The shell's providers, the navigation container with the global pages, and the inner overlay host. */
+/**
+ * The shell's providers around a view under test (real store and request cache), the navigation
+ * container with the global pages, and the inner overlay host.
+ */
 export function AppTestShell({ children }: { children: ReactNode }) {
   return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <Theme>
-            <PortalProvider>
-              <NavigationContainer ref={navigationRef}>
-                <RootModals />
-                <PortalProvider>{children}</PortalProvider>
-              </NavigationContainer>
-            </PortalProvider>
-          </Theme>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <Theme>
+              <OverlayHost>
+                <NavigationContainer ref={navigationRef}>
+                  <RootModals />
+                  <OverlayHost>{children}</OverlayHost>
+                </NavigationContainer>
+              </OverlayHost>
+            </Theme>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -45,7 +51,7 @@ export type TestRoute = {
 
 const Stack = createNativeStackNavigator();
 
-function TestStack({ routes }: { routes: TestRoute[] }) {
+function TestStack({ routes }: { routes: readonly TestRoute[] }) {
   const screenOptions = useNavigatorOptions(true);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
@@ -63,7 +69,7 @@ function TestStack({ routes }: { routes: TestRoute[] }) {
 }
 
 /** A stack of the given routes under the app's header, the first one shown. */
-export function renderStack(routes: TestRoute[]) {
+export function renderStack(routes: readonly TestRoute[]) {
   return render(
     <AppTestShell>
       <TestStack routes={routes} />
@@ -81,15 +87,6 @@ export function stackRouteNames(): string[] {
   };
   const root = navigationRef.isReady() ? (navigationRef.getRootState() as Level | undefined) : undefined;
   return root ? walk(root) : [];
-}
-
-/** Lets timers, loopback requests and the cache's notifications run until check holds. */
-export async function waitUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not reached in time');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
 }
 
 /** Presses the feedback page's main button. */
