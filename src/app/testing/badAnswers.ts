@@ -2,7 +2,7 @@ import type { LocalServer } from '../../../server/core/localServer';
 import { queryClient } from '@/app/queryClient';
 
 /** The shape a call reads from its answer. */
-export type ReadShape = 'list' | 'record' | 'recordOrNull' | 'text' | 'envelope';
+export type ReadShape = 'list' | 'record' | 'recordOrNull' | 'text' | 'number' | 'envelope';
 
 type BadAnswer = {
   label: string;
