@@ -24,7 +24,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'vorn',
   android: { package: 'br.com.vorn.app' },
-  web: { bundler: 'metro', output: 'single', name: 'VornApp', shortName: 'VornApp' },
+  // lang goes into the page's <html lang>: the browser then reads the page as Portuguese.
+  web: { bundler: 'metro', output: 'single', name: 'VornApp', shortName: 'VornApp', lang: 'pt-BR' },
   plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-image', 'expo-sharing'],
   extra: {
     buildConfig: pick(envNames),

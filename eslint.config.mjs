@@ -53,12 +53,6 @@ export default tseslint.config(
       'import-layers/layers': [
         'error',
         {
-          // Still reaching into the features until they move to the composition root.
-          pendingFiles: [
-            'src/app/navigation/mainStackScreens.ts',
-            'src/app/navigation/tabScreens.ts',
-            'src/app/auth/useUserCompany.ts',
-          ],
           // The app starter the screen tests share, until it moves to src/app/testing.
           pendingTargets: ['src/modules/auth/testing/'],
         },

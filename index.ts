@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler';
 // Load-time set-up, in this order.
-import '@/app/shell/calendarLocale';
 import '@/app/shell/secureRandomSource';
 import '@/app/shell/nativeSplashHold';
 import '@/app/config/env';

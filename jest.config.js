@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Reserves each test file's local server port (see the file).
+  testEnvironment: './jest/environment.ts',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testMatch: [

@@ -1,28 +1,24 @@
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { startServer } from '../server';
 import type { LocalServer } from '../server';
 import { findChromium } from '../scripts/lib';
 
 export type AppSession = {
   server: LocalServer;
-  browser: Browser;
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   problems: string[];
-  close(): Promise<void>;
 };
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** The local server (on the port the build was exported for) serving dist/, and a headless chromium on it. */
-export async function openApp(): Promise<AppSession> {
-  const port = Number(process.env.E2E_PORT ?? 8089);
-  const server = await startServer({ port, staticDir: path.join(ROOT, 'dist') });
+function launchChromium(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -34,22 +30,49 @@ export async function openApp(): Promise<AppSession> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-  const problems: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') problems.push(message.text());
+}
+
+/**
+ * The local server (on the port the build was exported for) serving dist/, and a headless
+ * chromium, for the file. Each test opens the app in a page of its own browser context (its own
+ * storage, so its own session) over the sample data as the server starts with it: a test runs
+ * alone as well as after the others. Returns the opener.
+ */
+export function appPerTest(): () => Promise<AppSession> {
+  let server: LocalServer | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+
+  before(async () => {
+    const port = Number(process.env.E2E_PORT ?? 8089);
+    server = await startServer({ port, staticDir: path.join(ROOT, 'dist') });
+    browser = await launchChromium();
   });
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
-  await page.goto(`${server.url}/`);
-  return {
-    server,
-    browser,
-    page,
-    problems,
-    async close() {
-      await browser.close();
-      await server.close();
-    },
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    server?.state.reset();
+    server?.faults.clear();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return async () => {
+    if (!server || !browser) throw new Error('The app opens only inside tests');
+    if (context) throw new Error('One page per test');
+    context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+    await page.goto(`${server.url}/`);
+    return { server, page, problems };
   };
 }

@@ -13,3 +13,14 @@ export function continueBeside(page: Page, label: string): Locator {
     .last()
     .getByRole('button', { name: 'Continuar' });
 }
+
+const SIGN_IN_TIMEOUT = 20000;
+
+/** From "Welcome" to the signed-in tabs, as a user does it. */
+export async function signInFromWelcome(page: Page, document: string, password: string): Promise<void> {
+  await page.getByText('Já tenho conta', { exact: true }).click({ timeout: SIGN_IN_TIMEOUT });
+  await page.getByLabel('CPF ou CNPJ').fill(document);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByLabel('Entrar').click();
+  await page.getByText('Perfil', { exact: true }).last().waitFor({ timeout: SIGN_IN_TIMEOUT });
+}

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
 import { SAMPLE_PASSWORD } from '../server/fixtures/sampleAccounts';
-import { openApp } from './harness';
+import { appPerTest } from './harness';
 import type { AppSession } from './harness';
 
 const [ana] = SAMPLE_PEOPLE;
 const TIMEOUT = 20000;
 const CATALOGUE = '/Request/GetEnableVehicularConsultationsListAsync';
 
-let app: AppSession;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const openApp = appPerTest();
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -28,8 +22,8 @@ async function signIn(page: Page) {
   await text(page, 'Perfil').last().waitFor({ timeout: TIMEOUT });
 }
 
-async function openCatalogue(page: Page) {
-  await page.goto(`${app.server.url}/others-queries`);
+async function openCatalogue({ page, server }: AppSession) {
+  await page.goto(`${server.url}/others-queries`);
   await text(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
 }
 
@@ -47,8 +41,8 @@ async function cards(page: Page): Promise<string[][]> {
   );
 }
 
-// The failure comes first: once a good answer is read, it stays in the request cache.
 test('with the catalogue failing, "others-queries" shows the problem', async () => {
+  const app = await openApp();
   const { page, server } = app;
   await signIn(page);
   server.faults.fail(CATALOGUE, {
@@ -57,15 +51,16 @@ test('with the catalogue failing, "others-queries" shows the problem', async () 
     record: { isSucess: false, message: 'Catálogo fora do ar.' },
     times: 5,
   });
-  await openCatalogue(page);
+  await openCatalogue(app);
   await text(page, 'Tivemos um problema').waitFor({ timeout: TIMEOUT });
   assert.equal(await text(page, 'Catálogo fora do ar.').isVisible(), true);
 });
 
 test('"others-queries" lists the products at the account\'s prices, the free query second', async () => {
-  const { page, server } = app;
-  server.faults.clear();
-  await openCatalogue(page);
+  const app = await openApp();
+  const { page } = app;
+  await signIn(page);
+  await openCatalogue(app);
   const grid = await cards(page);
   assert.deepEqual(grid[0], ['R$ 39,90', 'Consulta Completa']);
   assert.deepEqual(grid[1], ['GRÁTIS', 'Consulta Básica']);

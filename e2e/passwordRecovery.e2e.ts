@@ -1,30 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts';
 import { SAMPLE_FAQ } from '../server/operations/helpCenter';
 import { lastCode } from '../server/operations/mailOutbox';
 import { RECOVERY_DONE_MESSAGE } from '../server/operations/passwordRecovery';
-import { openApp } from './harness';
-import type { AppSession } from './harness';
+import { appPerTest } from './harness';
 import { continueBeside, visibleText } from './locators';
 
 const [ana] = SAMPLE_PEOPLE;
 const NEW_PASSWORD = 'nova123';
 const WAIT = { timeout: 20000 };
 
-let app: AppSession;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const openApp = appPerTest();
 
-test('from the login screen the chat icon opens the help centre with the server questions', async () => {
-  const { page } = app;
+/** From "Welcome" to the login screen, as a guest does. */
+async function openLogin(page: Page) {
   await visibleText(page, 'Já tenho conta').click(WAIT);
   await visibleText(page, 'Fazer Login').waitFor(WAIT);
+}
+
+test('from the login screen the chat icon opens the help centre with the server questions', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await openLogin(page);
   await page.getByLabel('Central de ajuda').filter({ visible: true }).click();
   await visibleText(page, 'Central de ajuda').waitFor(WAIT);
   await visibleText(page, SAMPLE_FAQ[0].title).waitFor(WAIT);
@@ -34,7 +34,9 @@ test('from the login screen the chat icon opens the help centre with the server 
 });
 
 test('"Esqueci minha senha" recovers the password with the e-mailed code and ends on the login screen', async () => {
+  const app = await openApp();
   const { page, server } = app;
+  await openLogin(page);
   await visibleText(page, 'Esqueci minha senha').click();
   await visibleText(page, 'Informe seu CPF/CNPJ para recuperar sua senha').waitFor(WAIT);
   const document = page.getByLabel('CPF ou CNPJ', { exact: true }).filter({ visible: true });
@@ -69,8 +71,11 @@ test('"Esqueci minha senha" recovers the password with the e-mailed code and end
   assert.equal(server.state.accounts.checkPassword(SAMPLE_USER.prepaid, SAMPLE_PASSWORD), false);
 });
 
-test('the new password signs in', async () => {
-  const { page } = app;
+test('a recovered password signs in', async () => {
+  const app = await openApp();
+  const { page, server } = app;
+  server.state.accounts.setPassword(SAMPLE_USER.prepaid, NEW_PASSWORD);
+  await openLogin(page);
   const login = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
   await login('CPF ou CNPJ').pressSequentially(ana.cpf);
   await login('Senha').pressSequentially(NEW_PASSWORD);

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { lastCode } from '../server/operations/mailOutbox';
-import { openApp } from './harness';
-import type { AppSession } from './harness';
+import { appPerTest } from './harness';
 import { continueBeside, visibleText } from './locators';
 
 const NEW_ACCOUNT = {
@@ -15,16 +14,12 @@ const NEW_ACCOUNT = {
 };
 const WAIT = { timeout: 20000 };
 
-let app: AppSession;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const openApp = appPerTest();
 
 async function typeStep(page: Page, label: string, text: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true });
+  // A click waits for the page to stop sliding in, so no key lands on the step before.
+  await field.click();
   // Typed key by key, as a person does: the document field keeps each masked edit.
   await field.pressSequentially(text);
   await continueBeside(page, label).click();
@@ -35,6 +30,7 @@ async function signedIn(page: Page): Promise<void> {
 }
 
 test('a new account registers, signs out, activates its code and signs in again', async () => {
+  const app = await openApp();
   const { page, server } = app;
   await visibleText(page, 'Criar conta agora').click(WAIT);
   await visibleText(page, 'Criar conta').waitFor(WAIT);

@@ -1,38 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts';
 import { notificationsOf, notificationsSlot } from '../server/operations/notifications';
-import { openApp } from './harness';
-import type { AppSession } from './harness';
-import { continueBeside } from './locators';
+import { appPerTest } from './harness';
+import { continueBeside, signInFromWelcome } from './locators';
 
 const [ana] = SAMPLE_PEOPLE;
 const COMPANY_DOCUMENT = '41938206000144';
 const NEW_PASSWORD = 'Nova@2025';
 const TIMEOUT = 20000;
 
-let app: AppSession;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const openApp = appPerTest();
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 // The global pages and dialogs draw over the screens below, which stay in the page: the last match is on top.
 const topmost = (page: Page, value: string) => text(page, value).last();
 
-async function signIn(page: Page, document: string, password: string) {
-  await text(page, 'Já tenho conta').click({ timeout: TIMEOUT });
-  await page.getByLabel('CPF ou CNPJ').fill(document);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByLabel('Entrar').click();
-  await text(page, 'Perfil').last().waitFor({ timeout: TIMEOUT });
-}
+const signIn = signInFromWelcome;
 
 async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: /Perfil/ }).click();
@@ -45,7 +32,8 @@ async function signOut(page: Page) {
   await text(page, 'Já tenho conta').waitFor({ timeout: TIMEOUT });
 }
 
-test('a sample account signs in from "Welcome" and sees its two tabs', async () => {
+test('a sample account signs in from "Welcome" and sees its tabs', async () => {
+  const app = await openApp();
   const { page } = app;
   await signIn(page, ana.cpf, SAMPLE_PASSWORD);
   for (const tab of ['Notificações', 'Perfil']) {
@@ -54,7 +42,9 @@ test('a sample account signs in from "Welcome" and sees its two tabs', async () 
 });
 
 test('a notification opens from the list and is marked read', async () => {
+  const app = await openApp();
   const { page, server } = app;
+  await signIn(page, ana.cpf, SAMPLE_PASSWORD);
   await page.getByRole('tab', { name: /Notificações/ }).click();
   await text(page, 'Consulta completa com desconto').first().click({ timeout: TIMEOUT });
   await text(page, 'Ver promoção').waitFor({ timeout: TIMEOUT });
@@ -68,7 +58,9 @@ test('a notification opens from the list and is marked read', async () => {
 });
 
 test('the phone changes from the profile', async () => {
+  const app = await openApp();
   const { page, server } = app;
+  await signIn(page, ana.cpf, SAMPLE_PASSWORD);
   await openProfileTab(page);
   await text(page, 'Alterar telefone').click();
   const field = page.getByLabel('Telefone', { exact: true });
@@ -83,7 +75,9 @@ test('the phone changes from the profile', async () => {
 });
 
 test('the password changes from the profile, and the next sign-in takes the new one', async () => {
+  const app = await openApp();
   const { page } = app;
+  await signIn(page, ana.cpf, SAMPLE_PASSWORD);
   await openProfileTab(page);
   await text(page, 'Alterar senha').click();
   // Two pages side by side, each with its own "Continuar".
@@ -99,12 +93,15 @@ test('the password changes from the profile, and the next sign-in takes the new 
 });
 
 test('"Sair do app" goes back to "Welcome"', async () => {
+  const app = await openApp();
   const { page } = app;
+  await signIn(page, ana.cpf, SAMPLE_PASSWORD);
   await signOut(page);
   assert.equal(await text(page, 'Criar conta agora').isVisible(), true);
 });
 
 test('another sample account is deleted with its survey and lands on "Welcome"', async () => {
+  const app = await openApp();
   const { page, server } = app;
   await signIn(page, COMPANY_DOCUMENT, SAMPLE_PASSWORD);
   await openProfileTab(page);

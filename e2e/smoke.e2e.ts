@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openApp } from './harness';
-import type { AppSession } from './harness';
+import { test } from 'node:test';
+import { appPerTest } from './harness';
 
-let app: AppSession;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const openApp = appPerTest();
 
 test('a cold start shows the welcome screen, the splash goes away and the console stays clean', async () => {
+  const app = await openApp();
   const { page } = app;
   await page.getByText('Isso sim é um bom negócio').waitFor({ state: 'visible', timeout: 20000 });
   for (const text of ['Saiba tudo sobre o veículo antes de comprar', 'Criar conta agora', 'Já tenho conta']) {
@@ -36,6 +30,7 @@ const THEME_FAMILIES = [
 ];
 
 test('every theme font and the icon font is declared and loads', async () => {
+  const app = await openApp();
   const families = [...THEME_FAMILIES, 'vorn-icons'];
   // The browser fetches a declared face on first use: load each one and read its status.
   const statuses = await app.page.evaluate(async (names) => {
@@ -51,8 +46,10 @@ test('every theme font and the icon font is declared and loads', async () => {
 });
 
 test('Portuguese letters, ordinals and money signs draw in the theme fonts, not a fallback', async () => {
+  const app = await openApp();
   const sample = 'Preço à vista: R$ 1.250,00 — 3º pagamento, ação e opções, é já';
   const title = app.page.getByText('Isso sim é um bom negócio');
+  await title.waitFor({ state: 'visible', timeout: 20000 });
   const titleFamily = await title.evaluate((node) => getComputedStyle(node).fontFamily);
   assert.match(titleFamily, /Inter|Baloo2/);
   // A character the font lacks is drawn by the next family in the list: two different fallbacks

@@ -1,23 +1,18 @@
 /* Loaded before every test file. Mocks only the platform edge. */
-import { testServerPort } from './testEnv';
+import type * as TestEnv from './testEnv';
+import { installNodeWebGlobals } from './webGlobals';
 
-// jest-expo's fetch is the native one, which does nothing in Node: use a real one so the clients
-// reach the local server over loopback. undici reads performance.markResourceTiming at load,
-// which the test environment's performance lacks.
-const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
-const { fetch, Headers, Request, Response, FormData } = require('undici');
-Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+// The clients reach the local server over loopback through a real fetch.
+installNodeWebGlobals();
 
-const port = testServerPort();
-process.env.TEST_SERVER_PORT = String(port);
-
+// The build points at this file's local server, on the port its environment reserved (known once
+// the environment is set up, after this file but before the test file loads).
 jest.mock('@/app/platform/buildConfig', () => {
-  const { testBuildConfig: config } = jest.requireActual('./testEnv');
+  const testEnv = jest.requireActual<typeof TestEnv>('./testEnv');
   return {
-    readBuildConfig: () => config(Number(process.env.TEST_SERVER_PORT)),
+    readBuildConfig: () => testEnv.testBuildConfig(testEnv.testServerPort()),
     readPlatformSettings: () => ({
-      REMOTE_CONFIG_URL: `http://127.0.0.1:${process.env.TEST_SERVER_PORT}/remote-config`,
+      REMOTE_CONFIG_URL: `http://127.0.0.1:${testEnv.testServerPort()}/remote-config`,
     }),
   };
 });

@@ -1,12 +1,11 @@
 import { localServerBuildConfig } from '../server/fixtures/buildConfig';
 
-// Each Jest run gets its own port range (keyed by the runner's pid), each worker its own port,
-// so parallel runs on one machine do not collide.
+/** The port the environment reserved for this file's local server (see jest/environment.ts). */
 export function testServerPort(): number {
-  const fromEnv = Number(process.env.TEST_SERVER_PORT);
-  if (fromEnv) return fromEnv;
-  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-  return 20000 + ((process.ppid * 16) % 30000) + worker;
+  const port = Number(process.env.TEST_SERVER_PORT);
+  if (!Number.isInteger(port) || port <= 0)
+    throw new Error('TEST_SERVER_PORT is not set: run Jest with the environment of jest/environment.ts');
+  return port;
 }
 
 export function testBuildConfig(port: number): Record<string, string> {

@@ -105,6 +105,23 @@ describe('faults', () => {
     expect(() => openAnswer(answerLogo as string, text)).toThrow();
   });
 
+  it('answer: any value as the whole answer, sealed or plain as the request came', async () => {
+    getServer().faults.fail(OP, { kind: 'answer', value: 'só um texto', times: 2 });
+    const sealed = await postEncrypted(url(), {});
+    expect([sealed.status, sealed.value]).toEqual([200, 'só um texto']);
+    expect((await postPlain(url(), {})).value).toBe('só um texto');
+  });
+
+  it('cut: a "logo" that unwraps over the first half of a sealed body', async () => {
+    getServer().faults.fail(OP, { kind: 'cut' });
+    const { logo, body } = sealRequest({});
+    const response = await fetch(url(), { method: 'POST', headers: { logo }, body });
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(text.startsWith('"')).toBe(true);
+    expect(() => openAnswer(response.headers.get('logo') as string, text)).toThrow();
+  });
+
   it.each([
     ['delay()', () => getServer().faults.delay(OP, 150)],
     [

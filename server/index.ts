@@ -8,6 +8,7 @@ export type { StateSlot } from './core/slots';
 export { ServerState } from './core/state';
 export type { Account, AccountInput, CompanyInput, ServerCompany, ServerUser } from './core/accounts';
 export type { Fault, FaultOptions } from './core/faults';
+export type { RecordedRequest } from './core/requestLog';
 export type {
   AuthTokenRecord,
   ErrorRecord,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startServer } from './core/localServer';
 import type { LocalServer } from './core/localServer';
 import { TEST_GUEST_API_TOKEN } from './fixtures/keys';
+import { SAMPLE_HELP_CENTER_CONFIG } from './fixtures/remoteConfig';
 import { postPlain, rawRequest } from './fixtures/httpPeer';
 import { useLocalServer } from './testing';
 import { VEHICLE_QUERY_REMOTE_CONFIG } from './operations/vehicleQueries';
@@ -53,9 +54,13 @@ describe('older interface', () => {
 });
 
 describe('remote configuration', () => {
-  it("holds the features' sample values until a test sets it, and again after reset", async () => {
+  it("holds the features' sample values until a test sets its own, and again after reset", async () => {
     const read = async () => (await fetch(`${getServer().url}/remote-config`)).json();
-    expect(await read()).toEqual(VEHICLE_QUERY_REMOTE_CONFIG);
+    const sample = { helpCenter: JSON.stringify(SAMPLE_HELP_CENTER_CONFIG), ...VEHICLE_QUERY_REMOTE_CONFIG };
+    expect(await read()).toEqual(sample);
+    expect(SAMPLE_HELP_CENTER_CONFIG.whatsappLinkRedirectApp).toMatch(
+      /^https:\/\/wa\.me\/5511912345678\?text=/,
+    );
     getServer().setRemoteConfig({
       bannerCompleteQuery: 'https://img.example/banner.png',
       helpCenter: '{"type":"whatsapp"}',
@@ -65,7 +70,7 @@ describe('remote configuration', () => {
       helpCenter: '{"type":"whatsapp"}',
     });
     getServer().state.reset();
-    expect(await read()).toEqual(VEHICLE_QUERY_REMOTE_CONFIG);
+    expect(await read()).toEqual(sample);
   });
 });
 

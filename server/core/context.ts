@@ -1,5 +1,6 @@
 import type { FaultRegistry } from './faults';
 import type { OperationTable } from './operationTable';
+import type { RequestLog } from './requestLog';
 import type { ServerState } from './state';
 import type { Timers } from './timers';
 import type { LegacyOperation, Operation } from './types';
@@ -11,6 +12,7 @@ export interface ServerContext {
   operations: OperationTable<Operation>;
   legacyOperations: OperationTable<LegacyOperation>;
   timers: Timers;
+  requests: RequestLog;
   staticDir: string | undefined;
   maxBodyBytes: number;
   reportError(error: unknown): void;

@@ -13,7 +13,16 @@ export type Fault =
   /** An encrypted answer without its "logo" header. */
   | { kind: 'noLogo'; status?: number }
   /** A text body that cannot be decrypted, with a valid "logo". */
-  | { kind: 'garbage'; status: number };
+  | { kind: 'garbage'; status: number }
+  /** This value as the whole answer, in the request's own form (a body the operation never gives). */
+  | { kind: 'answer'; value: unknown; status?: number }
+  /** A sealed answer whose body lost its second half on the way, with its valid "logo". */
+  | { kind: 'cut'; status?: number }
+  /**
+   * The real answer's headers and the first bytes of its body (half unless given), then the
+   * connection is cut.
+   */
+  | { kind: 'cutBody'; afterBytes?: number };
 
 export interface FaultOptions {
   /** How many calls the fault holds for; 1 unless given. */

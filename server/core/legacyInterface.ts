@@ -53,9 +53,17 @@ export async function handleLegacyInterface(
       sendJson(res, 413, failure('Requisição inválida', 'Requisição muito grande'));
     return;
   }
+  const body = parseRecord(raw);
+  server.requests.add({
+    path: `legacy:${operationName}`,
+    body,
+    form: undefined,
+    headers: req.headers,
+    query,
+    encrypted: false,
+  });
   if (await handleFault(server, `legacy/${operationKey(operationName)}`, req, res, 'plain')) return;
 
-  const body = parseRecord(raw);
   if (!body) {
     sendJson(res, 400, failure('Requisição inválida', 'Requisição inválida'));
     return;

@@ -1,30 +1,36 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Server as NetServer } from 'node:net';
 import { operationModules } from '../operations';
 import type { ServerContext } from './context';
 import { FaultRegistry } from './faults';
 import { sendJson } from './http';
 import { OperationTable } from './operationTable';
+import { RequestLog } from './requestLog';
+import type { RecordedRequest } from './requestLog';
 import { route } from './router';
 import { ServerState } from './state';
 import { Timers } from './timers';
-import type { LegacyOperation, Operation, OperationModule } from './types';
+import type { JsonValue, LegacyOperation, Operation, OperationModule } from './types';
 
 export interface ServerOptions {
   /** 0 or absent: any free port. */
   port?: number;
+  /** A socket already listening (on host), taken over instead of binding port. */
+  listenOn?: NetServer;
   /** 127.0.0.1 unless given. */
   host?: string;
   /** The exported web build, served for GET requests outside the interfaces. */
   staticDir?: string;
   /** The feature modules; the full list of server/operations unless given. */
   modules?: readonly OperationModule[];
-  /** One line per answered request (method, path without query, status, time). */
+  /** One line per answered request (method, path without query, status, time in ms to 0.01). */
   log?: (line: string) => void;
   /** Failures of operations other than ApiFailure. */
   onError?: (error: unknown) => void;
   /** Largest request body; uploads carry photos and videos. */
   maxBodyBytes?: number;
+  /** Keep every request received, for requests() (tests). */
+  recordRequests?: boolean;
 }
 
 export interface LocalServer {
@@ -32,12 +38,21 @@ export interface LocalServer {
   readonly port: number;
   readonly state: ServerState;
   readonly faults: FaultRegistry;
-  /** Replaces the remote-configuration values (reset() empties them). */
+  /** Replaces the remote-configuration values (reset() brings back the sample ones). */
   setRemoteConfig(values: Record<string, string>): void;
   /** Serves a main-interface path with operation until undone; survives reset(). */
   register(path: string, operation: Operation): () => void;
   /** The same for an older-interface operation. */
   registerLegacy(name: string, operation: LegacyOperation): () => void;
+  /**
+   * The requests received for path (matched as faults are: "legacy:<operation>" for the older
+   * interface), or all of them, oldest first; empty unless started with recordRequests.
+   */
+  requests(path?: string): RecordedRequest[];
+  /** The bodies of requests(path). */
+  bodies(path: string): (JsonValue | undefined)[];
+  /** Forgets the requests received so far. */
+  clearRequests(): void;
   /** Stops listening and ends every open connection, held ones included. */
   close(): Promise<void>;
 }
@@ -67,6 +82,7 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
     operations,
     legacyOperations,
     timers: new Timers(),
+    requests: new RequestLog(options.recordRequests ?? false),
     staticDir: options.staticDir,
     maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
     reportError: options.onError ?? reportToConsole,
@@ -74,11 +90,13 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
   };
 
   const server = http.createServer((req, res) => {
-    const started = Date.now();
+    const started = performance.now();
     if (options.log) {
       const log = options.log;
       const path = (req.url ?? '/').split('?')[0];
-      res.on('finish', () => log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`));
+      res.on('finish', () =>
+        log(`${req.method} ${path} ${res.statusCode} ${(performance.now() - started).toFixed(2)}ms`),
+      );
     }
     route(context, req, res).catch((error: unknown) => {
       context.reportError(error);
@@ -89,7 +107,7 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
+    const listening = () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
       const urlHost = host.includes(':') ? `[${host}]` : host;
@@ -103,6 +121,9 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
         },
         register: (path, operation) => operations.replace(path, operation, 'test'),
         registerLegacy: (name, operation) => legacyOperations.replace(name, operation, 'test'),
+        requests: (path) => context.requests.list(path),
+        bodies: (path) => context.requests.list(path).map((request) => request.body),
+        clearRequests: () => context.requests.clear(),
         close: () =>
           new Promise<void>((done, fail) => {
             closed = true;
@@ -111,6 +132,8 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
             server.closeAllConnections();
           }),
       });
-    });
+    };
+    if (options.listenOn) server.listen(options.listenOn, listening);
+    else server.listen(options.port ?? 0, host, listening);
   });
 }

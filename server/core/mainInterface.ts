@@ -76,6 +76,15 @@ export async function handleMainInterface(
     if (error instanceof BodyTooLarge) sendJson(res, 413, TOO_LARGE);
     return;
   }
+  const decoded = decode(raw, req, logo);
+  server.requests.add({
+    path,
+    body: decoded?.body,
+    form: decoded?.form,
+    headers: req.headers,
+    query,
+    encrypted: form === 'encrypted',
+  });
   if (await handleFault(server, operationKey(path), req, res, form)) return;
 
   const operation = server.operations.get(path);
@@ -83,7 +92,6 @@ export async function handleMainInterface(
     sendInForm(res, 404, NOT_FOUND, form);
     return;
   }
-  const decoded = decode(raw, req, logo);
   if (!decoded) {
     sendJson(res, 400, INVALID);
     return;

@@ -1,6 +1,7 @@
 import { AccountStore } from './accounts';
 import { SessionStore } from './sessions';
 import type { StateSlot } from './slots';
+import { sampleRemoteConfig } from '../fixtures/remoteConfig';
 import { seedSampleAccounts } from '../fixtures/sampleAccounts';
 
 export type Seeder = (state: ServerState) => void;
@@ -10,7 +11,7 @@ export class ServerState {
   readonly accounts = new AccountStore();
   readonly sessions = new SessionStore(this.accounts);
   /** Remote-configuration values by key, each a text (as a rule JSON). */
-  remoteConfig: Record<string, string> = {};
+  remoteConfig: Record<string, string> = sampleRemoteConfig();
   private readonly slots = new Map<symbol, unknown>();
   private readonly seeders: readonly Seeder[];
 
@@ -28,7 +29,7 @@ export class ServerState {
     this.sessions.clear();
     this.accounts.clear();
     this.slots.clear();
-    this.remoteConfig = {};
+    this.remoteConfig = sampleRemoteConfig();
     seedSampleAccounts(this.accounts);
     for (const seed of this.seeders) seed(this);
   }

@@ -8,6 +8,7 @@ import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
+import { walletOperations } from './wallet';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -28,4 +29,5 @@ export const operationModules: readonly OperationModule[] = [
   helpCenterOperations,
   createAccountOperations,
   vehicleQueryOperations,
+  walletOperations,
 ];

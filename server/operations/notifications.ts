@@ -1,6 +1,7 @@
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
+import type { ServerState } from '../core/state';
 import type {
   JsonRecord,
   JsonValue,
@@ -131,6 +132,11 @@ export function notificationsOf(
     book.byUser.set(userId, list);
   }
   return list;
+}
+
+/** Gives the user exactly these messages, kept (and changed by the operations) as given. */
+export function seedNotifications(state: ServerState, userId: number, list: ServerNotification[]): void {
+  state.get(notificationsSlot).byUser.set(userId, list);
 }
 
 function record(value: JsonValue | undefined): JsonRecord | undefined {

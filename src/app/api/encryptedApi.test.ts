@@ -165,6 +165,40 @@ describe('failures of encryptedApi and guestEncryptedApi', () => {
   });
 });
 
+describe('answers of any size and cut answers', () => {
+  const BIG = '/Test/BigAsync';
+  // About 1 MB of records once sealed, well past the 64 KB a stream reads at once.
+  const records = Array.from({ length: 8000 }, (_, at) => ({
+    id: at,
+    placa: `ABC${at}`,
+    note: 'x'.repeat(80),
+  }));
+
+  beforeEach(() => {
+    getServer().register(BIG, () => ({ data: records }));
+  });
+
+  it('a 1 MB answer arrives whole', async () => {
+    const answer = await encryptedApi.post<NewApiResponse<typeof records>>(BIG);
+    expect(answer.data.data).toHaveLength(records.length);
+    expect(answer.data.data[7999]).toEqual(records[7999]);
+  });
+
+  it.each([
+    ['a small answer', ECHO, 10],
+    ['a 1 MB answer', BIG, 512 * 1024],
+  ])('%s cut after its headers is a network error', async (_label, path, afterBytes) => {
+    getServer().faults.fail(path, { kind: 'cutBody', afterBytes });
+    const error = await rejection(encryptedApi.post(path, {}, { timeout: 5000 }));
+    expect(error).toEqual({
+      isSerializedApiError: true,
+      isSucess: false,
+      status: 500,
+      message: 'NETWORK_ERROR',
+    });
+  });
+});
+
 describe('expired-session trigger', () => {
   it.each(['Token inválido!', 'Status do usuário inválido', 'Usuário não encontrado'])(
     'encryptedApi starts a restore on %j and still rejects',

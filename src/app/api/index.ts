@@ -23,3 +23,13 @@ export {
 export { setSessionReader, readSession, setExpiredSessionListener } from './sessionBridge';
 export type { SessionSnapshot } from './sessionBridge';
 export type { AuthToken, NewApiResponse, SerializedApiError } from './types';
+export {
+  UnreadableAnswerError,
+  readEnvelope,
+  readLegacyRecord,
+  readList,
+  readNumber,
+  readRecord,
+  readRecordOrNull,
+  readText,
+} from './readAnswer';

@@ -1,39 +1,23 @@
 import { guestEncryptedApi } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import { device } from '@/app/platform/device';
-import { extractUserLoginResponse } from './extractUserLoginResponse';
-import type {
-  CredentialLoginParams,
-  LoginParams,
-  ServerUserData,
-  SessionUser,
-  SocialLoginParams,
-} from './types';
-
-function withSessionUser(answer: NewApiResponse<ServerUserData>): NewApiResponse<SessionUser> {
-  return { ...answer, data: extractUserLoginResponse(answer.data) };
-}
+import { readUserAnswer } from './signInAnswer';
+import type { CredentialLoginParams, LoginParams, SessionUser, SocialLoginParams } from './types';
 
 export const authApis = {
   async login({ User, Password }: CredentialLoginParams['data']): Promise<NewApiResponse<SessionUser>> {
-    const { data } = await guestEncryptedApi.post<NewApiResponse<ServerUserData>>(
-      '/Users/GetUserLoginAsync',
-      {
-        userName: User,
-        password: Password,
-        deviceId: await device.getUniqueId(),
-      },
-    );
-    return withSessionUser(data);
+    const { data } = await guestEncryptedApi.post<unknown>('/Users/GetUserLoginAsync', {
+      userName: User,
+      password: Password,
+      deviceId: await device.getUniqueId(),
+    });
+    return readUserAnswer(data);
   },
 
   /** Only the e-mail address is sent, as a JSON string. */
   async socialLogin({ Email }: SocialLoginParams['data']): Promise<NewApiResponse<SessionUser>> {
-    const { data } = await guestEncryptedApi.post<NewApiResponse<ServerUserData>>(
-      '/Users/GetUserBySocialLoginAsync',
-      Email,
-    );
-    return withSessionUser(data);
+    const { data } = await guestEncryptedApi.post<unknown>('/Users/GetUserBySocialLoginAsync', Email);
+    return readUserAnswer(data);
   },
 };
 

@@ -37,3 +37,12 @@ export async function removeAuthSecurityStorage(): Promise<void> {
   await plainStore.removeItem(AUTH_KEY);
   await secureStore.deleteItem(AUTH_KEY);
 }
+
+/** Deletes the stored record where a failure is already being reported: a refusal is only logged. */
+export async function discardAuthSecurityStorage(): Promise<void> {
+  try {
+    await removeAuthSecurityStorage();
+  } catch (error) {
+    console.warn('stored session not deleted', error instanceof Error ? error.message : error);
+  }
+}

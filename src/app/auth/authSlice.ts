@@ -81,7 +81,10 @@ const authSlice = createSlice({
         state.isFromNewAccount = false;
       })
       .addCase(tryRestoreAuthThunk.rejected, (state, { error }) => {
+        // The session is over: no guest screen shows its user or sends its token.
         state.status = 'GUEST';
+        state.user = null;
+        state.token = '';
         state.restoreAuthError = error;
       })
       .addCase(tryLogout.fulfilled, (state) => {

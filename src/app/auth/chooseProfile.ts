@@ -1,7 +1,7 @@
 import { createEncryptedApi } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
-import { extractUserLoginResponse } from './extractUserLoginResponse';
-import type { ServerUserData, SessionUser, TokenRecord } from './types';
+import { readUserAnswer } from './signInAnswer';
+import type { SessionUser, TokenRecord } from './types';
 
 const profileSwitchApi = createEncryptedApi();
 
@@ -12,9 +12,6 @@ export async function chooseProfile(
 ): Promise<NewApiResponse<SessionUser>> {
   const body: Record<string, unknown> = { companyId: companyId ?? null };
   if (tokenRecord) body.token = tokenRecord;
-  const { data } = await profileSwitchApi.post<NewApiResponse<ServerUserData>>(
-    '/Users/GetUserByCompanyLoginAsync',
-    body,
-  );
-  return { ...data, data: extractUserLoginResponse(data.data) };
+  const { data } = await profileSwitchApi.post<unknown>('/Users/GetUserByCompanyLoginAsync', body);
+  return readUserAnswer(data);
 }

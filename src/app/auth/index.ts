@@ -4,11 +4,13 @@ export { authSelectors } from './authSelectors';
 export { authApis, requestLogin } from './authApis';
 export { extractUserLoginResponse } from './extractUserLoginResponse';
 export { fetchUserCompaniesApi } from './fetchUserCompaniesApi';
+export { fetchUserCompany } from './fetchUserCompany';
 export { chooseProfile } from './chooseProfile';
 export { tryChooseProfileHandler } from './tryChooseProfileHandler';
 export { tryChooseProfile } from './tryChooseProfile';
 export { tryLogin } from './tryLogin';
 export { tryLoginHandleResponse } from './tryLoginHandleResponse';
+export { UNREADABLE_SIGN_IN_ANSWER_MESSAGE } from './signInAnswer';
 export { tryRestoreAuthThunk } from './tryRestoreAuthThunk';
 export { tryLogout } from './tryLogout';
 export {

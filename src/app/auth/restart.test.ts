@@ -70,6 +70,24 @@ describe('a restart', () => {
     });
   });
 
+  it('after a login that failed at the company list finds no session to restore', async () => {
+    const first = start();
+    server().faults.fail('/users/GetCompaniesByUserAsync', { kind: 'status', status: 500, record: {} });
+    await first.store.dispatch(
+      first.auth.tryLogin({ type: 'credential', data: { User: carlos.cpf, Password: SAMPLE_PASSWORD } }),
+    );
+    expect(first.store.getState().auth.status).toBe('GUEST');
+
+    const second = start();
+    await second.store.dispatch(second.auth.tryRestoreAuthThunk());
+
+    expect(second.store.getState().auth).toMatchObject({
+      status: 'GUEST',
+      user: null,
+      restoreAuthError: { message: second.auth.ERROR_AUTH_SECURITY_NOT_FOUND },
+    });
+  });
+
   it('after a logout finds no session to restore', async () => {
     const first = start();
     await first.store.dispatch(

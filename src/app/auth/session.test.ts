@@ -2,21 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_COMPANY, SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
+import type { OperationContext, OperationResult } from '../../../server/core/types';
 import { store } from '@/app/store';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { PUSH_TOKEN_STORAGE_KEY } from '@/app/push';
 import { resetDevice, secureEntry, secureStoreMock } from '@/app/testing/deviceState';
 import {
+  authActions,
   ERROR_AUTH_SECURITY_NOT_FOUND,
   ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS,
   ERROR_RESTORE_AUTH_API_LOGIN,
   tryChooseProfile,
+  extractUserLoginResponse,
   tryLogin,
+  tryLoginHandleResponse,
   tryLogout,
   tryRestoreAuthThunk,
+  UNREADABLE_SIGN_IN_ANSWER_MESSAGE,
   USER_COMPANIES_PROFILES_KEY,
 } from '@/app/auth';
-import type { AuthSecurityRecord, LoginParams } from '@/app/auth';
+import type { AuthSecurityRecord, LoginParams, ServerUserData } from '@/app/auth';
 
 const server = useLocalServer();
 
@@ -44,7 +49,31 @@ async function signInAndForget(params: LoginParams): Promise<void> {
   queryClient.clear();
 }
 
-beforeEach(resetDevice);
+/** 2xx login answers that name no user, or a user without an access token. */
+function signNobodyIn(): [string, (ctx: OperationContext) => OperationResult][] {
+  const ana = (ctx: OperationContext) => ctx.state.accounts.byId(SAMPLE_USER.prepaid)!.user;
+  const token = (ctx: OperationContext) => ({
+    accessToken: ctx.state.sessions.issueToken(SAMPLE_USER.prepaid),
+    refreshToken: null,
+    apiToken: null,
+  });
+  return [
+    ['without data', (ctx) => ({ data: null, token: token(ctx) })],
+    ['with a list for the user', (ctx) => ({ data: [ana(ctx)], token: token(ctx) })],
+    ['with a text for the user', (ctx) => ({ data: 'ok', token: token(ctx) })],
+    ['without a token', (ctx) => ({ data: ana(ctx) })],
+    [
+      'with an empty access token',
+      (ctx) => ({ data: ana(ctx), token: { accessToken: '', refreshToken: null, apiToken: null } }),
+    ],
+  ];
+}
+
+// Each test starts as a guest, as a new run of the program does.
+beforeEach(async () => {
+  await resetDevice();
+  store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
+});
 afterEach(() => queryClient.clear());
 afterAll(() => queryClientPersistence.stop());
 
@@ -104,6 +133,24 @@ describe('restore', () => {
     expect(storedRecord()).toBeUndefined();
   });
 
+  it('that fails forgets the user and the token it held', async () => {
+    await store.dispatch(tryLogin(credential(ana.cpf)));
+    server().state.accounts.setPassword(SAMPLE_USER.prepaid, 'Outra@2025');
+
+    await store.dispatch(tryRestoreAuthThunk());
+
+    expect(store.getState().auth).toMatchObject({ status: 'GUEST', user: null, token: '' });
+  });
+
+  it('offline over a record of a pending second factor goes back to it, not into the app', async () => {
+    await store.dispatch(tryLogin(credential(roberto.cpf)));
+    server().faults.fail('/Users/GetUserLoginAsync', { kind: 'drop' });
+
+    await store.dispatch(tryRestoreAuthThunk());
+
+    expect(store.getState().auth).toMatchObject({ status: '2FA_VERIFICATION', token: '' });
+  });
+
   it('with the second factor pending yields its status and stores nothing new', async () => {
     await storeRecord({ token: '', user: undefined, loginParams: credential(roberto.cpf) });
     const before = secureEntry('auth');
@@ -160,6 +207,20 @@ describe('restore', () => {
     });
   });
 
+  it.each(signNobodyIn())('whose login answer %s deletes the record and fails', async (_case, answer) => {
+    await signInAndForget(credential(ana.cpf));
+    const undo = server().register('/Users/GetUserLoginAsync', answer);
+
+    await store.dispatch(tryRestoreAuthThunk());
+    undo();
+
+    expect(store.getState().auth).toMatchObject({
+      status: 'GUEST',
+      restoreAuthError: { message: ERROR_RESTORE_AUTH_API_LOGIN },
+    });
+    expect(storedRecord()).toBeUndefined();
+  });
+
   it('fails cleanly when the company list is not a list', async () => {
     await signInAndForget(credential(ana.cpf));
     const undo = server().register('/users/GetCompaniesByUserAsync', () => ({ data: { companies: 'none' } }));
@@ -212,24 +273,38 @@ describe('login', () => {
     expect(storedRecord()?.user.company_id).toBe(SAMPLE_COMPANY.souzaVeiculos);
   });
 
+  it('completed by the second factor but failing at the company list keeps the pending record', async () => {
+    const params = credential(roberto.cpf);
+    await store.dispatch(tryLogin(params));
+    const pending = storedRecord();
+    server().faults.fail('/users/GetCompaniesByUserAsync', { kind: 'status', status: 500, record: {} });
+    const account = server().state.accounts.byId(SAMPLE_USER.twoFactor)!;
+    const verified = {
+      isSucess: true,
+      message: '',
+      data: extractUserLoginResponse(account.user as unknown as ServerUserData),
+      token: {
+        accessToken: server().state.sessions.issueToken(SAMPLE_USER.twoFactor),
+        refreshToken: null,
+        apiToken: null,
+      },
+    };
+
+    await expect(tryLoginHandleResponse(params, verified)).rejects.toBeDefined();
+
+    expect(storedRecord()).toEqual(pending);
+    expect(pending?.token).toBe('');
+  });
+
   it('right after registration yields isFromNewAccount', async () => {
     await store.dispatch(tryLogin({ ...credential(ana.cpf), isFromNewAccount: true }));
     expect(store.getState().auth.isFromNewAccount).toBe(true);
   });
 
   it('social sends only the e-mail address', async () => {
-    const bodies: unknown[] = [];
-    const undo = server().register('/Users/GetUserBySocialLoginAsync', (ctx) => {
-      bodies.push(ctx.body);
-      const account = ctx.state.accounts.byEmail(String(ctx.body))!;
-      const token = ctx.state.sessions.issueToken(account.user.id);
-      return { data: account.user, token: { accessToken: token, refreshToken: null, apiToken: null } };
-    });
-
     await store.dispatch(tryLogin({ type: 'social', data: { Email: ana.email, SocialMedia: 'Google' } }));
-    undo();
 
-    expect(bodies).toEqual([ana.email]);
+    expect(server().bodies('/Users/GetUserBySocialLoginAsync')).toEqual([ana.email]);
     expect(store.getState().auth).toMatchObject({ status: 'AUTH', user: { id: SAMPLE_USER.prepaid } });
   });
 
@@ -242,15 +317,47 @@ describe('login', () => {
     });
   });
 
-  it('whose company list is not a list fails with a readable message', async () => {
+  it('whose company list is not a list fails as an unreadable answer and keeps no session', async () => {
     const undo = server().register('/users/GetCompaniesByUserAsync', () => ({ data: null }));
     await store.dispatch(tryLogin(credential(ana.cpf)));
     undo();
     expect(store.getState().auth).toMatchObject({
       status: 'GUEST',
-      error: { message: 'Não foi possível carregar os perfis da sua conta. Tente novamente.' },
+      error: { name: 'UnreadableAnswerError' },
     });
+    expect(storedRecord()).toBeUndefined();
   });
+
+  it.each([
+    ['the company list', '/users/GetCompaniesByUserAsync'],
+    ['the switch to the own company', '/Users/GetUserByCompanyLoginAsync'],
+  ])('that fails at %s keeps no session for the next start', async (_case, path) => {
+    server().faults.fail(path, { kind: 'status', status: 500, record: {} });
+
+    const result = await store.dispatch(tryLogin(credential(carlos.cpf)));
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(storedRecord()).toBeUndefined();
+    expect(store.getState().auth).toMatchObject({ status: 'GUEST', token: '' });
+  });
+
+  it.each(signNobodyIn())(
+    'whose answer %s fails as unreadable and signs nobody in',
+    async (_case, answer) => {
+      const undo = server().register('/Users/GetUserLoginAsync', answer);
+      const result = await store.dispatch(tryLogin(credential(ana.cpf)));
+      undo();
+
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(store.getState().auth).toMatchObject({
+        status: 'GUEST',
+        token: '',
+        user: null,
+        error: { message: UNREADABLE_SIGN_IN_ANSWER_MESSAGE },
+      });
+      expect(storedRecord()).toBeUndefined();
+    },
+  );
 });
 
 describe('profile switch', () => {
@@ -285,23 +392,31 @@ describe('profile switch', () => {
 
   it('to the personal profile is sent as such', async () => {
     await store.dispatch(tryLogin(credential(carlos.cpf)));
-    const bodies: unknown[] = [];
-    const undo = server().register('/Users/GetUserByCompanyLoginAsync', (ctx) => {
-      bodies.push(ctx.body);
-      const token = ctx.state.sessions.issueToken(SAMPLE_USER.companyOwner);
-      return {
-        data: ctx.state.accounts.byId(SAMPLE_USER.companyOwner)!.user,
-        token: { accessToken: token, refreshToken: null, apiToken: null },
-      };
-    });
-
+    // The login's own switch to the company is not this test's.
+    server().clearRequests();
     await store.dispatch(tryChooseProfile(null));
-    undo();
 
-    expect(bodies).toEqual([
+    expect(server().bodies('/Users/GetUserByCompanyLoginAsync')).toEqual([
       { companyId: null, token: expect.objectContaining({ accessToken: expect.any(String) }) },
     ]);
     expect(store.getState().auth).toMatchObject({ status: 'AUTH', user: { company_id: null } });
+  });
+
+  it('whose answer carries no token keeps the profile chooser and the old session', async () => {
+    await store.dispatch(tryLogin(credential(mariana.cpf)));
+    const { token } = store.getState().auth;
+    const undo = server().register('/Users/GetUserByCompanyLoginAsync', (ctx) => ({
+      data: { ...ctx.state.accounts.byId(SAMPLE_USER.companyMember)!.user, profile: { company_id: 102 } },
+    }));
+
+    await store.dispatch(tryChooseProfile(SAMPLE_COMPANY.autoCenterPaulista));
+    undo();
+
+    expect(store.getState().auth).toMatchObject({
+      status: 'SELECT_PROFILE',
+      token,
+      errorChooseProfile: { message: UNREADABLE_SIGN_IN_ANSWER_MESSAGE },
+    });
   });
 
   it('refused keeps the profile chooser and the old session', async () => {

@@ -1,7 +1,9 @@
 import { forgetSentPushToken } from '@/app/push/sentPushToken';
-import { clearRequestCache, queryClient } from '@/app/queryClient';
+import { requestCache } from '@/app/queryClient';
 import { getAuthSecurityStorage } from './authSecurityStorage';
+import { cacheOwnerOf } from './cacheOwnerOf';
 import { chooseProfile } from './chooseProfile';
+import { signedInAccessToken } from './signInAnswer';
 import type { AuthSecurityRecord, TokenRecord } from './types';
 
 /** The shared core of every profile switch: yields the new record without storing it. */
@@ -12,11 +14,11 @@ export async function tryChooseProfileHandler(
   const answer = await chooseProfile(companyId, tokenRecord);
   const stored = await getAuthSecurityStorage();
   const record: AuthSecurityRecord = {
-    token: answer.token?.accessToken ?? '',
+    token: signedInAccessToken(answer),
     user: answer.data,
     loginParams: stored.loginParams,
   };
-  await clearRequestCache(queryClient);
+  await requestCache.reset(cacheOwnerOf(record.user));
   await forgetSentPushToken();
   return record;
 }

@@ -1,37 +1,51 @@
 import type { NewApiResponse } from '@/app/api';
-import { queryClient } from '@/app/queryClient';
-import { saveAuthSecurityStorage } from './authSecurityStorage';
-import { USER_COMPANIES_PROFILES_KEY } from './cacheKeys';
-import { fetchUserCompaniesApi } from './fetchUserCompaniesApi';
+import { requestCache } from '@/app/queryClient';
+import {
+  discardAuthSecurityStorage,
+  getAuthSecurityStorage,
+  saveAuthSecurityStorage,
+} from './authSecurityStorage';
 import { NECESSARY_2FA } from './restoreErrors';
-import { tryChooseProfileHandler } from './tryChooseProfileHandler';
-import type { AuthSecurityRecord, AuthStatus, LoginParams, LoginResult, SessionUser } from './types';
+import { settleSignedInUser } from './settleSignedInUser';
+import type { AuthSecurityRecord, LoginParams, LoginResult, SessionUser } from './types';
 
-/** Turns a login answer into the new record and status, storing the record as it goes. */
+async function storedRecordOrNothing(): Promise<AuthSecurityRecord | undefined> {
+  try {
+    return await getAuthSecurityStorage();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Turns a login answer (or the second factor's answer) into the new record and status, storing the
+ * record as it goes. When it fails, no session is left stored: a pending second factor's record is
+ * put back, so that its screen can try again.
+ */
 export async function tryLoginHandleResponse(
   params: LoginParams,
   answer: NewApiResponse<SessionUser>,
 ): Promise<LoginResult> {
-  const needs2FA = answer.message === NECESSARY_2FA;
-  let record: AuthSecurityRecord = {
-    token: needs2FA ? '' : (answer.token?.accessToken ?? ''),
-    user: answer.data,
-    loginParams: params,
-  };
-  // Stored also while the second factor is pending: its screen reads the login parameters back.
-  await saveAuthSecurityStorage(record);
-  let status: AuthStatus = '2FA_VERIFICATION';
-
-  if (!needs2FA) {
-    const companies = await fetchUserCompaniesApi(answer.token);
-    const own = companies.find((company) => company.user_id === record.user.id);
-    if (own) {
-      record = await tryChooseProfileHandler(own.id, answer.token);
-      await saveAuthSecurityStorage(record);
-    }
-    queryClient.setQueryData([USER_COMPANIES_PROFILES_KEY], companies);
-    status = companies.length > 0 && !own ? 'SELECT_PROFILE' : 'AUTH';
+  const isFromNewAccount = params.isFromNewAccount === true;
+  if (answer.message === NECESSARY_2FA) {
+    const record: AuthSecurityRecord = { token: '', user: answer.data, loginParams: params };
+    // Stored while the second factor is pending: its screen reads the login parameters back.
+    await saveAuthSecurityStorage(record);
+    // Nobody is signed in until the second factor is given.
+    await requestCache.settleOwner(null);
+    return { ...record, isFromNewAccount, status: '2FA_VERIFICATION' };
   }
 
-  return { ...record, isFromNewAccount: params.isFromNewAccount === true, status };
+  const before = await storedRecordOrNothing();
+  try {
+    return { ...(await settleSignedInUser(params, answer, 'always')), isFromNewAccount };
+  } catch (error) {
+    // A pending second factor can be tried again; a session that did not settle is not kept.
+    if (before && !before.token) {
+      await saveAuthSecurityStorage(before).catch(() => discardAuthSecurityStorage());
+    } else {
+      await discardAuthSecurityStorage();
+    }
+    throw error;
+  }
 }

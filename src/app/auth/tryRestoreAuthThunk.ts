@@ -1,74 +1,77 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { isNetworkErrorNewApi } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import { remoteConfigInit } from '@/app/config/remoteConfig';
-import { queryClient } from '@/app/queryClient';
+import { requestCache } from '@/app/queryClient';
 import { requestLogin } from './authApis';
 import {
+  discardAuthSecurityStorage,
   getAuthSecurityStorage,
   removeAuthSecurityStorage,
-  saveAuthSecurityStorage,
 } from './authSecurityStorage';
-import { USER_COMPANIES_PROFILES_KEY } from './cacheKeys';
-import { createAsyncThunk } from '@reduxjs/toolkit';
-import { fetchUserCompaniesApi } from './fetchUserCompaniesApi';
+import { cacheOwnerOf } from './cacheOwnerOf';
 import {
   ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS,
   ERROR_RESTORE_AUTH_API_LOGIN,
   NECESSARY_2FA,
 } from './restoreErrors';
-import { tryChooseProfileHandler } from './tryChooseProfileHandler';
-import type { AuthSecurityRecord, AuthStatus, LoginParams, RestoreResult, SessionUser } from './types';
+import { settleSignedInUser } from './settleSignedInUser';
+import type { AuthSecurityRecord, RestoreResult, SessionUser } from './types';
 
 async function failRestore(): Promise<never> {
-  try {
-    await removeAuthSecurityStorage();
-  } catch (error) {
-    console.warn('restore: stored session not deleted', error instanceof Error ? error.message : error);
-  }
+  await discardAuthSecurityStorage();
   throw new Error(ERROR_RESTORE_AUTH_API_LOGIN);
 }
 
-async function settle(loginParams: LoginParams, answer: NewApiResponse<SessionUser>): Promise<RestoreResult> {
+/** Offline: the stored session goes on as it was; a record without a token was a pending second factor. */
+async function goOnOffline(stored: AuthSecurityRecord): Promise<RestoreResult> {
+  if (!stored.token) {
+    await requestCache.settleOwner(null);
+    return { ...stored, status: '2FA_VERIFICATION' };
+  }
+  await requestCache.settleOwner(cacheOwnerOf(stored.user));
+  return stored;
+}
+
+async function restore(): Promise<RestoreResult> {
+  await remoteConfigInit();
+  const stored = await getAuthSecurityStorage();
+  const { loginParams } = stored;
+  if (!loginParams) {
+    await removeAuthSecurityStorage();
+    throw new Error(ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS);
+  }
+
+  let answer: NewApiResponse<SessionUser>;
+  try {
+    answer = await requestLogin(loginParams);
+  } catch (error) {
+    if (isNetworkErrorNewApi(error)) return goOnOffline(stored);
+    return failRestore();
+  }
+
   if (answer.message === NECESSARY_2FA) {
+    // Nothing is stored, and nobody is signed in until the second factor is given.
+    await requestCache.settleOwner(null);
     return { token: '', user: answer.data, loginParams, status: '2FA_VERIFICATION' };
   }
-  let result: AuthSecurityRecord = { token: answer.token?.accessToken ?? '', user: answer.data, loginParams };
-  const companies = await fetchUserCompaniesApi(answer.token);
-  const own = companies.find((company) => company.user_id === answer.data.id);
-  if (own && result.user.company_id !== own.id) {
-    result = await tryChooseProfileHandler(own.id, answer.token);
+  try {
+    return await settleSignedInUser(loginParams, answer, 'whenActingForAnother');
+  } catch {
+    return failRestore();
   }
-  queryClient.setQueryData([USER_COMPANIES_PROFILES_KEY], companies);
-  const status: AuthStatus = companies.length > 0 && !own ? 'SELECT_PROFILE' : 'AUTH';
-  await saveAuthSecurityStorage(result);
-  return { ...result, status };
 }
 
 /** Logs in again with the stored login parameters and picks the company profile. */
 export const tryRestoreAuthThunk = createAsyncThunk<RestoreResult, void>(
   'auth/tryRestoreAuthThunk',
   async () => {
-    await remoteConfigInit();
-    const stored = await getAuthSecurityStorage();
-    const { loginParams } = stored;
-    if (!loginParams) {
-      await removeAuthSecurityStorage();
-      throw new Error(ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS);
-    }
-
-    let answer: NewApiResponse<SessionUser>;
     try {
-      answer = await requestLogin(loginParams);
+      return await restore();
     } catch (error) {
-      // Offline start: the stored session goes on as it was.
-      if (isNetworkErrorNewApi(error)) return stored;
-      return failRestore();
-    }
-
-    try {
-      return await settle(loginParams, answer);
-    } catch {
-      return failRestore();
+      // The session is over: nobody's reads stay in the cache or its snapshot.
+      await requestCache.settleOwner(null);
+      throw error;
     }
   },
 );

@@ -117,9 +117,52 @@ describe('failure texts', () => {
     ['no answer', legacyFailure.network, NETWORK],
     ['a 500', legacyFailure.status500, GENERIC],
     ['a time-out', legacyFailure.timeOut, TIMEOUT],
-    ['a raw failure of an encrypted client', legacyFailure.rawClient, 'Request failed with status code 400'],
+    ['a raw failure of an encrypted client', legacyFailure.rawClient, GENERIC],
   ])('of the older interface and raw client failures for %s', async (_case, produce, text) => {
     expect(getRequestErrorMessage(await produce())).toBe(text);
+  });
+
+  it.each([
+    ['an answer without its "logo"', { kind: 'noLogo' } as const],
+    ['a garbled answer', { kind: 'garbage', status: 200 } as const],
+    ['an answer cut in half', { kind: 'cut' } as const],
+  ])('never show the program text of %s', async (_case, fault) => {
+    server().faults.fail(PATH, { ...fault, times: 2 });
+    const failure = await failureOf(() => encryptedApi.post(PATH));
+    expect(getRequestErrorMessageNewApi(failure)).toBe(GENERIC);
+    expect(getRequestErrorMessage(await failureOf(() => encryptedApi.post(PATH)))).toBe(GENERIC);
+  });
+
+  it.each([
+    ['an exception', new TypeError("Cannot read properties of null (reading 'id')"), GENERIC],
+    [
+      'the texts the session keeps of an exception',
+      { name: 'Error', message: 'AES decryption failed', stack: 'x' },
+      GENERIC,
+    ],
+    [
+      "the texts the session keeps of the HTTP client's 401",
+      { name: 'AxiosError', message: 'Request failed with status code 401', stack: 'x' },
+      GENERIC,
+    ],
+    [
+      "the texts the session keeps of the HTTP client's lost connection",
+      { name: 'AxiosError', message: 'Network Error', stack: 'x' },
+      NETWORK,
+    ],
+    [
+      "the texts the session keeps of the HTTP client's time-out",
+      { name: 'AxiosError', message: 'timeout of 90000ms exceeded', stack: 'x' },
+      TIMEOUT,
+    ],
+    [
+      'the texts the session keeps of a server record',
+      { message: 'Usuário ou senha inválidos.' },
+      'Usuário ou senha inválidos.',
+    ],
+  ])('of either interface for %s', (_case, failure, text) => {
+    expect(getRequestErrorMessageNewApi(failure)).toBe(text);
+    expect(getRequestErrorMessage(failure)).toBe(text);
   });
 
   it('hold for failures without any message', () => {
@@ -187,6 +230,12 @@ describe('standard handlers open the feedback page', () => {
     ],
     ['an HTTP failure', legacyFailure.status500, 'Houve um problema', GENERIC],
     ['a lost connection', legacyFailure.network, 'Houve um problema', NETWORK],
+    [
+      'an exception',
+      () => Promise.resolve(new SyntaxError('Unexpected end of JSON input')),
+      'Houve um problema',
+      GENERIC,
+    ],
   ])('of the older interface for %s', async (_case, produce, title, text) => {
     const failure = await produce();
     await show(() => queryHandlers.onErrorHandler(jest.fn())(failure));

@@ -5,7 +5,8 @@ export {
   GENERIC_ERROR_TEXT,
   DEFAULT_ERROR_TITLE,
 } from './errorTexts';
-export { isNetworkError } from './isNetworkError';
+export { isNetworkError, isLostConnection } from './isNetworkError';
+export { serverMessage, serverTitle } from './failureFields';
 export { getRequestErrorMessage } from './getRequestErrorMessage';
 export { getRequestErrorMessageNewApi } from './getRequestErrorMessageNewApi';
 export type { RequestErrorMessageOptions } from './getRequestErrorMessageNewApi';

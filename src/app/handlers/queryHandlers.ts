@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
-import { isNetworkErrorNewApi } from '@/app/api';
 import type { ResponseResult } from '@/app/api';
 import {
   hideFulScreenFeedbackModal,
@@ -15,7 +13,8 @@ import { DEFAULT_ERROR_TITLE } from './errorTexts';
 import { getRequestErrorMessage } from './getRequestErrorMessage';
 import { getRequestErrorMessageNewApi } from './getRequestErrorMessageNewApi';
 import type { RequestErrorMessageOptions } from './getRequestErrorMessageNewApi';
-import { isNetworkError } from './isNetworkError';
+import { serverTitle } from './failureFields';
+import { isLostConnection } from './isNetworkError';
 
 const { colors } = defaultTheme;
 const WARNING_ICON: FeedbackModalIcon = { name: 'warning', color: colors.error.dark };
@@ -48,7 +47,7 @@ const errorButton = (retry: (() => void) | undefined, hideAction: () => void) =>
 export const queryHandlers = {
   /** Failure of the main interface. */
   onErrorNewApiHandler: (retry?: () => void, close?: () => void) => (error: unknown) => {
-    const isNetwork = isNetworkErrorNewApi(error);
+    const isNetwork = isLostConnection(error);
     store.dispatch(
       showFulScreenFeedbackModal({
         title: isNetwork ? undefined : DEFAULT_ERROR_TITLE,
@@ -63,10 +62,8 @@ export const queryHandlers = {
 
   /** Failure of the older interface, or a raw failure of the HTTP client. */
   onErrorHandler: (retry: () => void, close?: () => void) => (error: unknown) => {
-    const isNetwork = isNetworkError(error);
-    const name = (error as { name?: unknown } | null)?.name;
-    const ownTitle =
-      !isNetwork && !isAxiosError(error) && typeof name === 'string' && name ? name : undefined;
+    const isNetwork = isLostConnection(error);
+    const ownTitle = isNetwork ? undefined : serverTitle(error);
     store.dispatch(
       showFulScreenFeedbackModal({
         title: ownTitle,
@@ -135,7 +132,7 @@ export const queryHandlers = {
       overrides?: FulScreenFeedbackModalV2Payload,
       messageOptions?: RequestErrorMessageOptions,
     ) => {
-      const isNetwork = isNetworkErrorNewApi(error);
+      const isNetwork = isLostConnection(error);
       store.dispatch(
         showFulScreenFeedbackModalV2({
           description: getRequestErrorMessageNewApi(error, messageOptions),

@@ -17,17 +17,15 @@ type Lookup = { plate: string };
 type Answer = { plate: string; answer: number };
 
 let answers = 0;
-let undo: () => void = () => undefined;
 beforeEach(() => {
   answers = 0;
-  undo = server().register(PATH, (ctx) => {
+  server().register(PATH, (ctx) => {
     answers += 1;
     const { plate } = ctx.body as Lookup;
     return { data: { plate, answer: answers } };
   });
 });
 afterEach(() => {
-  undo();
   queryClient.clear();
   store.dispatch(hideFulScreenFeedbackModal());
   jest.restoreAllMocks();

@@ -1,14 +1,14 @@
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useId } from 'react';
-import { isNetworkErrorNewApi } from '@/app/api';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { toQueryKey } from '@/app/queryClient/queryKeys';
 import type { AppQueryKey } from '@/app/queryClient/queryKeys';
 import { store } from '@/app/store/store';
 import { defaultTheme } from '@/app/theme';
 import { DEFAULT_ERROR_TITLE } from './errorTexts';
-import { failureMessage } from './failureFields';
+import { serverMessage } from './failureFields';
 import { getRequestErrorMessageNewApi } from './getRequestErrorMessageNewApi';
+import { isLostConnection } from './isNetworkError';
 
 export type UseMutationWithCacheOptions<P, R> = {
   fetch: (payload: P) => Promise<R>;
@@ -28,7 +28,7 @@ function withoutAccents(text: string): string {
 }
 
 function showFailure(error: unknown): void {
-  const message = withoutAccents(failureMessage(error) ?? '');
+  const message = withoutAccents(serverMessage(error) ?? '');
   const notFound = message.includes('nao encontrado') || message.includes('nao encontrada');
   const hide = () => store.dispatch(hideFulScreenFeedbackModal());
   store.dispatch(
@@ -42,7 +42,7 @@ function showFailure(error: unknown): void {
       button: { label: 'Entendi', onPress: hide },
       onPressCloseModal: hide,
       // Unlike the standard handlers: the chat only for a lost connection.
-      withChat: isNetworkErrorNewApi(error),
+      withChat: isLostConnection(error),
     }),
   );
 }

@@ -8,6 +8,7 @@ import { platformLinking } from '@/app/platform/linking';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { AppProviders } from '@/app/testing/AppProviders';
+import { APP_SCREENS } from '@/app/shell/composition/screens';
 import { resetDevice } from '@/app/testing/deviceState';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -23,7 +24,7 @@ async function signIn(cpf: string) {
 async function drawRoot() {
   await render(
     <AppProviders>
-      <RootNavigator onNavigatorContainerReady={() => undefined} />
+      <RootNavigator screens={APP_SCREENS} onNavigatorContainerReady={() => undefined} />
     </AppProviders>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

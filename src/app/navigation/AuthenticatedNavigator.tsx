@@ -8,25 +8,26 @@ import { useAppTheme } from '@/app/ui';
 import { availableTabs, BottomTabsNavigator } from './BottomTabsNavigator';
 import { MAIN_STACK_ROUTES } from './mainStackRoutes';
 import type { MainStackRouteOptions } from './mainStackRoutes';
-import { MAIN_STACK_SCREENS } from './mainStackScreens';
 import type { ChooseProfileStackParamList, RootStackParamList, RootStackRouteName } from './routes';
-import { CHOOSE_PROFILE_SCREENS } from './tabScreens';
+import { screenComponent, useAppScreens } from './screens';
+import type { AppScreens } from './screens';
 import { useNavigatorOptions } from './useNavigatorOptions';
 
 const MainStack = createNativeStackNavigator<RootStackParamList>();
 const ChooseProfileStack = createNativeStackNavigator<ChooseProfileStackParamList>();
 
-function screenOf(name: RootStackRouteName): ComponentType<object> | undefined {
+function screenOf(screens: AppScreens, name: RootStackRouteName): ComponentType<object> | undefined {
   if (name === 'BottomTabsNavigator') {
-    return availableTabs().length > 0 ? (BottomTabsNavigator as ComponentType<object>) : undefined;
+    return availableTabs(screens).length > 0 ? (BottomTabsNavigator as ComponentType<object>) : undefined;
   }
-  return MAIN_STACK_SCREENS[name] as ComponentType<object> | undefined;
+  const entry = screens.mainStack[name];
+  return entry ? screenComponent(entry) : undefined;
 }
 
 /** The registered routes of the main stack, in the table's order. */
-export function registeredMainStackRoutes() {
+export function registeredMainStackRoutes(screens: AppScreens) {
   return MAIN_STACK_ROUTES.flatMap((route) => {
-    const component = screenOf(route.name);
+    const component = screenOf(screens, route.name);
     return component ? [{ ...route, component }] : [];
   });
 }
@@ -37,7 +38,7 @@ function MainStackNavigator() {
     shown: useNavigatorOptions(true),
     bottom: useNavigatorOptions(true, { animation: 'slide_from_bottom' }),
   };
-  const routes = registeredMainStackRoutes();
+  const routes = registeredMainStackRoutes(useAppScreens());
   if (routes.length === 0) return null;
   return (
     <MainStack.Navigator screenOptions={sets.hidden}>
@@ -61,11 +62,11 @@ function MainStackNavigator() {
 
 function ChooseProfileNavigator() {
   const hidden = useNavigatorOptions(false);
-  const screen = CHOOSE_PROFILE_SCREENS.ChooseProfile;
-  if (!screen) return null;
+  const entry = useAppScreens().chooseProfile.ChooseProfile;
+  if (!entry) return null;
   return (
     <ChooseProfileStack.Navigator screenOptions={hidden}>
-      <ChooseProfileStack.Screen name="ChooseProfile" component={screen} />
+      <ChooseProfileStack.Screen name="ChooseProfile" component={screenComponent(entry)} />
     </ChooseProfileStack.Navigator>
   );
 }

@@ -1,12 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useHasNotificationToday } from '@/app/shell/composition/tabBadges';
 import { InnerNavigator } from './InnerNavigator';
 import type { BottomTabName, BottomTabParamList, InnerStackParamList, RootStackParamList } from './routes';
+import { ScreenBoundary, screenComponent, useAppScreens } from './screens';
+import type { AppScreens } from './screens';
 import { getTabBarOptionsByName, TAB_NAMES, TAB_TABLE } from './tabBarOptions';
 import type { TabName } from './tabBarOptions';
-import { INNER_STACK_SCREENS, TAB_NAVIGATORS } from './tabScreens';
 import { useNavigationOptionsTabBar } from './useNavigationOptionsTabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -28,40 +29,54 @@ const INNER_TABS: Partial<Record<TabName, [keyof InnerStackParamList, ComponentT
 };
 
 /** What a tab shows, or nothing while its feature has not landed. */
-function tabContent(name: TabName): ComponentType<object> | undefined {
+function tabContent(screens: AppScreens, name: TabName): ComponentType<object> | undefined {
   const inner = INNER_TABS[name];
-  if (inner) return INNER_STACK_SCREENS[inner[0]] ? inner[1] : undefined;
+  if (inner) return screens.innerStack[inner[0]] ? inner[1] : undefined;
   const route = TAB_TABLE[name].route;
-  return route === 'NotificationTab' || route === 'ProfileTab' ? TAB_NAVIGATORS[route] : undefined;
+  const entry = route === 'NotificationTab' || route === 'ProfileTab' ? screens.tabs[route] : undefined;
+  return entry ? screenComponent(entry) : undefined;
 }
 
 /** The tabs whose content exists, in the bar's order. */
-export function availableTabs(): { name: TabName; route: BottomTabName; component: ComponentType<object> }[] {
+export function availableTabs(
+  screens: AppScreens,
+): { name: TabName; route: BottomTabName; component: ComponentType<object> }[] {
   return TAB_NAMES.flatMap((name) => {
-    const component = tabContent(name);
+    const component = tabContent(screens, name);
     return component ? [{ name, route: TAB_TABLE[name].route, component }] : [];
   });
 }
+
+// A failing bar (a badge read from a bad answer) leaves the tabs' content usable.
+function GuardedTabBar(props: BottomTabBarProps) {
+  return (
+    <ScreenBoundary place="bar">
+      <BottomTabBar {...props} />
+    </ScreenBoundary>
+  );
+}
+const renderTabBar = (props: BottomTabBarProps) => <GuardedTabBar {...props} />;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BottomTabsNavigator'>;
 
 /** The bottom tabs; initialRoute picks the first tab only when the tabs are created. */
 export function BottomTabsNavigator({ route }: Props) {
   const screenOptions = useNavigationOptionsTabBar();
-  const tabs = availableTabs();
+  const screens = useAppScreens();
+  const tabs = availableTabs(screens);
   const initialRoute = route.params?.initialRoute;
-  const extra = { notification: useHasNotificationToday() };
   return (
     <Tab.Navigator
       initialRouteName={tabs.some((tab) => tab.route === initialRoute) ? initialRoute : undefined}
       screenOptions={screenOptions}
+      tabBar={renderTabBar}
     >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}
           component={tab.component}
-          options={getTabBarOptionsByName(tab.name, extra)}
+          options={getTabBarOptionsByName(tab.name, { useBadge: screens.tabBadges[tab.name] })}
         />
       ))}
     </Tab.Navigator>

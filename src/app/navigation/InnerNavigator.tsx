@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import type { InnerStackParamList } from './routes';
-import { INNER_STACK_SCREENS } from './tabScreens';
+import { screenComponent, useAppScreens } from './screens';
 import { useNavigatorOptions } from './useNavigatorOptions';
 
 const Stack = createNativeStackNavigator<InnerStackParamList>();
@@ -18,16 +17,17 @@ export type InnerNavigatorProps = { initialRouteName: keyof InnerStackParamList 
 export function InnerNavigator({ initialRouteName }: InnerNavigatorProps) {
   const hidden = useNavigatorOptions(false);
   const shown = useNavigatorOptions(true);
+  const { innerStack } = useAppScreens();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={hidden}>
       {INNER_ROUTES.flatMap(({ name, headerShown }) => {
-        const component = INNER_STACK_SCREENS[name] as ComponentType<object> | undefined;
-        return component
+        const entry = innerStack[name];
+        return entry
           ? [
               <Stack.Screen
                 key={name}
                 name={name}
-                component={component}
+                component={screenComponent(entry)}
                 options={headerShown ? shown : hidden}
               />,
             ]

@@ -6,9 +6,10 @@ import { RootModals } from '@/app/modals/RootModals';
 import { useAppFonts } from '@/app/platform/fonts';
 import { OverlayHost } from '@/app/platform/portal';
 import { useAppSelector } from '@/app/store/hooks';
-import { GuestNavigator } from '@/app/shell/composition/guestNavigator';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { linking } from './linking';
+import { AppScreensProvider } from './screens';
+import type { AppScreens } from './screens';
 import { useRootNavigation } from './useRootNavigation';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
@@ -32,9 +33,11 @@ function FontsGate({ children }: { children: ReactNode }) {
 
 const DOCUMENT_TITLE = { formatter: () => 'VornApp' };
 
-export type RootNavigatorProps = { onNavigatorContainerReady: () => void };
+/** `screens`: the navigators' tables, from the composition root. */
+export type RootNavigatorProps = { screens: AppScreens; onNavigatorContainerReady: () => void };
 
-export function RootNavigator({ onNavigatorContainerReady }: RootNavigatorProps) {
+export function RootNavigator({ screens, onNavigatorContainerReady }: RootNavigatorProps) {
+  const { Guest } = screens;
   const navigation = useRootNavigation();
   const tracker = useScreenViewTracking(navigation);
   const isAuthenticated = useAppSelector(authSelectors.selectIsAuthenticated);
@@ -54,7 +57,9 @@ export function RootNavigator({ onNavigatorContainerReady }: RootNavigatorProps)
       <OnContainerReady onReady={onReady} />
       <FontsGate>
         <RootModals />
-        <OverlayHost>{isAuthenticated ? <AuthenticatedNavigator /> : <GuestNavigator />}</OverlayHost>
+        <AppScreensProvider screens={screens}>
+          <OverlayHost>{isAuthenticated ? <AuthenticatedNavigator /> : <Guest />}</OverlayHost>
+        </AppScreensProvider>
       </FontsGate>
     </NavigationContainer>
   );

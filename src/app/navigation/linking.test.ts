@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getStateFromPath } from '@react-navigation/native';
 import { platformLinking } from '@/app/platform/linking';
 import { localPush } from '@/app/platform/push';
-import { linking, linkingConfig, pathFromLink, resolveInitialLink, subscribeToLinks } from './linking';
+import {
+  linking,
+  linkingConfig,
+  pathFromLink,
+  pathFromState,
+  resolveInitialLink,
+  subscribeToLinks,
+} from './linking';
 import { PENDING_LINK_KEY } from './pendingLink';
 import * as navigationRefModule from './navigationRef';
 
@@ -93,6 +100,67 @@ describe('the link table', () => {
 
   it('keeps the scheme as its only prefix', () => {
     expect(linking.prefixes).toEqual(['vorn://']);
+  });
+});
+
+describe('the address bar', () => {
+  const above = (route: { name: string; params?: object }) => ({
+    index: 1,
+    routes: [{ name: 'BottomTabsNavigator' }, route],
+  });
+  const pathOf = (route: { name: string; params?: object }) =>
+    pathFromState(above(route), { ...linkingConfig, screens: linkingConfig.screens });
+
+  it.each<[string, { name: string; params?: object }, string]>([
+    [
+      'a list and a record are left out, a text and a number kept',
+      {
+        name: 'KeyValueList',
+        params: {
+          list: [{ Label: 'Placa', Value: 'ABC1D23' }],
+          vehicleSimpleInfo: { plate: 'ABC1D23' },
+          title: 'Dados',
+        },
+      },
+      '/KeyValueList?title=Dados',
+    ],
+    [
+      'a route of the link table keeps its path',
+      { name: 'NotificationDetail', params: { notificationId: 42 } },
+      '/notification-detail/42',
+    ],
+    [
+      'a record alone leaves no query',
+      { name: 'PDFViewer', params: { uri: 'file.pdf', extra: { a: 1 } } },
+      '/PDFViewer?uri=file.pdf',
+    ],
+  ])('%s', (_case, route, path) => {
+    const written = pathOf(route);
+    expect(written).toBe(path);
+    expect(written).not.toContain('[object Object]');
+  });
+
+  it('a nested navigator target keeps its screen and its plain parameters', () => {
+    const written = pathFromState(
+      {
+        routes: [
+          {
+            name: 'BottomTabsNavigator',
+            params: {
+              screen: 'NotificationTab',
+              params: { screen: 'Notifications', params: { filter: { x: 1 } } },
+            },
+          },
+        ],
+      },
+      linkingConfig,
+    );
+    expect(written).not.toContain('[object Object]');
+    expect(written).toContain('NotificationTab');
+  });
+
+  it('is the one the container writes with', () => {
+    expect(linking.getPathFromState).toBe(pathFromState);
   });
 });
 

@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { platformLinking } from '@/app/platform/linking';
 import { push } from '@/app/platform/push';
@@ -35,6 +36,40 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
       'vehicle-pre-confirm-query-complement/:plate/:queryKey/:complement/:complementValue/:coupon?',
   },
 };
+
+type StateLike = { routes: readonly RouteLike[] };
+type RouteLike = { params?: object; state?: StateLike };
+
+const isWritable = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+// A nested navigator's target ({ screen, params }) stays; any other record is left out.
+function writableParams(params: object): object {
+  const entries = Object.entries(params).flatMap(([key, value]: [string, unknown]) => {
+    if (isWritable(value)) return [[key, value]];
+    if (key === 'params' && 'screen' in params && value && typeof value === 'object') {
+      return [[key, writableParams(value)]];
+    }
+    return [];
+  });
+  return Object.fromEntries(entries);
+}
+
+function writableState<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: writableParams(route.params) } : {}),
+      ...(route.state ? { state: writableState(route.state) } : {}),
+    })),
+  };
+}
+
+/** The address of a state: parameters that are records (lists, server records) are not written. */
+export const pathFromState: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(writableState(state), options);
 
 /** The path the container resolves for a link: the scheme removed, behind a slash. */
 export function pathFromLink(link: string): string {
@@ -109,4 +144,5 @@ export const linking: LinkingOptions<AppParamList> = {
     return null;
   },
   subscribe: subscribeToLinks,
+  getPathFromState: pathFromState,
 };

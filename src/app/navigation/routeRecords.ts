@@ -112,11 +112,22 @@ export type VehiclePickerType = 'FIPE' | 'TECHNICAL_SHEET';
 /** A picked item's code when it carries one, otherwise its label. */
 export type VehiclePickerValue = string | number;
 
-/** Where a PIX charge came from, deciding what follows its payment. */
-export type PixFlow = string;
+/** A PIX charge as the server creates it; monetary_amount is in whole centavos. */
+export type GeneratedPix = {
+  monetary_amount: number;
+  pix_qr_code: string;
+  created: string;
+  id_encrypt: string;
+};
 
-/** A created PIX charge; monetary_amount is in whole centavos. */
-export type GeneratedPix = ServerRecord & { monetary_amount?: number };
+/** Where a PIX charge came from, deciding what follows its payment. */
+export type PixFlow =
+  | 'financial'
+  | 'balance-recharge-banner-home'
+  | 'vehicle-confirm-show-bonus-balance-recharge'
+  | 'query-checklist'
+  | 'vehicle-confirm-balance-recharger'
+  | 'deeplink-cart-abandonments';
 
 /** 1 zero-km offers, 2 pre-owned offers. */
 export type VehicleTransferOffersTypeId = 1 | 2;

@@ -127,16 +127,13 @@ export type RootStackParamList = {
   FinancialVehicleDebit: VehicleIdParams;
   Financial: { isSelectForm?: boolean } | undefined;
   ConfirmDeleteCreditCard: { id: number; number: string };
-  GeneratePix:
-    | {
-        flow?: PixFlow;
-        coupon?: string | null;
-        defaultAmount?: number;
-        ignoreOnSuccess?: boolean;
-        otherParams?: ServerRecord;
-      }
-    | undefined;
-  PaymentPix: { generatedPix: GeneratedPix; flow?: PixFlow; otherParams?: ServerRecord };
+  GeneratePix: { flow?: PixFlow; coupon?: string | null } | undefined;
+  PaymentPix: {
+    generatedPix: GeneratedPix;
+    flow?: PixFlow;
+    otherParams?: ServerRecord & { payload?: Partial<VehicleQueryPayload> };
+    coupon?: string | null;
+  };
   CreditCards: { isSelect?: boolean } | undefined;
   OtherQueries: undefined;
   QueryInformation: { query: QueryCatalogItem };

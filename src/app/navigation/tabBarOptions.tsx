@@ -20,7 +20,14 @@ export const TAB_TABLE: Readonly<Record<TabName, TabEntry>> = {
 
 export const TAB_NAMES = Object.keys(TAB_TABLE) as TabName[];
 
-export type TabBarExtra = { notification?: boolean };
+/** `useBadge`: whether the tab's icon carries a badge, read inside the bar. */
+export type TabBarExtra = { useBadge?: () => boolean };
+
+type BadgedIconProps = { name: IconName; color: string; size: number; useBadge: () => boolean };
+
+function BadgedIcon({ name, color, size, useBadge }: BadgedIconProps) {
+  return <IconBadge name={name} color={color} size={size} showBadge={useBadge()} />;
+}
 
 function isTabName(name: string): name is TabName {
   return Object.prototype.hasOwnProperty.call(TAB_TABLE, name);
@@ -38,8 +45,8 @@ export function getTabBarOptionsByName(
     tabBarAllowFontScaling: false,
     tabBarLabelStyle: { fontSize: dp(10), fontFamily: 'Inter-Medium' },
     tabBarIcon: ({ color, size }) =>
-      name === 'Notification' ? (
-        <IconBadge name={icon} color={color} size={size} showBadge={Boolean(extra.notification)} />
+      extra.useBadge ? (
+        <BadgedIcon name={icon} color={color} size={size} useBadge={extra.useBadge} />
       ) : (
         <Icon name={icon} color={color} size={size} />
       ),

@@ -10,6 +10,7 @@ export const clipboard = {
       return '';
     }
   },
+  /** Puts a text on it. */
   async writeText(text: string): Promise<void> {
     await Clipboard.setStringAsync(text);
   },

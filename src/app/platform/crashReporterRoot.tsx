@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { crashReporter } from './crashReporter';
 
 type State = { error: unknown };
@@ -32,4 +34,24 @@ export function wrapWithCrashReporter<P extends object>(Root: ComponentType<P>):
     );
   }
   return CrashReporterRoot;
+}
+
+export type ReplayMaskProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+
+let maskAdapter: ComponentType<ReplayMaskProps> | undefined;
+
+/** The crash-reporting adapter's own masking view, once one is installed. */
+export function setReplayMaskComponent(component: ComponentType<ReplayMaskProps> | undefined): void {
+  maskAdapter = component;
+}
+
+/** Hides what it wraps from session replays (typed card data, say). */
+export function ReplayMask({ children, style }: ReplayMaskProps) {
+  const Adapter = maskAdapter;
+  if (Adapter) return <Adapter style={style}>{children}</Adapter>;
+  return (
+    <View testID="replay-mask" style={style}>
+      {children}
+    </View>
+  );
 }

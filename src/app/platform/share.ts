@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { Share } from 'react-native';
 import * as Sharing from 'expo-sharing';
 import { parseDataAddress, safeFileName } from './dataAddress';
 import type { ShareFileRequest } from './dataAddress';
@@ -19,4 +20,11 @@ export async function shareFile({ title, url, filename }: ShareFileRequest): Pro
     dialogTitle: title,
     UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
   });
+}
+
+export type ShareTextRequest = { title: string; message: string };
+
+/** The system share sheet with a text; dismissing it is no failure. */
+export async function shareText({ title, message }: ShareTextRequest): Promise<void> {
+  await Share.share({ title, message }, { dialogTitle: title });
 }

@@ -40,3 +40,19 @@ export async function shareFile(request: ShareFileRequest): Promise<void> {
   }
   download(file);
 }
+
+export type ShareTextRequest = { title: string; message: string };
+
+/** The browser's share sheet with a text, or the clipboard where there is none; a cancel is no failure. */
+export async function shareText({ title, message }: ShareTextRequest): Promise<void> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, text: message });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      throw error;
+    }
+    return;
+  }
+  await navigator.clipboard?.writeText(message);
+}

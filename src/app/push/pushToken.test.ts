@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useLocalServer } from '../../../server/testing';
-import { accountOperations } from '../../../server/operations/account';
-import type { Operation } from '../../../server/core/types';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { tryLogin, tryLogout } from '@/app/auth';
@@ -19,23 +17,17 @@ import { useUpdateDeviceToken } from './useUpdateDeviceToken';
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
 const PATH = '/Users/NotificationUpdateTokenDevice';
-const realUpdate = accountOperations.operations![PATH] as Operation;
 
-let sent: string[] = [];
-let undo: () => void = () => undefined;
+/** The device tokens the server has received. */
+const sent = () =>
+  server()
+    .bodies(PATH)
+    .map((body) => (body as { tokenDevice: string }).tokenDevice);
 beforeEach(async () => {
   await resetDevice();
-  sent = [];
-  undo = server().register(PATH, (ctx) => {
-    sent.push((ctx.body as { tokenDevice: string }).tokenDevice);
-    return realUpdate(ctx);
-  });
   await store.dispatch(tryLogin({ type: 'credential', data: { User: ana.cpf, Password: SAMPLE_PASSWORD } }));
 });
-afterEach(() => {
-  undo();
-  queryClient.clear();
-});
+afterEach(() => queryClient.clear());
 afterAll(() => queryClientPersistence.stop());
 
 const stored = () => AsyncStorage.getItem(PUSH_TOKEN_STORAGE_KEY);
@@ -77,7 +69,7 @@ describe('device-token registration', () => {
     await registerDeviceToken();
     await registerDeviceToken();
 
-    expect(sent).toEqual(['fcm-token-1']);
+    expect(sent()).toEqual(['fcm-token-1']);
     expect(serverToken()).toBe('fcm-token-1');
     expect(await stored()).toBe('fcm-token-1');
   });
@@ -86,7 +78,7 @@ describe('device-token registration', () => {
     await AsyncStorage.setItem(PUSH_TOKEN_STORAGE_KEY, 'fcm-token-old');
     localPush.controls.setToken('fcm-token-new');
     await registerDeviceToken();
-    expect(sent).toEqual(['fcm-token-new']);
+    expect(sent()).toEqual(['fcm-token-new']);
     expect(await stored()).toBe('fcm-token-new');
   });
 
@@ -104,7 +96,7 @@ describe('device-token registration', () => {
   it('sends nothing without the permission', async () => {
     localPush.controls.setPermission('denied');
     await registerDeviceToken();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(await stored()).toBeNull();
   });
 
@@ -117,7 +109,7 @@ describe('device-token registration', () => {
     );
 
     await registerDeviceToken();
-    expect(sent).toEqual(['fcm-token-1', 'fcm-token-1']);
+    expect(sent()).toEqual(['fcm-token-1', 'fcm-token-1']);
   });
 
   it('runs when the screen that uses it mounts', async () => {

@@ -1,4 +1,4 @@
-import { focusManager, QueryObserver } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 import { bindFocusToAppState } from './bindFocusToAppState';
 import type { QueryClient } from '@tanstack/react-query';
@@ -7,8 +7,14 @@ import type { FastKeyValueStore } from '@/app/platform/fastStore';
 import { startAppAnew } from '@/app/testing/appModules';
 import type { AppModules } from '@/app/testing/appModules';
 import { resetDevice, secureEntry } from '@/app/testing/deviceState';
+import { createCacheOwnership } from './cacheOwner';
 import { createAppQueryClient } from './createAppQueryClient';
-import { createSnapshotPersister, QUERY_CLIENT_SNAPSHOT_KEY } from './snapshotPersister';
+import { createOwnedRequestCache } from './ownedRequestCache';
+import {
+  createSnapshotPersister,
+  QUERY_CLIENT_SNAPSHOT_KEY,
+  SNAPSHOT_WRITE_INTERVAL,
+} from './snapshotPersister';
 import { startQueryClientPersistence } from './startQueryClientPersistence';
 import type { QueryClientPersistence } from './startQueryClientPersistence';
 
@@ -110,6 +116,34 @@ describe('request-cache snapshot', () => {
     expect(snapshotData(broken.values.get(QUERY_CLIENT_SNAPSHOT_KEY)!)).toEqual([]);
   });
 
+  it('keeps no write, not even one paused with what it sends', async () => {
+    const client = createAppQueryClient();
+    const { store, writes } = memoryStore();
+    await persisted(client, store).restored;
+    jest.useFakeTimers();
+    onlineManager.setOnline(false);
+    try {
+      void client
+        .getMutationCache()
+        .build(client, { mutationKey: ['add-card'], mutationFn: async () => 'sent', networkMode: 'online' })
+        .execute({ Number: '4111111111111111', Cvc: '123' })
+        .catch(() => undefined);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      expect(client.getMutationCache().getAll()[0]?.state.isPaused).toBe(true);
+      client.setQueryData(['wallet-balance'], 10);
+      jest.advanceTimersByTime(5000);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    const text = writes.join('\n');
+    expect(text).toContain('wallet-balance');
+    expect(text).not.toContain('4111111111111111');
+    expect(
+      (JSON.parse(writes[writes.length - 1]) as { clientState: { mutations: unknown[] } }).clientState
+        .mutations,
+    ).toEqual([]);
+  });
+
   it('keeps nothing when no encryption key can be had', async () => {
     const client = createAppQueryClient();
     const persistence = startQueryClientPersistence(
@@ -122,6 +156,89 @@ describe('request-cache snapshot', () => {
     });
     await persistence.restored;
     expect(() => client.setQueryData(['wallet-balance'], 1)).not.toThrow();
+  });
+});
+
+const ANA = { userId: 1, companyId: null };
+const ANA_COMPANY = { userId: 1, companyId: 101 };
+const CARLOS = { userId: 2, companyId: null };
+
+describe('the owner of the request cache', () => {
+  function ownedCache(store: FastKeyValueStore, writeInterval = 1) {
+    const client = createAppQueryClient();
+    const ownership = createCacheOwnership();
+    const persistence = startQueryClientPersistence(
+      client,
+      createSnapshotPersister(async () => store, { ownership, writeInterval }),
+    );
+    cleanups.push(() => {
+      persistence.stop();
+      client.clear();
+    });
+    return { client, cache: createOwnedRequestCache(client, persistence, ownership) };
+  }
+
+  it("loads a stored snapshot only for its owner, and deletes anyone else's unread", async () => {
+    const device = memoryStore();
+    const first = ownedCache(device.store);
+    await first.cache.settleOwner(ANA);
+    first.client.setQueryData(['notifications-1'], ['de Ana']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    const sameOwner = ownedCache(memoryStore(Object.fromEntries(device.values)).store);
+    await sameOwner.cache.settleOwner(ANA);
+    expect(sameOwner.client.getQueryData(['notifications-1'])).toEqual(['de Ana']);
+
+    for (const other of [CARLOS, ANA_COMPANY, null]) {
+      const copy = memoryStore(Object.fromEntries(device.values));
+      const next = ownedCache(copy.store);
+      await next.cache.settleOwner(other);
+      expect(next.client.getQueryCache().getAll()).toHaveLength(0);
+      expect(copy.values.has(QUERY_CLIENT_SNAPSHOT_KEY)).toBe(false);
+    }
+  });
+
+  it('is not loaded before an owner is named, and a snapshot of no known owner is dropped', async () => {
+    const snapshot = { timestamp: Date.now(), buster: '', clientState: { queries: [], mutations: [] } };
+    const device = memoryStore({ [QUERY_CLIENT_SNAPSHOT_KEY]: JSON.stringify(snapshot) });
+    const { cache } = ownedCache(device.store);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(device.values.has(QUERY_CLIENT_SNAPSHOT_KEY)).toBe(true);
+
+    await cache.settleOwner(ANA);
+    expect(device.values.has(QUERY_CLIENT_SNAPSHOT_KEY)).toBe(false);
+  });
+
+  it('handed to someone else is emptied with its snapshot at once; its own owner keeps it', async () => {
+    const device = memoryStore();
+    const { client, cache } = ownedCache(device.store, SNAPSHOT_WRITE_INTERVAL);
+    await cache.settleOwner(ANA);
+    client.setQueryData(['wallet-balance'], 152.4);
+    // Held back by the writer's window: no later write may bring it back.
+    client.setQueryData(['notifications-1'], ['de Ana']);
+
+    await cache.settleOwner(ANA);
+    expect(client.getQueryData(['wallet-balance'])).toBe(152.4);
+
+    await cache.settleOwner(null);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(device.values.has(QUERY_CLIENT_SNAPSHOT_KEY)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(device.writes.some((text) => text.includes('de Ana') && text.includes('"owner":null'))).toBe(
+      false,
+    );
+
+    client.setQueryData(['help-center'], ['dúvida']);
+    await cache.settleOwner(CARLOS);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it('reset empties it even for the same owner', async () => {
+    const { client, cache } = ownedCache(memoryStore().store);
+    await cache.settleOwner(ANA_COMPANY);
+    client.setQueryData(['wallet-balance'], 1);
+    await cache.reset(ANA_COMPANY);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
   });
 });
 
@@ -139,7 +256,7 @@ describe('the application request cache', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const first = startAppAnew();
     runs.push(first);
-    await first.queryClientPersistence.restored;
+    await first.requestCache.settleOwner(ANA);
     first.queryClient.setQueryData(['card-list'], [{ id: 9, Number: '**** 1234' }]);
     jest.advanceTimersByTime(5000);
     jest.useRealTimers();
@@ -151,7 +268,7 @@ describe('the application request cache', () => {
 
     const second = startAppAnew();
     runs.push(second);
-    await second.queryClientPersistence.restored;
+    await second.requestCache.settleOwner(ANA);
     expect(second.queryClient.getQueryData(['card-list'])).toEqual([{ id: 9, Number: '**** 1234' }]);
   });
 });

@@ -5,6 +5,7 @@ import { useHideSplash } from './hooks/useHideSplash';
 import { useOnPushMessage } from './hooks/useOnPushMessage';
 import { useSetAnalyticsUser } from './hooks/useSetAnalyticsUser';
 import { useSetCrashReporterUser } from './hooks/useSetCrashReporterUser';
+import { APP_SCREENS } from './composition/screens';
 import { SplashScreen } from './SplashScreen';
 
 /** The application body. */
@@ -18,7 +19,7 @@ export function App() {
 
   return (
     <>
-      <RootNavigator onNavigatorContainerReady={onNavigatorContainerReady} />
+      <RootNavigator screens={APP_SCREENS} onNavigatorContainerReady={onNavigatorContainerReady} />
       <ToastHost />
       {isRestoringAuth ? <SplashScreen /> : null}
     </>

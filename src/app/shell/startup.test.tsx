@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
@@ -18,6 +18,7 @@ import { nativeSplash } from '@/app/platform/splash';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
+import { settleRequests } from '@/app/testing/startApp';
 import { HeadlessCheck } from './HeadlessCheck';
 
 // The real navigator, watched so that a test can tell it was drawn (it draws no view of its own
@@ -27,6 +28,11 @@ jest.mock('@/app/navigation/AuthenticatedNavigator', () => {
   return { ...actual, AuthenticatedNavigator: jest.fn(actual.AuthenticatedNavigator) };
 });
 
+// Before the server resets: the program goes away and its requests settle.
+afterEach(async () => {
+  await cleanup();
+  await settleRequests();
+});
 const server = useLocalServer();
 const [, carlos] = SAMPLE_PEOPLE;
 const WELCOME_SLOGAN = 'Isso sim é um bom negócio';

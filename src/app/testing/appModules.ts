@@ -3,13 +3,17 @@
 import type * as StoreModule from '@/app/store/store';
 import type * as QueryClientModule from '@/app/queryClient/queryClient';
 import type * as AuthModule from '@/app/auth';
+import type * as ApiModule from '@/app/api';
+import { installNodeWebGlobals } from '../../../jest/webGlobals';
 
 export type AppModules = {
   store: typeof StoreModule.store;
   persistor: typeof StoreModule.persistor;
   queryClient: typeof QueryClientModule.queryClient;
   queryClientPersistence: typeof QueryClientModule.queryClientPersistence;
+  requestCache: typeof QueryClientModule.requestCache;
   auth: typeof AuthModule;
+  api: typeof ApiModule;
 };
 
 const DEVICE_MODULES = [
@@ -20,11 +24,9 @@ const DEVICE_MODULES = [
   '@/app/platform/push',
 ] as const;
 
-/** Loads the store, the request cache and the session modules in a fresh registry. */
+/** Loads the store, the request cache, the session modules and the clients in a fresh registry. */
 export function startAppAnew(): AppModules {
   const device = DEVICE_MODULES.map((name) => [name, jest.requireActual(name) as unknown] as const);
-  // Loading Expo's modules anew installs its own fetch again; the tests' fetch is kept.
-  const web = { fetch, Headers, Request, Response, FormData };
   let modules: AppModules | undefined;
   jest.isolateModules(() => {
     for (const [name, module] of device) jest.doMock(name, () => module);
@@ -35,10 +37,13 @@ export function startAppAnew(): AppModules {
       persistor: storeModule.persistor,
       queryClient: cacheModule.queryClient,
       queryClientPersistence: cacheModule.queryClientPersistence,
+      requestCache: cacheModule.requestCache,
       auth: require('@/app/auth') as typeof AuthModule,
+      api: require('@/app/api') as typeof ApiModule,
     };
   });
-  Object.assign(globalThis, web);
+  // Loading Expo's modules anew installs its own fetch and streams again.
+  installNodeWebGlobals();
   if (!modules) throw new Error('modules not loaded');
   return modules;
 }

@@ -1,12 +1,12 @@
-import { encryptedApi } from '@/app/api';
-import type { NewApiResponse } from '@/app/api';
+import { encryptedApi, readRecord } from '@/app/api';
 import type { UserValuesQueries } from './types';
 
 type ServerUserValues = Omit<UserValuesQueries, 'seller_percent'> & { seller_percent?: number | null };
 
 /** The server sends seller_percent as a fraction. */
 export async function fetchUserValuesQueries(): Promise<UserValuesQueries> {
-  const { data } = await encryptedApi.post<NewApiResponse<ServerUserValues>>('/Users/GetUserValuesAsync');
-  const fraction = data.data.seller_percent;
-  return { ...data.data, seller_percent: fraction ? fraction * 100 : 0 };
+  const { data } = await encryptedApi.post<unknown>('/Users/GetUserValuesAsync');
+  const values = readRecord<ServerUserValues>(data);
+  const fraction = values.seller_percent;
+  return { ...values, seller_percent: fraction ? fraction * 100 : 0 };
 }

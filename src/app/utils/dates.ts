@@ -1,4 +1,7 @@
-import { format, parse, parseISO } from 'date-fns';
+// One module per function: the package's index would bundle all of them.
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import type { Locale } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 

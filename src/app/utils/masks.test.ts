@@ -6,6 +6,7 @@ import {
   maskCPF,
   maskCpfOrCnpj,
   maskCreditCardNumber,
+  maskCode,
   maskCurrency,
   maskExpirationDate,
   maskKM,
@@ -353,5 +354,48 @@ describe('unmasks', () => {
     ['1234567890123', '1234567890'],
   ])('clearPassword(%p) gives %p', (input, output) => {
     expect(clearPassword(input)).toBe(output);
+  });
+});
+
+describe('pasted text', () => {
+  it.each([
+    ['391.827.465-91 ', '391.827.465-91'],
+    [' 391.827.465-91', '391.827.465-91'],
+    ['391 827 465 91', '391.827.465-91'],
+    ['\u00a0391.827.465-91\n', '391.827.465-91'],
+    ['391.827.465\u201391', '391.827.465-91'],
+    ['39182746591\t', '391.827.465-91'],
+    [' 12.345.678/0001-95 ', '12.345.678/0001-95'],
+    [' 12.abc.345/01df-35 ', '12.ABC.345/01DF-35'],
+    ['12 ABC 345 01DF 35', '12.ABC.345/01DF-35'],
+  ])('a CPF or CNPJ %p is masked as %p', (pasted, shown) => {
+    expect(maskCpfOrCnpj(pasted)).toBe(shown);
+  });
+
+  it.each([
+    ['+55 (11) 98765-4321', '(11) 98765-4321'],
+    ['+5511987654321', '(11) 98765-4321'],
+    ['+55 11 3333-4444', '(11) 3333-4444'],
+    ['55 11 98765 4321', '(11) 98765-4321'],
+    [' (11) 98765-4321 ', '(11) 98765-4321'],
+    ['11 98765 4321', '(11) 98765-4321'],
+    ['11.98765.4321', '(11) 98765-4321'],
+    // Area code 55 itself stays, and so does a number typed on after the field's own shape.
+    ['+55 55 98765-4321', '(55) 98765-4321'],
+    ['(55) 98765-43210', '(55) 98765-4321'],
+    ['55987654321', '(55) 98765-4321'],
+  ])('a phone %p is shaped as %p', (pasted, shown) => {
+    expect(formatLandlineOrMobilePhone(pasted)).toBe(shown);
+  });
+
+  it.each([
+    [' 482 913 ', '482913'],
+    ['482-913', '482913'],
+    ['48.29.13\n', '482913'],
+    ['\u00a0ab 12 cd', 'ab12cd'],
+    ['4829137', '482913'],
+    ['', ''],
+  ])('a code %p is kept as %p', (pasted, kept) => {
+    expect(maskCode(pasted, 6)).toBe(kept);
   });
 });

@@ -49,10 +49,28 @@ export function maskCNPJ(text: string): string {
   return fillPattern(kept, CNPJ_PATTERN);
 }
 
+// Blanks and separators a pasted document or code may carry (ASCII and the wide blanks).
+const PASTE_SEPARATORS = /[\s.,/\\_\-\u2010-\u2015]/g;
+
+/** The text without blanks and separators, so a pasted value lands in the mask as typed digits would. */
+function withoutSeparators(text: string): string {
+  return text.replace(PASTE_SEPARATORS, '');
+}
+
 export function maskCpfOrCnpj(text?: string | null): string {
   if (!text) return '';
-  const isCnpj = /[A-Za-z]/.test(text) || removeMask(text).length > 11;
-  return (isCnpj ? maskCNPJ(text) : maskCPF(text)).toUpperCase();
+  const kept = withoutSeparators(text);
+  const isCnpj = /[A-Za-z]/.test(kept) || kept.length > 11;
+  return (isCnpj ? maskCNPJ(kept) : maskCPF(kept)).toUpperCase();
+}
+
+/**
+ * A typed or pasted code (activation, password recovery): blanks and separators dropped, at most
+ * `length` characters kept. Other characters stay, as the server decides on them.
+ */
+export function maskCode(text: string | null | undefined, length: number): string {
+  if (!text) return '';
+  return withoutSeparators(text).slice(0, length);
 }
 
 /** Typing fields call it without `forceUpperCase`; screens showing a stored plate call it with it. */
@@ -110,11 +128,25 @@ export function removeFormatLandlineOrMobilePhone(text?: string | null): string 
   return removeSpecialCharacters(text).replace(/[./-]/g, '').replace(/\s/, '');
 }
 
+const MOBILE_LENGTH = 11;
+const BRAZIL_CALLING_CODE = '55';
+
+/**
+ * The number's characters without blanks and punctuation, and without Brazil's calling code when
+ * a pasted text carries one ("+55 11 …", "55 11 …"): more characters than a mobile number has,
+ * outside the field's own shape (a text starting with "(" is the field's with one more digit typed).
+ */
+function phoneCharacters(text: string): string {
+  const kept = removeSpecialCharacters(text).replace(/\s/g, '');
+  const hasCallingCode =
+    kept.startsWith(BRAZIL_CALLING_CODE) && kept.length > MOBILE_LENGTH && !text.trimStart().startsWith('(');
+  return hasCallingCode ? kept.slice(BRAZIL_CALLING_CODE.length) : kept;
+}
+
 export function formatLandlineOrMobilePhone(text?: string | null): string {
   if (!text) return '';
-  let cleaned = removeFormatLandlineOrMobilePhone(text);
   // A digit typed after a complete mobile number is dropped.
-  if (text.length > 15) cleaned = cleaned.slice(0, 11);
+  const cleaned = phoneCharacters(text).slice(0, MOBILE_LENGTH);
   return cleaned.length <= 10
     ? cleaned.replace(/([1-9]{2})(\d{4})(\d{4})/g, '($1) $2-$3')
     : cleaned.replace(/([1-9]{2})(\d{5})(\d{4})/g, '($1) $2-$3');

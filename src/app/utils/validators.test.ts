@@ -202,7 +202,12 @@ describe('formFieldTests', () => {
 
   it.each([
     ['Jo', 'Nome incorreto.'],
+    ['', 'Nome incorreto.'],
+    ['   ', 'Nome incorreto.'],
+    ['\t\u00a0 \n', 'Nome incorreto.'],
+    ['Jo  ', 'Nome incorreto.'],
     ['Ana', null],
+    [' Ana ', null],
     [undefined, null],
   ])('name %p fails with %p', async (value, message) => {
     expect(await errorOf(formFieldTests.name, value)).toBe(message);

@@ -1,4 +1,6 @@
-import { isValid, parse } from 'date-fns';
+// One module per function: the package's index would bundle all of them.
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { string } from 'yup';
 import { isValidCNPJ, isValidCPF } from './documents';
 import { removeFormatLandlineOrMobilePhone } from './masks';
@@ -36,7 +38,8 @@ export const formFieldTests = {
     .test('is valid document cpf or cnpj', 'CPF ou CNPJ inválido', (value) =>
       registerValidators.isValidDocumentCpfOrCnpj(value),
     ),
-  name: string().min(3, 'Nome incorreto.'),
+  // Blanks are no part of a name: three of them, or a letter and two, are no name at all.
+  name: string().test('name', 'Nome incorreto.', (value) => value == null || value.trim().length >= 3),
   password: (label = 'Senha') =>
     string()
       .min(6, `Mínimo de 6 caracteres para a ${label}`)

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { authSelectors } from '@/app/auth/authSelectors';
 import type { GuestStackParamList, TwoFactorStackParamList } from '@/app/navigation/routes';
+import { screenComponent } from '@/app/navigation/screens';
 import { useNavigatorOptions } from '@/app/navigation/useNavigatorOptions';
 import { useAppSelector } from '@/app/store/hooks';
 import { GUEST_STACK_SCREENS, TWO_FACTOR_STACK_SCREENS } from './guestScreens';
@@ -26,19 +26,19 @@ export function GuestNavigator() {
   const screenOptions = useNavigatorOptions(true, { withProfileArea: false });
 
   if (status === '2FA_VERIFICATION') {
-    const screen = TWO_FACTOR_STACK_SCREENS.Verification2FA as ComponentType<object> | undefined;
-    if (!screen) return null;
+    const entry = TWO_FACTOR_STACK_SCREENS.Verification2FA;
+    if (!entry) return null;
     return (
       <TwoFactorStack.Navigator screenOptions={screenOptions}>
-        <TwoFactorStack.Screen name="Verification2FA" component={screen} />
+        <TwoFactorStack.Screen name="Verification2FA" component={screenComponent(entry)} />
       </TwoFactorStack.Navigator>
     );
   }
 
   if (status !== 'GUEST') return null;
   const routes = GUEST_ROUTES.flatMap((route) => {
-    const component = GUEST_STACK_SCREENS[route.name] as ComponentType<object> | undefined;
-    return component ? [{ ...route, component }] : [];
+    const entry = GUEST_STACK_SCREENS[route.name];
+    return entry ? [{ ...route, component: screenComponent(entry) }] : [];
   });
   return (
     <GuestStack.Navigator screenOptions={screenOptions}>

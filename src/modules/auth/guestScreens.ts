@@ -1,5 +1,6 @@
 import type { GuestStackParamList, TwoFactorStackParamList } from '@/app/navigation/routes';
-import type { ScreenComponents } from '@/app/navigation/screenComponents';
+import { screen } from '@/app/navigation/screens';
+import type { StackScreens } from '@/app/navigation/screens';
 import { HelpCenterScreen } from '@/modules/helpCenter';
 import { WelcomeScreen } from '@/modules/welcome';
 import { LoginScreen } from './login/LoginScreen';
@@ -9,18 +10,18 @@ import { ForgotPasswordCodeScreen } from './forgotPassword/ForgotPasswordCodeScr
 import { ForgotPasswordResetScreen } from './forgotPassword/ForgotPasswordResetScreen';
 import { ForgotPasswordSendEmailScreen } from './forgotPassword/ForgotPasswordSendEmailScreen';
 
-/** The guest stack's screens, by route, as their features land. */
-export const GUEST_STACK_SCREENS: ScreenComponents<GuestStackParamList> = {
-  Welcome: WelcomeScreen,
-  Login: LoginScreen,
-  CreateAccountNavigator: CreateAccountNavigator,
-  ForgotPasswordSendEmail: ForgotPasswordSendEmailScreen,
-  ForgotPasswordCode: ForgotPasswordCodeScreen,
-  ForgotPasswordReset: ForgotPasswordResetScreen,
-  HelpCenter: HelpCenterScreen,
+/** The guest stack's screens, by route; bundled with the start, which shows them first. */
+export const GUEST_STACK_SCREENS: StackScreens<GuestStackParamList> = {
+  Welcome: screen(WelcomeScreen),
+  Login: screen(LoginScreen),
+  CreateAccountNavigator: screen(CreateAccountNavigator),
+  ForgotPasswordSendEmail: screen(ForgotPasswordSendEmailScreen),
+  ForgotPasswordCode: screen(ForgotPasswordCodeScreen),
+  ForgotPasswordReset: screen(ForgotPasswordResetScreen),
+  HelpCenter: screen(HelpCenterScreen),
 };
 
-/** The second-factor stack's screen, once it lands. */
-export const TWO_FACTOR_STACK_SCREENS: ScreenComponents<TwoFactorStackParamList> = {
-  Verification2FA: Verification2FAScreen,
+/** The second-factor stack's screen. */
+export const TWO_FACTOR_STACK_SCREENS: StackScreens<TwoFactorStackParamList> = {
+  Verification2FA: screen(Verification2FAScreen),
 };

@@ -1,4 +1,4 @@
-import { encryptedApi } from '@/app/api';
+import { encryptedApi, readRecord } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import { extractUserLoginResponse } from '@/app/auth';
 import type { ServerUserData, SessionUser } from '@/app/auth';
@@ -12,11 +12,8 @@ export type Validate2FABody = { code: string; isReliable: boolean; userId: strin
 
 export const twoFactorAuthApis = {
   async update2FAUser(body: Update2FAUserBody): Promise<Update2FAUserResult> {
-    const { data } = await encryptedApi.post<NewApiResponse<Update2FAUserResult>>(
-      '/Users/Update2FAUserAsync',
-      body,
-    );
-    return data.data;
+    const { data } = await encryptedApi.post<unknown>('/Users/Update2FAUserAsync', body);
+    return readRecord<Update2FAUserResult>(data);
   },
 
   /** Answers as a login does, so that the session can be completed from it. */

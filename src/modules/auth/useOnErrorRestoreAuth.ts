@@ -8,6 +8,7 @@ import {
   ERROR_NOT_FOUND_AUTH_LOGIN_PARAMS,
   ERROR_RESTORE_AUTH_API_LOGIN,
 } from '@/app/auth/restoreErrors';
+import { getRequestErrorMessage, serverTitle } from '@/app/handlers';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { SLIDE_FROM_BOTTOM_DURATION } from '@/app/modals/slideDuration';
 import type { GuestStackParamList } from '@/app/navigation/routes';
@@ -38,8 +39,9 @@ export function useOnErrorRestoreAuth(): void {
     setTimeout(() => {
       dispatch(
         showFulScreenFeedbackModal({
-          title: failure.name,
-          description: message,
+          // A failure of the program itself shows the standard texts, not its own.
+          title: serverTitle(failure),
+          description: getRequestErrorMessage(failure),
           withChat: true,
           button: {
             label: 'Entendi',

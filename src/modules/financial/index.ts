@@ -1,4 +1,5 @@
 import { financialReducer } from './store';
+export { financialScreens } from './screens';
 export {
   financialReducer,
   financialActions,
@@ -7,8 +8,21 @@ export {
   selectFormPaymentSelected,
 } from './store';
 export type { FinancialState } from './store';
-export type { CreditCard, SelectedFormPayment } from './types';
+export { useGeneratePix } from './pix/useGeneratePix';
+export type { GeneratePixParams } from './pix/useGeneratePix';
+export { CouponDiscount } from './coupon/CouponDiscount';
+export { couponDiscountApis } from './coupon/couponDiscountApis';
+export { useCreditCards } from './creditCards/useCreditCards';
+export { AddedCreditCard } from './components/AddedCreditCard';
+export { BalanceInAccount } from './components/BalanceInAccount';
+export { ButtonSelectPayment } from './components/ButtonSelectPayment';
+export { OtherPaymentFormCard } from './components/OtherPaymentFormCard';
+export { useWalletBalance } from './useWalletBalance';
+export { financialApis } from './financialApis';
+export { WALLET_BALANCE_KEY, CREDIT_CARDS_QUERY_KEY } from './cacheKeys';
+export { MINIMUM_VALUE_PIX, DEFAULT_CREDIT_CARD_ID_BALANCE } from './constants';
 export { CreditIdType } from './types';
+export type * from './types';
 
 /** The slices this feature adds to the root reducer, by state key. */
 export const financialSlices = { financial: financialReducer } as const;

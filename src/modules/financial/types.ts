@@ -14,3 +14,42 @@ export type SelectedFormPayment = {
   type: 'creditCard' | 'accountBalance';
   payload: CreditCard;
 };
+
+/** The answer's Result of "UserCreditCardList"; the balance entry is among the cards. */
+export type CreditCardList = {
+  CreditCards: CreditCard[];
+  DefaultCreditCardId: number;
+};
+
+// The route table carries these two, so they live beside it.
+export type { GeneratedPix, PixFlow } from '@/app/navigation/routeRecords';
+
+/** "paid", "waiting_payment" or any other text (neither). */
+export type PixPaymentStatus = { status: string };
+
+/** The card form's fields as the inputs hold them (with the masks' separators). */
+export type AddCreditCardFormValues = {
+  number: string;
+  expirationDate: string;
+  cvc: string;
+  holderName: string;
+  document: string;
+  birthday: string;
+};
+
+/** The body of "UserCreditCardAdd", fields in this order. */
+export type AddCreditCardBody = {
+  UserId: number;
+  Cvc: string;
+  Document: string;
+  HolderName: string;
+  Number: string;
+  Birth_day: string;
+  Birth_month: string;
+  Birth_year: string;
+  ExpirationMonth: string;
+  ExpirationYear: string;
+};
+
+/** A validated discount coupon; porcetagem is a percentage (15 means 15 %). */
+export type Coupon = { id: number | string | null; porcetagem: number };

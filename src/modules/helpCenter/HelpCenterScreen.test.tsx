@@ -13,15 +13,10 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
 import { GuestNavigator } from '@/modules/auth';
-import {
-  AppTestShell,
-  renderStack,
-  resetAppState,
-  stackRouteNames,
-  waitUntil,
-} from '@/modules/auth/testing/renderInApp';
 import { render } from '@testing-library/react-native';
 import { HelpCenterScreen } from './HelpCenterScreen';
+import { AppTestShell, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -40,7 +35,7 @@ async function openGuestHelpCenter() {
       <GuestNavigator />
     </AppTestShell>,
   );
-  await waitUntil(() => navigationRef.isReady() && stackRouteNames().includes('Welcome'));
+  await actUntil(() => navigationRef.isReady() && stackRouteNames().includes('Welcome'));
   await act(() => navigationRef.navigate('HelpCenter'));
   await screen.findByText('Central de ajuda');
 }
@@ -141,6 +136,34 @@ describe('HelpCenterScreen: questions', () => {
   });
 });
 
+describe('HelpCenterScreen: before and after the first answer', () => {
+  const FAQ = '/Administration/GetHelpCenter';
+
+  it('draws placeholder rows, not the empty state, while the questions are on their way', async () => {
+    server().faults.delay(FAQ, 800);
+    await openGuestHelpCenter();
+    expect(screen.getByTestId('help-center-faq-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma dúvida')).toBeNull();
+    expect(screen.queryByText('Nenhuma dúvida para ser listada aqui.')).toBeNull();
+
+    expect(await screen.findByText(SAMPLE_FAQ[0].title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('help-center-faq-loading')).toBeNull();
+  });
+
+  it('after a lost connection shows the failure and "Tentar novamente", which reads again', async () => {
+    server().faults.fail(FAQ, { kind: 'drop' }, { times: 10 });
+    await openGuestHelpCenter();
+    expect(
+      await screen.findByText('Verifique sua conexão com a internet e tente novamente.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma dúvida para ser listada aqui.')).toBeNull();
+
+    server().faults.clear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText(SAMPLE_FAQ[0].title)).toBeOnTheScreen();
+  });
+});
+
 describe('HelpCenterScreen: support hand-off', () => {
   it('fills the template with encoded values of the signed-in user and the device', async () => {
     const account = server().state.accounts.byId(SAMPLE_USER.prepaid);
@@ -151,7 +174,7 @@ describe('HelpCenterScreen: support hand-off', () => {
     });
     await openSignedInHelpCenter();
     await fireEvent.press(screen.getByText('Ir para atendimento'));
-    await waitUntil(() => openUrl.mock.calls.length > 0);
+    await actUntil(() => openUrl.mock.calls.length > 0);
     expect(openUrl).toHaveBeenCalledWith(
       `${WHATSAPP}Olá, sou Ana%20%26%20Cia%20%231 (ana.ferreira%40example.com) no android. ${NOT_INFORMED}`,
     );
@@ -166,10 +189,10 @@ describe('HelpCenterScreen: support hand-off', () => {
     });
     await openGuestHelpCenter();
     await fireEvent.press(screen.getByText('Ir para atendimento'));
-    await waitUntil(() => openUrl.mock.calls.length === 1);
+    await actUntil(() => openUrl.mock.calls.length === 1);
     expect(openUrl).toHaveBeenLastCalledWith(`${WHATSAPP}${NOT_INFORMED}`);
     await fireEvent.press(screen.getByText('Enviar dados técnicos'));
-    await waitUntil(() => openUrl.mock.calls.length === 2);
+    await actUntil(() => openUrl.mock.calls.length === 2);
     expect(openUrl).toHaveBeenLastCalledWith(`${WHATSAPP}dados android ${NOT_INFORMED}`);
   });
 

@@ -1,2 +1,3 @@
+export { helpCenterScreens } from './screens';
 export { HelpCenterScreen } from './HelpCenterScreen';
 export { useOnPressStartChat } from './useOnPressStartChat';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useLocalServer } from '../../../server/testing';
-import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
+import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import type { JsonValue } from '../../../server/core/types';
-import { notificationOperations } from '../../../server/operations/notifications';
+import { notificationOperations, seedNotifications } from '../../../server/operations/notifications';
 import type { ServerNotification } from '../../../server/operations/notifications';
 import { tryLogin, tryLogout } from '@/app/auth';
 import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
@@ -12,9 +12,9 @@ import { queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, stackRouteNames } from '@/modules/auth/testing/renderInApp';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { NotificationNavigator } from './NotificationNavigator';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -39,31 +39,20 @@ function record(id: number, created: Date, fields: Partial<ServerNotification> =
 const TODAY_0905 = new Date(new Date().setHours(9, 5, 0, 0));
 const EARLIER = new Date(2024, 2, 5, 14, 30);
 
-// Registered operations outlive the server's reset: each test puts the real ones back.
-const undoers: (() => void)[] = [];
-
-/** A list the server keeps and changes as the real operations would, counting the calls. */
+/** Seeds the user's messages on the server, whose own operations then serve and change them. */
 function serve(list: ServerNotification[]) {
-  const calls = { list: 0, updates: [] as JsonValue[] };
-  undoers.push(
-    server().register(LIST, () => {
-      calls.list += 1;
-      return { data: list.filter((item) => item.status) };
-    }),
-  );
-  undoers.push(
-    server().register(UPDATE, (ctx) => {
-      calls.updates.push(ctx.body ?? null);
-      const dto = (ctx.body as { notificationDTO: ServerNotification }).notificationDTO;
-      const stored = list.find((item) => item.id === dto.id);
-      if (stored) Object.assign(stored, { readed: dto.readed, status: dto.status });
-      return { data: null };
-    }),
-  );
-  return calls;
+  seedNotifications(server().state, SAMPLE_USER.prepaid, list);
+  return {
+    get list() {
+      return server().requests(LIST).length;
+    },
+    get updates() {
+      return server().bodies(UPDATE);
+    },
+  };
 }
 
-const sentRecords = (calls: { updates: JsonValue[] }) =>
+const sentRecords = (calls: { updates: (JsonValue | undefined)[] }) =>
   calls.updates.map((body) => (body as { notificationDTO: ServerNotification }).notificationDTO);
 
 async function signIn() {
@@ -96,7 +85,6 @@ beforeEach(async () => {
   store.dispatch(hideFulScreenLoadingModal());
 });
 afterEach(async () => {
-  undoers.splice(0).forEach((undo) => undo());
   jest.restoreAllMocks();
   await act(() => store.dispatch(tryLogout()));
 });
@@ -248,9 +236,11 @@ describe('a message', () => {
     await fireEvent.press(within(feedbackPage()).getByText('Tentar novamente'));
 
     expect(await screen.findByText('Notificação excluída com sucesso!')).toBeOnTheScreen();
-    expect(sentRecords(calls)).toEqual([
-      expect.objectContaining({ id: 1, status: false, readed: EARLIER.toISOString() }),
-    ]);
+    // The failed call and its retry, with the same record.
+    const [failed, retried] = sentRecords(calls);
+    expect(failed).toMatchObject({ id: 1, status: false, readed: EARLIER.toISOString() });
+    expect(retried).toEqual(failed);
+    expect(calls.updates).toHaveLength(2);
   });
 
   it('missing from the list, is asked for once more and then reported not found', async () => {
@@ -269,7 +259,8 @@ describe('a message', () => {
   });
 
   it('a failed fetch shows its text in place of the message', async () => {
-    server().faults.fail(LIST, { kind: 'drop' }, { times: 2 });
+    // Every read fails: a later one that succeeded would rightly replace the failure.
+    server().faults.fail(LIST, { kind: 'drop' }, { times: 20 });
     await signIn();
     await renderStack([
       {

@@ -25,8 +25,13 @@ export function NotificationsScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<NotificationStackParamList>>();
-  const { notifications, isFetchingNotifications, errorNotifications, fetchNotifications } =
-    useNotifications();
+  const {
+    notifications,
+    isFetchingNotifications,
+    isAwaitingFirstNotifications,
+    errorNotifications,
+    fetchNotifications,
+  } = useNotifications();
 
   // Deleting or reading a message does not touch the cached list: coming back here shows it.
   useFocusEffect(
@@ -48,7 +53,9 @@ export function NotificationsScreen() {
       <View style={styles.content}>
         <View style={styles.inset}>
           <Title>Notificações</Title>
-          {isFetchingNotifications ? <Loading style={styles.loading} /> : null}
+          {isFetchingNotifications || isAwaitingFirstNotifications ? (
+            <Loading testID="notifications-loading" style={styles.loading} />
+          ) : null}
         </View>
         {hasItems ? (
           <FlatList
@@ -66,7 +73,8 @@ export function NotificationsScreen() {
             }
           />
         ) : null}
-        {!hasItems || errorNotifications ? (
+        {/* Until the first answer the spinner alone: an empty state then would read as "no messages". */}
+        {(!hasItems && !isAwaitingFirstNotifications) || errorNotifications ? (
           <EmptyState
             iconName="alert"
             iconColor={theme.colors.primary[600]}
@@ -76,6 +84,8 @@ export function NotificationsScreen() {
                 ? getRequestErrorMessageNewApi(errorNotifications)
                 : 'Nenhuma notificação encontrada...'
             }
+            labelButton={errorNotifications ? 'Tentar novamente' : undefined}
+            onPressButton={errorNotifications ? () => void fetchNotifications() : undefined}
           />
         ) : null}
       </View>

@@ -1,4 +1,8 @@
-import { format, isToday, isValid, parseISO } from 'date-fns';
+// One module per function: the package's index would bundle all of them.
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { getDateFormatOptions } from '@/app/utils';
 
 /** Whether a message is of today (device time) and its date as the list and detail show it. */

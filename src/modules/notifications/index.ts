@@ -1,6 +1,5 @@
 import { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
-export { NotificationNavigator } from './NotificationNavigator';
-export { NotificationDetailScreen } from './NotificationDetailScreen';
+export { notificationScreens } from './screens';
 export { useHasNotificationToday } from './useHasNotificationToday';
 export { NOTIFICATIONS_QUERY_KEY } from './cacheKeys';
 

@@ -62,16 +62,11 @@ describe('notificationApis against the local server', () => {
   it('sends a read message back with its own reading time and every other field as it came', async () => {
     await signIn(ana.cpf);
     const read = (await notificationApis.fetchNotifications()).find((item) => Boolean(item.readed))!;
-    const bodies: unknown[] = [];
-    const undo = server().register('/Users/UpdateNotificationAsync', (ctx) => {
-      bodies.push(ctx.body);
-      return { data: null };
-    });
-
     await notificationApis.updateNotification({ ...read, extra: 'kept' });
-    undo();
 
-    expect(bodies).toEqual([expect.objectContaining({ notificationDTO: { ...read, extra: 'kept' } })]);
+    expect(server().bodies('/Users/UpdateNotificationAsync')).toEqual([
+      expect.objectContaining({ notificationDTO: { ...read, extra: 'kept' } }),
+    ]);
   });
 
   it('a message sent with status false leaves the list', async () => {

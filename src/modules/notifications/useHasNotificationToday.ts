@@ -2,13 +2,19 @@ import { useMemo } from 'react';
 import { getNotificationFormattedDate } from './getNotificationFormattedDate';
 import { useNotifications } from './useNotifications';
 
+function createdToday(entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { created } = entry as { created?: unknown };
+  return typeof created === 'string' && getNotificationFormattedDate(created).today;
+}
+
 /** The tab's dot: some record of the cached list was created today, read or not. */
 export function useHasNotificationToday(): boolean {
   const { notifications } = useNotifications();
-  // Worked out when the list changes, not when the day does.
+  // Worked out when the list changes, not when the day does. The tab bar draws every screen: a
+  // cached value that is no list (an older snapshot's, say) only hides the dot.
   return useMemo(
-    () =>
-      (notifications ?? []).some((notification) => getNotificationFormattedDate(notification.created).today),
+    () => (Array.isArray(notifications) ? notifications.some(createdToday) : false),
     [notifications],
   );
 }

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { useLocalServer } from '../../../server/testing';
-import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
+import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
+import { seedNotifications } from '../../../server/operations/notifications';
+import type { ServerNotification } from '../../../server/operations/notifications';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { tryLogin, tryLogout } from '@/app/auth';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
@@ -44,14 +46,19 @@ function record(id: number, created: Date, fields: Partial<Notification> = {}): 
   };
 }
 
-/** Serves the list from `current`, counting the calls. */
+/** Seeds the user's list on the server (`current` replaces it), counting the reads it serves. */
 function serveList(initial: Notification[]) {
-  const served = { current: initial, calls: 0 };
-  server().register(LIST_PATH, () => {
-    served.calls += 1;
-    return { data: served.current };
-  });
-  return served;
+  const seed = (list: Notification[]) =>
+    seedNotifications(server().state, SAMPLE_USER.prepaid, list as ServerNotification[]);
+  seed(initial);
+  return {
+    set current(list: Notification[]) {
+      seed(list);
+    },
+    get calls() {
+      return server().requests(LIST_PATH).length;
+    },
+  };
 }
 
 // Real I/O turns while the timers are fake: the loopback requests answer in between, and the

@@ -10,7 +10,10 @@ export const NOTIFICATIONS_REFETCH_INTERVAL = 60000;
 
 /** The cached list, asked for again every minute while mounted and the application is active. */
 export function useNotifications() {
-  const { data, isLoading, isFetching, error, refetch } = useQuery<Notification[], SerializedApiError>({
+  const { data, isLoading, isFetching, isPending, error, refetch } = useQuery<
+    Notification[],
+    SerializedApiError
+  >({
     queryKey: toQueryKey(NOTIFICATIONS_QUERY_KEY),
     queryFn: notificationApis.fetchNotifications,
     refetchInterval: NOTIFICATIONS_REFETCH_INTERVAL,
@@ -21,6 +24,8 @@ export function useNotifications() {
     notifications: data,
     isLoadingFetchNotifications: isLoading,
     isFetchingNotifications: isFetching,
+    /** No answer yet (also while a read waits for the connection). */
+    isAwaitingFirstNotifications: isPending && !error,
     errorNotifications: error ?? undefined,
     fetchNotifications,
   };

@@ -9,8 +9,8 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice, secureEntry } from '@/app/testing/deviceState';
-import { renderStack, stackRouteNames, waitUntil } from '@/modules/auth/testing/renderInApp';
 import { ProfileScreen } from './ProfileScreen';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 
 const server = useLocalServer();
 const [ana, carlos, , , juliana] = SAMPLE_PEOPLE;
@@ -77,7 +77,7 @@ describe('ProfileScreen', () => {
   ])('"%s" (user %s) opens %s', async (label, document, route, params) => {
     await signInAndOpen(document);
     await fireEvent.press(screen.getByText(label));
-    await waitUntil(() => stackRouteNames().at(-1) === route);
+    await actUntil(() => stackRouteNames().at(-1) === route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 

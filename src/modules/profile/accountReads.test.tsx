@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useLocalServer } from '../../../server/testing';
-import { accountOperations, clickLogSlot, unsubscribeSlot } from '../../../server/operations/account';
+import { clickLogSlot, unsubscribeSlot } from '../../../server/operations/account';
 import {
   DEFAULT_USER_VALUES,
   globalConfigurationsSlot,
@@ -11,6 +11,7 @@ import { SAMPLE_COMPANY, SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fi
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import {
   authActions,
+  fetchUserCompany,
   tryLogin,
   tryRestoreAuthThunk,
   updateStoredLoginPassword,
@@ -28,12 +29,8 @@ import { profileApis } from './profileApis';
 const server = useLocalServer();
 const [ana, carlos] = SAMPLE_PEOPLE;
 
-const undoRegistrations: (() => void)[] = [];
 beforeEach(resetDevice);
-afterEach(() => {
-  undoRegistrations.splice(0).forEach((undo) => undo());
-  queryClient.clear();
-});
+afterEach(() => queryClient.clear());
 afterAll(() => queryClientPersistence.stop());
 
 async function signIn(cpf = ana.cpf, password = SAMPLE_PASSWORD) {
@@ -41,16 +38,10 @@ async function signIn(cpf = ana.cpf, password = SAMPLE_PASSWORD) {
   expect(store.getState().auth.status).toBe('AUTH');
 }
 
-/** Bodies the server receives on a path, answered with the given data until the test ends. */
-function recordBodies(path: string, answer: JsonValue = null): JsonValue[] {
-  const bodies: JsonValue[] = [];
-  undoRegistrations.push(
-    server().register(path, (ctx) => {
-      bodies.push(ctx.body ?? null);
-      return { data: answer };
-    }),
-  );
-  return bodies;
+/** Answers path with data until the test ends; returns a reader of the bodies received there. */
+function answerWith(path: string, data: JsonValue = null): () => (JsonValue | undefined)[] {
+  server().register(path, () => ({ data }));
+  return () => server().bodies(path);
 }
 
 describe('user values', () => {
@@ -68,12 +59,12 @@ describe('user values', () => {
 
   it('are fetched again by every reader that mounts', async () => {
     await signIn();
-    const bodies = recordBodies('/Users/GetUserValuesAsync', { ...DEFAULT_USER_VALUES });
+    const bodies = answerWith('/Users/GetUserValuesAsync', { ...DEFAULT_USER_VALUES });
     const first = await renderHook(() => useFetchUserValuesQueries(), { wrapper: AppProviders });
     await waitFor(() => expect(first.result.current.userValuesQueries).toBeDefined());
     const second = await renderHook(() => useFetchUserValuesQueries(), { wrapper: AppProviders });
     await waitFor(() => expect(second.result.current.isFetchingUserValuesQueries).toBe(false));
-    expect(bodies).toHaveLength(2);
+    expect(bodies()).toHaveLength(2);
   });
 });
 
@@ -83,17 +74,11 @@ describe('profileApis', () => {
     ['a formatted phone without its mask', '(11) 98765-4321', '11987654321', '11987654321'],
   ])('updateCurrentUser sends %s', async (_case, phone, sent, kept) => {
     await signIn();
-    const bodies: JsonValue[] = [];
-    const update = accountOperations.operations!['/Users/UpdateUserAsync'];
-    undoRegistrations.push(
-      server().register('/Users/UpdateUserAsync', (ctx) => {
-        bodies.push(ctx.body ?? null);
-        return update(ctx);
-      }),
-    );
     const fields = { first_name: 'Ana P. Ferreira', phone };
     await expect(profileApis.updateCurrentUser(fields)).resolves.toEqual(fields);
-    expect(bodies[0]).toMatchObject({ userDTO: { first_name: 'Ana P. Ferreira', phone: sent } });
+    expect(server().bodies('/Users/UpdateUserAsync')[0]).toMatchObject({
+      userDTO: { first_name: 'Ana P. Ferreira', phone: sent },
+    });
     expect(server().state.accounts.byId(SAMPLE_USER.prepaid)?.user).toMatchObject({
       first_name: 'Ana P. Ferreira',
       phone: kept,
@@ -102,9 +87,9 @@ describe('profileApis', () => {
 
   it('fetchUnsubscribeReasons sends the encrypted user id and the token only', async () => {
     await signIn();
-    const bodies = recordBodies('/Users/GetUnsubscribeReasonsAsync', [{ id: 1, description: 'Outro' }]);
+    const bodies = answerWith('/Users/GetUnsubscribeReasonsAsync', [{ id: 1, description: 'Outro' }]);
     await expect(profileApis.fetchUnsubscribeReasons()).resolves.toEqual([{ id: 1, description: 'Outro' }]);
-    expect(bodies).toEqual([
+    expect(bodies()).toEqual([
       {
         userIdEncripted: store.getState().auth.user?.user_id_encrypt,
         token: { accessToken: store.getState().auth.token, refreshToken: null, apiToken: null },
@@ -144,9 +129,9 @@ describe('profileApis', () => {
 
   it('fetchUserCompany makes no request without a session', async () => {
     store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
-    const bodies = recordBodies('/Users/GetCompanyByUserAsync');
-    await expect(profileApis.fetchUserCompany()).resolves.toBeNull();
-    expect(bodies).toEqual([]);
+    const bodies = answerWith('/Users/GetCompanyByUserAsync');
+    await expect(fetchUserCompany()).resolves.toBeNull();
+    expect(bodies()).toEqual([]);
   });
 
   it('changePassword yields the answer with the values it was given', async () => {
@@ -187,12 +172,13 @@ describe('global configurations', () => {
 describe('company reads', () => {
   it('serve the companies of the login without a request, and the current company of the profile', async () => {
     await signIn(carlos.cpf);
-    const companiesBodies = recordBodies('/users/GetCompaniesByUserAsync', []);
+    server().clearRequests();
+    const companiesBodies = answerWith('/users/GetCompaniesByUserAsync', []);
     const companies = await renderHook(() => useUsersCompany(), { wrapper: AppProviders });
     expect(companies.result.current.companies).toEqual([
       expect.objectContaining({ id: SAMPLE_COMPANY.souzaVeiculos }),
     ]);
-    expect(companiesBodies).toEqual([]);
+    expect(companiesBodies()).toEqual([]);
 
     const company = await renderHook(() => useUserCompany(), { wrapper: AppProviders });
     await waitFor(() => expect(company.result.current.userCompany?.id).toBe(SAMPLE_COMPANY.souzaVeiculos));
@@ -200,9 +186,9 @@ describe('company reads', () => {
 
   it('read no current company for the personal profile', async () => {
     await signIn();
-    const bodies = recordBodies('/Users/GetCompanyByUserAsync');
+    const bodies = answerWith('/Users/GetCompanyByUserAsync');
     const company = await renderHook(() => useUserCompany(), { wrapper: AppProviders });
     expect(company.result.current.isLoadingUserCompany).toBe(false);
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 });

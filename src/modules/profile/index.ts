@@ -1,8 +1,4 @@
-export { ProfileNavigator } from './ProfileNavigator';
-export { ChooseProfileScreen } from './chooseProfile/ChooseProfileScreen';
-export { ActiveOrDisable2FAScreen } from './activeOrDisable2FA/ActiveOrDisable2FAScreen';
-export { UnsubscribeAccountFeedbackScreen } from './unsubscribe/UnsubscribeAccountFeedbackScreen';
-export { UserUpdatePhoneScreen } from './updatePhone/UserUpdatePhoneScreen';
+export { profileScreens } from './screens';
 // The password pages registration and recovery share.
 export { ChangePasswordStepsForm } from './changePassword/ChangePasswordStepsForm';
 export { RegisterStepPassword } from './changePassword/RegisterStepPassword';

@@ -1,7 +1,5 @@
-import { encryptedApi } from '@/app/api';
+import { encryptedApi, readEnvelope, readList, readSession } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
-import type { Company } from '@/app/auth/types';
-import { store } from '@/app/store/store';
 import { removeFormatLandlineOrMobilePhone } from '@/app/utils';
 import type {
   ChangePasswordValues,
@@ -21,19 +19,18 @@ export const profileApis = {
   async changePassword(
     values: ChangePasswordValues,
   ): Promise<NewApiResponse<unknown> & { payload: ChangePasswordValues }> {
-    const { data } = await encryptedApi.post<NewApiResponse<unknown>>('Users/ChangePasswordAsync', {
+    const { data } = await encryptedApi.post<unknown>('Users/ChangePasswordAsync', {
       password: values.Password,
       confirmPassword: values.ConfirmPassword,
     });
-    return { ...data, payload: values };
+    return { ...readEnvelope(data), payload: values };
   },
 
   async fetchUnsubscribeReasons(): Promise<UnsubscribeReason[]> {
-    const { data } = await encryptedApi.post<NewApiResponse<UnsubscribeReason[]>>(
-      '/Users/GetUnsubscribeReasonsAsync',
-      { userIdEncripted: store.getState().auth.user?.user_id_encrypt },
-    );
-    return data.data;
+    const { data } = await encryptedApi.post<unknown>('/Users/GetUnsubscribeReasonsAsync', {
+      userIdEncripted: readSession().user?.user_id_encrypt,
+    });
+    return readList<UnsubscribeReason>(data);
   },
 
   async unsubscribeAccount(survey?: UnsubscribeSurvey | null): Promise<{ hasFeedback: boolean }> {
@@ -50,22 +47,15 @@ export const profileApis = {
     return { hasFeedback: Boolean(survey) };
   },
 
-  /** The current profile's company; without a session, null and no request. */
-  async fetchUserCompany(): Promise<Company | null> {
-    if (!store.getState().auth.token) return null;
-    const { data } = await encryptedApi.post<NewApiResponse<Company>>('/Users/GetCompanyByUserAsync');
-    return data.data;
-  },
-
   /** A click log: callers start it and go on without waiting. */
   async insertUserClick({ key, type, parameter, identification }: UserClick): Promise<unknown> {
-    const { data } = await encryptedApi.post<NewApiResponse<unknown>>('/Users/InsertUserClickAsync', {
+    const { data } = await encryptedApi.post<unknown>('/Users/InsertUserClickAsync', {
       key,
       type,
       origin: 'android',
       parameter: parameter || null,
       identification: identification || null,
     });
-    return data.data;
+    return readEnvelope(data).data;
   },
 };

@@ -7,10 +7,11 @@ import { tryChooseProfile, tryLogin } from '@/app/auth';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, resetAppState, stackRouteNames, waitUntil } from '@/modules/auth/testing/renderInApp';
 import { formatCompanyCnpj, ProfileInfo } from './ProfileInfo';
 import { ProfileItem } from './ProfileItem';
 import { UnsubscribeAccountModal } from './UnsubscribeAccountModal';
+import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 useLocalServer();
 const [, carlos] = SAMPLE_PEOPLE;
@@ -106,7 +107,7 @@ describe('UnsubscribeAccountModal', () => {
     await renderStack(routes);
     await fireEvent.press(await screen.findByText('Excluir'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitUntil(() => stackRouteNames().at(-1) === 'UnsubscribeAccountFeedback');
+    await actUntil(() => stackRouteNames().at(-1) === 'UnsubscribeAccountFeedback');
     expect(await screen.findByText('pesquisa')).toBeOnTheScreen();
   });
 });

@@ -1,16 +1,10 @@
-import type { SerializedApiError } from '@/app/api';
+import { UnreadableAnswerError } from '@/app/api';
 
-// Where an answer's list or record is read, its shape is checked here first; a wrong shape fails
-// the call as an unreadable answer instead of breaking the screen that reads it.
+// The query answers nest their lists and records inside other fields, so their shapes are checked
+// where they are picked out; a wrong shape fails the call as the clients' unreadable answer does.
 
-function unreadableAnswer(): SerializedApiError {
-  return {
-    isSerializedApiError: true,
-    isSucess: false,
-    status: 500,
-    // No text of its own: the screens show the generic failure text.
-    message: '',
-  };
+function unreadableAnswer(): UnreadableAnswerError {
+  return new UnreadableAnswerError('holds a field of the wrong shape');
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -116,7 +116,7 @@ describe('after a failed restore', () => {
     },
   );
 
-  it('shows any other failure by its name over the login screen', async () => {
+  it('shows any other failure over the login screen with the standard texts, not its own', async () => {
     fail('SyntaxError', 'Unexpected token } in JSON at position 1');
     await drawGuestSide();
     await screen.findByText(SLOGAN);
@@ -126,8 +126,9 @@ describe('after a failed restore', () => {
     const modal = feedbackModal();
     expect(modal).toMatchObject({
       visible: true,
-      title: 'SyntaxError',
-      description: 'Unexpected token } in JSON at position 1',
+      // No title of its own: the page's default one.
+      title: undefined,
+      description: 'Algo de errado aconteceu.',
       withChat: true,
       button: { label: 'Entendi' },
     });

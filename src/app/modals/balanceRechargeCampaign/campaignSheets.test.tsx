@@ -19,11 +19,13 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
 import { defaultTheme } from '@/app/theme';
-import { KitTestShell, signIn, waitFor } from '@/app/ui/testing/kitTestShell';
 import { lastShowBalanceRechargeDetailsKey } from './keys';
 import { campaignText, runningCampaign } from './testing';
 import type { BalanceRechargeCampaign, BalanceRechargeCampaignConfig } from './types';
 import { useBalanceRechargeFRC } from './useBalanceRechargeFRC';
+import { AppTestShell } from '@/app/testing/appShell';
+import { signIn } from '@/app/testing/startApp';
+import { actUntil } from '@/app/testing/actUntil';
 
 // The real service, its fetch cache reading the test's clock (the shared one holds the real clock).
 jest.mock('@/app/platform/remoteConfig', () => {
@@ -58,11 +60,11 @@ async function openApp(
 ) {
   server().setRemoteConfig({ balanceRechargeCampaign: campaignText(change) });
   await render(
-    <KitTestShell>
+    <AppTestShell>
       <Opener />
-    </KitTestShell>,
+    </AppTestShell>,
   );
-  await waitFor(() => campaign !== undefined);
+  await actUntil(() => campaign !== undefined);
 }
 
 const entries = () => store.getState().modals;
@@ -237,7 +239,7 @@ describe('success sheet', () => {
     expect(backHandlers).toHaveLength(othersOnBackKey);
     // Its content stays for the slide down, then goes.
     expect(screen.getByTestId('balance-recharge-succesful')).toBeTruthy();
-    await waitFor(() => screen.queryByTestId('balance-recharge-succesful') === null);
+    await actUntil(() => screen.queryByTestId('balance-recharge-succesful') === null);
   });
 
   it('writes nothing to storage', async () => {

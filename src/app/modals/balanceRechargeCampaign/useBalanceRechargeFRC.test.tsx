@@ -8,12 +8,14 @@ import { REMOTE_CONFIG_CACHE } from '@/app/config/remoteConfig';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { KitTestShell, signIn, waitFor } from '@/app/ui/testing/kitTestShell';
 import { isExpired } from './isExpired';
 import { lastShowBalanceRechargeDetailsKey } from './keys';
 import { campaignText, runningCampaign } from './testing';
 import type { BalanceRechargeCampaign, BalanceRechargeCampaignConfig } from './types';
 import { useBalanceRechargeFRC } from './useBalanceRechargeFRC';
+import { AppTestShell } from '@/app/testing/appShell';
+import { signIn } from '@/app/testing/startApp';
+import { actUntil } from '@/app/testing/actUntil';
 
 // The real service, its fetch cache reading the test's clock (the shared one holds the real clock).
 jest.mock('@/app/platform/remoteConfig', () => {
@@ -44,11 +46,11 @@ async function readCampaign(
 ) {
   server().setRemoteConfig({ balanceRechargeCampaign: campaignText(change) });
   await render(
-    <KitTestShell>
+    <AppTestShell>
       <Probe />
-    </KitTestShell>,
+    </AppTestShell>,
   );
-  await waitFor(
+  await actUntil(
     () =>
       latest !== undefined || queryClient.getQueryState(['balance-recharge-campaign'])?.status === 'error',
   );
@@ -107,11 +109,11 @@ describe('useBalanceRechargeFRC', () => {
 
   it('with nothing fetched, the built-in default (off) is read', async () => {
     await render(
-      <KitTestShell>
+      <AppTestShell>
         <Probe />
-      </KitTestShell>,
+      </AppTestShell>,
     );
-    await waitFor(() => latest !== undefined);
+    await actUntil(() => latest !== undefined);
     expect(latest).toMatchObject({ enabled: false, intervalShowInSeconds: 1, details: { enabled: false } });
     await expect(latest!.canShowDetails()).resolves.toBe(false);
   });

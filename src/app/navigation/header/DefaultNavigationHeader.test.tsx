@@ -9,6 +9,7 @@ import type { Company, SessionUser } from '@/app/auth/types';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { DefaultNavigationHeader } from './DefaultNavigationHeader';
+import { canGoBackInStacks } from './useCanGoBackInStacks';
 import type { DefaultNavigationHeaderOptions } from './DefaultNavigationHeader';
 
 const USER_ID = 2;
@@ -36,7 +37,12 @@ function signIn(companyId: number | null, companies: Company[], current?: Compan
 }
 
 function navigationStub(canGoBack: boolean) {
-  return { canGoBack: () => canGoBack, goBack: jest.fn() };
+  return {
+    getState: () => ({ type: 'stack', index: canGoBack ? 1 : 0 }),
+    getParent: () => undefined,
+    addListener: () => () => undefined,
+    goBack: jest.fn(),
+  };
 }
 
 async function drawHeader(
@@ -140,5 +146,32 @@ describe('back and chat', () => {
     await drawHeader();
     await fireEvent.press(screen.getByLabelText('Central de ajuda'));
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
+  });
+});
+
+describe('canGoBackInStacks', () => {
+  type Level = { type: string; index: number };
+  /** A navigation object for the innermost level of `levels` (innermost first). */
+  function chain(levels: Level[]): Parameters<typeof canGoBackInStacks>[0] {
+    const [own, ...outer] = levels;
+    return { getState: () => own, getParent: () => (outer.length > 0 ? chain(outer) : undefined) };
+  }
+  const tabs = (index: number) => ({ type: 'tab', index });
+  const stack = (index: number) => ({ type: 'stack', index });
+
+  it.each([
+    ['a stack alone at its first screen', [stack(0)], false],
+    ['a stack with a screen under this one', [stack(1)], true],
+    ["a tab's first screen on the first tab", [stack(0), tabs(0), stack(0)], false],
+    ["a tab's first screen on a later tab", [stack(0), tabs(1), stack(0)], false],
+    [
+      "a tab's first screen, tabs under another screen of the main stack",
+      [stack(0), tabs(1), stack(1)],
+      false,
+    ],
+    ["a screen pushed in a tab's stack", [stack(1), tabs(1), stack(0)], true],
+    ['the first screen of a stack pushed on another stack', [stack(0), stack(1)], true],
+  ])('%s: %p', (_case, levels, expected) => {
+    expect(canGoBackInStacks(chain(levels))).toBe(expected);
   });
 });

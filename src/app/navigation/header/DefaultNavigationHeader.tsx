@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { dp } from '@/app/theme';
 import { Button, Loading, StyledText, TouchableIcon, useAppTheme } from '@/app/ui';
 import { getPartsFromWhiteSpace } from '@/app/utils/names';
+import { useCanGoBackInStacks } from './useCanGoBackInStacks';
 
 export type DefaultNavigationHeaderVariant = 'default' | 'primary' | 'ghost';
 
@@ -57,7 +58,7 @@ export function DefaultNavigationHeader({
   const onPressChat = useOnPressIconChat();
   useBlockBackWhileLoading(isLoading);
 
-  const canBack = navigation.canGoBack() || onPressBack !== undefined;
+  const canBack = useCanGoBackInStacks(navigation) || onPressBack !== undefined;
   const hasCompanies = Array.isArray(companies) && companies.length > 0;
   const title = typeof options.title === 'string' && options.title.length > 0 ? options.title : undefined;
   const iconColor = variant === 'default' ? theme.colors.primary[600] : theme.colors.white;

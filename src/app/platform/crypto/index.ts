@@ -1,4 +1,4 @@
-import { createForgeCipher } from './forgeCipher';
+import { createPureJsCipher } from './pureJsCipher';
 import type { CipherModule } from './types';
 import { createWebCryptoCipher } from './webCryptoCipher';
 
@@ -6,7 +6,7 @@ export type { CipherModule } from './types';
 
 function pickCipher(): CipherModule {
   const subtle = globalThis.crypto?.subtle;
-  return subtle ? createWebCryptoCipher(subtle) : createForgeCipher();
+  return subtle ? createWebCryptoCipher(subtle) : createPureJsCipher();
 }
 
 /** The one cipher of the main interface: Web Crypto where the runtime has it, else pure JS. */

@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { showFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { KitTestShell, renderInStack, waitFor } from '@/app/ui/testing/kitTestShell';
 import { PDFViewerScreen } from './PDFViewerScreen';
 import { PDFViewer } from './PDFViewer';
+import { AppTestShell, renderStack } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const BASE64 = 'JVBERi0xLjQKJcfsj6IKNSAwIG9iago=';
 
@@ -25,9 +26,9 @@ function Page({ uri }: { uri: string }) {
 
 async function renderViewer(uri = BASE64) {
   await render(
-    <KitTestShell>
+    <AppTestShell>
       <Page uri={uri} />
-    </KitTestShell>,
+    </AppTestShell>,
   );
 }
 
@@ -91,8 +92,8 @@ describe('PDFViewer', () => {
 
 describe('PDFViewerScreen', () => {
   async function openScreen(params: object) {
-    await renderInStack([{ name: 'PDFViewer', component: PDFViewerScreen, initialParams: params }]);
-    await waitFor(() => screen.queryByTestId('native-pdf') !== null);
+    await renderStack([{ name: 'PDFViewer', component: PDFViewerScreen, initialParams: params }]);
+    await actUntil(() => screen.queryByTestId('native-pdf') !== null);
   }
 
   it('has no share bar unless asked', async () => {

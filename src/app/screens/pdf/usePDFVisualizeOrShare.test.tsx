@@ -6,10 +6,11 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { renderInStack, waitFor } from '@/app/ui/testing/kitTestShell';
 import { PDFViewerScreen } from './PDFViewerScreen';
 import { usePDFVisualizeOrShare } from './usePDFVisualizeOrShare';
 import type { UsePDFVisualizeOrShareParams } from './usePDFVisualizeOrShare';
+import { renderStack } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(), isAvailableAsync: jest.fn(async () => true) }));
 
@@ -31,7 +32,7 @@ function Report() {
 
 async function renderReport(next: UsePDFVisualizeOrShareParams) {
   params = next;
-  await renderInStack([
+  await renderStack([
     { name: 'Report', component: Report },
     { name: 'PDFViewer', component: PDFViewerScreen },
   ]);
@@ -66,7 +67,7 @@ describe('sharing a PDF', () => {
     shareAsync.mockResolvedValue(undefined);
     await renderReport({ pdfName, pdfBase64: BASE64 });
     await fireEvent.press(screen.getByText('compartilhar'));
-    await waitFor(() => screen.queryByText('parado') !== null && shareAsync.mock.calls.length === 1);
+    await actUntil(() => screen.queryByText('parado') !== null && shareAsync.mock.calls.length === 1);
     const [uri, options] = shareAsync.mock.calls[0];
     expect(decodeURIComponent(uri).endsWith(`/${fileName}`)).toBe(true);
     expect(options).toMatchObject({ mimeType: 'application/pdf', dialogTitle: title });
@@ -87,7 +88,7 @@ describe('sharing a PDF', () => {
     shareAsync.mockRejectedValue(new Error('Nenhum aplicativo disponível'));
     await renderReport({ pdfName: 'Laudo', pdfBase64: BASE64 });
     await fireEvent.press(screen.getByText('compartilhar'));
-    await waitFor(() => toast.mock.calls.length > 0);
+    await actUntil(() => toast.mock.calls.length > 0);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'error',
@@ -116,12 +117,12 @@ describe('opening the viewer', () => {
     shareAsync.mockResolvedValue(undefined);
     await renderReport({ pdfName, pdfBase64: BASE64 });
     await fireEvent.press(screen.getByText('visualizar'));
-    await waitFor(() => currentRoute()?.name === 'PDFViewer');
+    await actUntil(() => currentRoute()?.name === 'PDFViewer');
     expect(currentRoute()?.params).toEqual({ hasShare: true, uri: BASE64, titleShare });
 
     // The viewer's own share then uses the replaced name as its title too.
     await fireEvent.press(screen.getByRole('button', { name: /Compartilhar/ }));
-    await waitFor(() => shareAsync.mock.calls.length === 1);
+    await actUntil(() => shareAsync.mock.calls.length === 1);
     expect(shareAsync.mock.calls[0][1]).toMatchObject({ dialogTitle: titleShare });
     expect(
       decodeURIComponent(shareAsync.mock.calls[0][0]).endsWith(`/${titleShare.replace(/ /g, '_')}.pdf`),

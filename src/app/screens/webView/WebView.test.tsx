@@ -9,9 +9,11 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
 import { Theme } from '@/app/theme';
-import { renderInStack, signIn, waitFor } from '@/app/ui/testing/kitTestShell';
 import { LineProgress } from './LineProgress';
 import { WebViewScreen } from './WebViewScreen';
+import { renderStack } from '@/app/testing/appShell';
+import { signIn } from '@/app/testing/startApp';
+import { actUntil } from '@/app/testing/actUntil';
 
 useLocalServer();
 
@@ -26,8 +28,8 @@ function page() {
 }
 
 async function openWebView(params: { url: string; adId?: string }) {
-  await renderInStack([{ name: 'WebView', component: WebViewScreen, initialParams: params }]);
-  await waitFor(() => screen.queryByTestId('web-view-page') !== null);
+  await renderStack([{ name: 'WebView', component: WebViewScreen, initialParams: params }]);
+  await actUntil(() => screen.queryByTestId('web-view-page') !== null);
 }
 
 function barWidth() {
@@ -59,14 +61,14 @@ describe('WebView screen', () => {
 
   it('draws the header without the chat icon, and a banner for a signed-in user when given a unit', async () => {
     await signIn(ana.cpf);
-    await renderInStack([
+    await renderStack([
       { name: 'Home', component: EmptyScreen },
       { name: 'WebView', component: WebViewScreen },
     ]);
     await act(async () => {
       navigationRef.navigate('WebView', { url: 'https://vorn.example/artigo', adId: 'unit-articles' });
     });
-    await waitFor(() => screen.queryByTestId('web-view-page') !== null);
+    await actUntil(() => screen.queryByTestId('web-view-page') !== null);
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
     expect(screen.queryByLabelText('Central de ajuda')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ADS_UNAVAILABLE_MESSAGE, localAds } from '@/app/platform/ads';
 import { Theme } from '@/app/theme';
+import { actUntil } from '@/app/testing/actUntil';
 import { BannerAd } from './BannerAd';
 import type { BannerAdProps } from './BannerAd';
 
@@ -13,13 +14,6 @@ const banner = (props: Omit<BannerAdProps, 'adId'>) => (
 );
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
-async function waitUntil(check: () => boolean) {
-  for (let round = 0; !check(); round += 1) {
-    if (round > 200) throw new Error('condition not reached in time');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
 
 beforeEach(() => localAds.controls.reset());
 
@@ -40,7 +34,7 @@ describe('BannerAd', () => {
     const props = callbacks();
     await render(banner({ ...props, showAds: true }));
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
-    await waitUntil(() => props.onAdFailedToLoad.mock.calls.length > 0);
+    await actUntil(() => props.onAdFailedToLoad.mock.calls.length > 0);
     await settle();
     expect(props.onAdFailedToLoad).toHaveBeenCalledTimes(1);
     expect(props.onAdFailedToLoad.mock.calls[0][0]).toMatchObject({ message: ADS_UNAVAILABLE_MESSAGE });
@@ -53,7 +47,7 @@ describe('BannerAd', () => {
     localAds.controls.setBehaviour('serve');
     const props = callbacks();
     const view = await render(banner({ ...props, showAds: true }));
-    await waitUntil(() => screen.queryByTestId('ad-banner-view') !== null);
+    await actUntil(() => screen.queryByTestId('ad-banner-view') !== null);
     await act(async () => localAds.controls.deliverImpression());
     expect(props.onAdImpression).toHaveBeenCalledTimes(1);
 

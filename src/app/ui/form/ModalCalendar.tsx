@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Calendar } from '@/app/platform/monthCalendar';
 import type { CalendarProps, CalendarTheme, DateData } from '@/app/platform/monthCalendar';
 import { dp } from '@/app/theme';
 import type { AppTheme } from '@/app/theme';
 import { ModalShape } from '../modalShape/ModalShape';
+import { CalendarControl } from './CalendarControl';
 import { useAppTheme } from '../useAppTheme';
 
 export type { DateData } from '@/app/platform/monthCalendar';
@@ -47,7 +47,7 @@ export function ModalCalendar({ visible, onClose, onDayPress, style, ...calendar
   return (
     <ModalShape visible={visible} onClose={onClose}>
       <View style={{ width: '100%' }}>
-        <Calendar
+        <CalendarControl
           {...calendarProps}
           theme={calendarTheme(theme)}
           onDayPress={handleDayPress}

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextInput as NativeTextInput } from 'react-native';
-import '@/app/shell/calendarLocale';
+import '@/app/ui/form/calendarLocale';
 import { OverlayHost } from '@/app/platform/portal';
 import { defaultTheme, dp, Theme } from '@/app/theme';
 import { glyphOf } from '@/app/ui/icon/glyphs';

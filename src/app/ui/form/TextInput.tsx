@@ -51,6 +51,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'onPress'> & {
   ref?: Ref<TextInputHandle>;
 };
 
+const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 type RightIcon = { name: IconName; onPress?: () => void; color: ColorValue; label?: string };
 
 /**
@@ -161,6 +163,8 @@ export function TextInput({
               fontSize: theme.fonts.size.medium,
               color: theme.colors.dark[500],
             },
+            // The box draws the focus border; the browser's own focus ring would sit over it.
+            NO_FOCUS_RING,
             style,
           ]}
         />

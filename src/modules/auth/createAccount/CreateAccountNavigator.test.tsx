@@ -3,8 +3,8 @@ import { useLocalServer } from '../../../../server/testing';
 import { lastCode } from '../../../../server/operations/mailOutbox';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { freshStart, startApp } from '../testing/startApp';
 import { createAccountApis } from './createAccountApis';
+import { freshStart, startApp } from '@/app/testing/startApp';
 
 jest.setTimeout(30000);
 // Whole-app renders over loopback: a loaded machine needs more than the default second.

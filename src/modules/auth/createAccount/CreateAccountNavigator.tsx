@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import type { CreateAccountStackParamList, GuestStackParamList } from '@/app/navigation/routes';
+import { screenComponent } from '@/app/navigation/screens';
 import { useNavigatorOptions } from '@/app/navigation/useNavigatorOptions';
 import { CREATE_ACCOUNT_STACK_SCREENS } from './createAccountScreens';
 
@@ -23,8 +23,8 @@ export function CreateAccountNavigator({ route }: Props) {
   const screenOptions = useNavigatorOptions(true);
   const initialRoute = route.params?.initialRoute ?? 'CreateAccount';
   const routes = ROUTES.flatMap((name) => {
-    const component = CREATE_ACCOUNT_STACK_SCREENS[name] as ComponentType<object> | undefined;
-    return component ? [{ name, component }] : [];
+    const entry = CREATE_ACCOUNT_STACK_SCREENS[name];
+    return entry ? [{ name, component: screenComponent(entry) }] : [];
   });
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>

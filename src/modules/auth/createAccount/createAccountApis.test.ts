@@ -1,12 +1,10 @@
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
-import type { JsonValue, OperationContext } from '../../../../server/core/types';
 import {
   ACTIVATION_DONE_MESSAGE,
   ACTIVATION_INVALID_CODE_MESSAGE,
   TERMS_OF_USE_TEXT,
-  createAccountOperations,
 } from '../../../../server/operations/createAccount';
 import { lastCode } from '../../../../server/operations/mailOutbox';
 import { store } from '@/app/store/store';
@@ -18,30 +16,18 @@ import { createAccountApis } from './createAccountApis';
 const server = useLocalServer();
 const juliana = SAMPLE_PEOPLE[4];
 
-/** Serves path with the real operation, keeping the bodies it receives. */
-function captureBodies(path: string): (JsonValue | undefined)[] {
-  const bodies: (JsonValue | undefined)[] = [];
-  const operation = createAccountOperations.operations?.[path];
-  if (!operation) throw new Error(`no operation ${path}`);
-  server().register(path, (ctx: OperationContext) => {
-    bodies.push(ctx.body);
-    return operation(ctx);
-  });
-  return bodies;
-}
-
 beforeEach(resetDevice);
 afterEach(() => queryClient.clear());
 afterAll(() => queryClientPersistence.stop());
 
 describe('activateAccountCode', () => {
   it('sends the typed code as a JSON string; the e-mailed code confirms the account', async () => {
-    const bodies = captureBodies('Users/EnableUserAsync');
+    const bodies = () => server().bodies('Users/EnableUserAsync');
     const code = lastCode(server().state, 'activation', SAMPLE_USER.unconfirmed);
     expect(code).toMatch(/^\d{6}$/);
     const answer = await createAccountApis.activateAccountCode({ userCode: code as string });
     expect(answer).toMatchObject({ isSucess: true, message: ACTIVATION_DONE_MESSAGE });
-    expect(bodies).toEqual([code]);
+    expect(bodies()).toEqual([code]);
     expect(server().state.accounts.byId(SAMPLE_USER.unconfirmed)?.user.flag_confirm).toBe(true);
   });
 
@@ -59,7 +45,7 @@ describe('activateAccountCode', () => {
 
 describe('register and terms of use', () => {
   it('a social sign-up sends empty passwords as null, the other fields as given and SourceCreated', async () => {
-    const bodies = captureBodies('Users/CreateUserAsync');
+    const bodies = () => server().bodies('Users/CreateUserAsync');
     const payload = {
       Document: '529.982.247-25',
       Name: 'Pedro Alves',
@@ -70,11 +56,13 @@ describe('register and terms of use', () => {
     };
     const result = await createAccountApis.register(payload);
     expect(result.payload).toBe(payload);
-    expect(bodies).toEqual([{ ...payload, Password: null, ConfirmPassword: null, SourceCreated: 'Android' }]);
+    expect(bodies()).toEqual([
+      { ...payload, Password: null, ConfirmPassword: null, SourceCreated: 'Android' },
+    ]);
   });
 
   it('a password registration leaves absent fields out and creates an unconfirmed account', async () => {
-    const bodies = captureBodies('Users/CreateUserAsync');
+    const bodies = () => server().bodies('Users/CreateUserAsync');
     await createAccountApis.register({
       Document: '529.982.247-25',
       Name: 'Pedro Alves',
@@ -82,17 +70,17 @@ describe('register and terms of use', () => {
       Password: 'abc123',
       ConfirmPassword: 'abc123',
     });
-    expect(bodies[0]).not.toHaveProperty('InvitedBy');
-    expect(bodies[0]).not.toHaveProperty('SocialMedia');
+    expect(bodies()[0]).not.toHaveProperty('InvitedBy');
+    expect(bodies()[0]).not.toHaveProperty('SocialMedia');
     const created = server().state.accounts.byDocument('52998224725');
     expect(created?.user.flag_confirm).toBe(false);
     expect(server().state.accounts.checkPassword(created?.user.id ?? 0, 'abc123')).toBe(true);
   });
 
   it('fetchTermsOfUse sends nothing of its argument and returns the text', async () => {
-    const bodies = captureBodies('/Users/GetUserTerm');
+    const bodies = () => server().bodies('/Users/GetUserTerm');
     await expect(createAccountApis.fetchTermsOfUse({ Document: 'x' })).resolves.toBe(TERMS_OF_USE_TEXT);
-    expect(bodies).toEqual([{}]);
+    expect(bodies()).toEqual([{}]);
   });
 });
 
@@ -101,12 +89,12 @@ describe('resendConfirmationEmailCode', () => {
     await store.dispatch(
       tryLogin({ type: 'credential', data: { User: juliana.cpf, Password: SAMPLE_PASSWORD } }),
     );
-    const bodies = captureBodies('Users/ResendConfirmationCodeAsync');
+    const bodies = () => server().bodies('Users/ResendConfirmationCodeAsync');
     const before = lastCode(server().state, 'activation', SAMPLE_USER.unconfirmed);
     const sentAt = Date.now();
     const answer = await createAccountApis.resendConfirmationEmailCode();
     expect(answer.message).toContain('ju***@example.com');
-    const body = bodies[0] as { signatureDate: string; email: null; token: { accessToken: string } };
+    const body = bodies()[0] as { signatureDate: string; email: null; token: { accessToken: string } };
     expect(body.email).toBeNull();
     expect(body.token.accessToken).toBeTruthy();
     expect(body.signatureDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);

@@ -1,4 +1,4 @@
-import { encryptedApi, guestEncryptedApi } from '@/app/api';
+import { encryptedApi, guestEncryptedApi, readEnvelope, readText } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import type { RegisterPayload } from '@/app/navigation/routeRecords';
 
@@ -11,31 +11,31 @@ export type RegisterResult = { response: NewApiResponse; payload: RegisterPayloa
 export const createAccountApis = {
   /** The typed code travels as a JSON string of its own, as typed. */
   async activateAccountCode({ userCode }: { userCode: string }): Promise<NewApiResponse> {
-    const { data } = await guestEncryptedApi.post<NewApiResponse>('Users/EnableUserAsync', userCode);
-    return data;
+    const { data } = await guestEncryptedApi.post<unknown>('Users/EnableUserAsync', userCode);
+    return readEnvelope(data);
   },
 
   async register(payload: RegisterPayload): Promise<RegisterResult> {
-    const { data } = await guestEncryptedApi.post<NewApiResponse>('Users/CreateUserAsync', {
+    const { data } = await guestEncryptedApi.post<unknown>('Users/CreateUserAsync', {
       ...payload,
       Password: payload.Password || null,
       ConfirmPassword: payload.ConfirmPassword || null,
       SourceCreated: 'Android',
     });
-    return { response: data, payload };
+    return { response: readEnvelope(data), payload };
   },
 
   /** The argument is not sent. */
   async fetchTermsOfUse(_ignored?: unknown): Promise<string> {
-    const { data } = await guestEncryptedApi.post<NewApiResponse<string>>('/Users/GetUserTerm');
-    return data.data;
+    const { data } = await guestEncryptedApi.post<unknown>('/Users/GetUserTerm');
+    return readText(data);
   },
 
   async resendConfirmationEmailCode(): Promise<NewApiResponse> {
-    const { data } = await encryptedApi.post<NewApiResponse>('Users/ResendConfirmationCodeAsync', {
+    const { data } = await encryptedApi.post<unknown>('Users/ResendConfirmationCodeAsync', {
       signatureDate: new Date(Date.now() + SIGNATURE_AHEAD_MS).toISOString(),
       email: null,
     });
-    return data;
+    return readEnvelope(data);
   },
 };

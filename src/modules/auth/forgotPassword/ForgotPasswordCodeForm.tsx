@@ -5,11 +5,13 @@ import { selectFulScreenFeedbackModal } from '@/app/modals/modalsSelectors';
 import { useAppSelector } from '@/app/store/hooks';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
+import { maskCode } from '@/app/utils';
 import { useForgotPasswordCodeForm } from './useForgotPasswordCodeForm';
 import { useForgotPasswordConfirmCode } from './useForgotPasswordConfirmCode';
 import { StepContinueButton } from '@/app/ui/steps';
 
 const FOCUS_DELAY = 400;
+const RECOVERY_CODE_LENGTH = 6;
 
 export type ForgotPasswordCodeFormProps = { document: string };
 
@@ -36,9 +38,9 @@ export function ForgotPasswordCodeForm({ document }: ForgotPasswordCodeFormProps
           label="Código"
           accessibilityLabel="Código"
           keyboardType="number-pad"
-          maxLength={6}
           value={field.value ?? ''}
-          onChangeText={field.onChange}
+          // The mask keeps six characters: a field limit would cut a paste before its blanks go.
+          onChangeText={(text) => field.onChange(maskCode(text, RECOVERY_CODE_LENGTH))}
           onBlur={field.onBlur}
           onSubmitEditing={() => void submit()}
         />

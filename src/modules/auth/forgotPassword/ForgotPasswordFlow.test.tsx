@@ -1,20 +1,20 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, TextInput } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
-import type { JsonValue } from '../../../../server/core/types';
 import { lastCode } from '../../../../server/operations/mailOutbox';
 import {
   RECOVERY_DONE_MESSAGE,
   RECOVERY_INVALID_CODE_MESSAGE,
   RECOVERY_UNKNOWN_DOCUMENT_MESSAGE,
-  passwordRecoveryOperations,
 } from '../../../../server/operations/passwordRecovery';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { GuestNavigator } from '../GuestNavigator';
-import { AppTestShell, resetAppState, stackRouteNames, waitUntil } from '../testing/renderInApp';
+import { AppTestShell, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const server = useLocalServer();
 const MASKED_CPF = '391.827.465-91';
@@ -22,23 +22,8 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 
 type Path = 'Users/ForgetPassword' | 'Users/CheckForgetPassword' | 'Users/ResetPassword';
 
-/** Serves the real recovery operations, keeping the bodies each receives. */
-function captureBodies(): Record<Path, (JsonValue | undefined)[]> {
-  const bodies: Record<Path, (JsonValue | undefined)[]> = {
-    'Users/ForgetPassword': [],
-    'Users/CheckForgetPassword': [],
-    'Users/ResetPassword': [],
-  };
-  for (const path of Object.keys(bodies) as Path[]) {
-    const operation = passwordRecoveryOperations.operations?.[path];
-    if (!operation) throw new Error(`no operation ${path}`);
-    server().register(path, (ctx) => {
-      bodies[path].push(ctx.body);
-      return operation(ctx);
-    });
-  }
-  return bodies;
-}
+/** The bodies each recovery operation has received. */
+const bodies = (path: Path) => server().bodies(path);
 
 const button = (name: string, index = 0) => screen.getAllByRole('button', { name })[index];
 
@@ -122,7 +107,6 @@ afterAll(() => queryClientPersistence.stop());
 
 describe('password recovery', () => {
   it('goes from the login screen through the three steps and ends on the login screen', async () => {
-    const bodies = captureBodies();
     await openRecoveryFromWelcome();
     expect(stackRouteNames()).toEqual(['Welcome', 'Login', 'ForgotPasswordSendEmail']);
     await sendDocument(MASKED_CPF);
@@ -147,13 +131,13 @@ describe('password recovery', () => {
     expect(done.getByText('Sucesso!')).toBeOnTheScreen();
     expect(done.getByText(RECOVERY_DONE_MESSAGE)).toBeOnTheScreen();
     await fireEvent.press(done.getByText('Continuar'));
-    await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
+    await actUntil(() => stackRouteNames().join() === 'Welcome,Login');
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
 
     // The document reaches all three calls as typed; the reset sends {document, newPassword}.
-    expect(bodies['Users/ForgetPassword']).toEqual([MASKED_CPF]);
-    expect(bodies['Users/CheckForgetPassword']).toEqual([{ code: recoveryCode(), document: MASKED_CPF }]);
-    expect(bodies['Users/ResetPassword']).toEqual([{ document: MASKED_CPF, newPassword: 'nova123' }]);
+    expect(bodies('Users/ForgetPassword')).toEqual([MASKED_CPF]);
+    expect(bodies('Users/CheckForgetPassword')).toEqual([{ code: recoveryCode(), document: MASKED_CPF }]);
+    expect(bodies('Users/ResetPassword')).toEqual([{ document: MASKED_CPF, newPassword: 'nova123' }]);
     expect(server().state.accounts.checkPassword(SAMPLE_USER.prepaid, 'nova123')).toBe(true);
     expect(server().state.accounts.checkPassword(SAMPLE_USER.prepaid, SAMPLE_PASSWORD)).toBe(false);
   });
@@ -194,7 +178,8 @@ describe('password recovery', () => {
   it('the code field wants six characters; back from the code screen leads to the login screen', async () => {
     await reachCodeScreen();
     const field = screen.getByLabelText('Código');
-    expect(field.props.maxLength).toBe(6);
+    await pasteAsThePlatform(userEvent.setup(), field, ' 482 913 7 ');
+    expect(field).toHaveDisplayValue('482913');
     await fireEvent.changeText(field, '12345');
     expect(await screen.findByText('Mínimo de 6 caracteres para o código')).toBeOnTheScreen();
     expect(button('Continuar')).toBeDisabled();
@@ -202,7 +187,7 @@ describe('password recovery', () => {
     expect(await screen.findByText('Informe o código obrigatório')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByLabelText('Voltar'));
-    await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
+    await actUntil(() => stackRouteNames().join() === 'Welcome,Login');
   });
 
   it('a wrong code shows the failure page; once it closes the code field takes the focus 400 ms later', async () => {
@@ -236,13 +221,12 @@ describe('password recovery', () => {
   });
 
   it('passwords that differ send nothing; a failed reset retries with the same body', async () => {
-    const bodies = captureBodies();
     await reachResetScreen();
     await typeNewPassword('nova123', 'nova124');
     expect(await screen.findByText('As Senhas não conferem')).toBeOnTheScreen();
     expect(button('Continuar', 1)).toBeDisabled();
     await fireEvent(screen.getByLabelText('Confirmação de Senha'), 'submitEditing');
-    expect(bodies['Users/ResetPassword']).toEqual([]);
+    expect(bodies('Users/ResetPassword')).toEqual([]);
 
     server().faults.fail('Users/ResetPassword', {
       kind: 'status',
@@ -256,10 +240,11 @@ describe('password recovery', () => {
 
     // The failure page leaves first, so the outcome of the retry is what shows.
     expect(await screen.findByText('Sucesso!', {}, { timeout: 3000 })).toBeOnTheScreen();
-    expect(bodies['Users/ResetPassword']).toEqual([{ document: MASKED_CPF, newPassword: 'nova123' }]);
+    const reset = { document: MASKED_CPF, newPassword: 'nova123' };
+    expect(bodies('Users/ResetPassword')).toEqual([reset, reset]);
 
     // The close icon ends the flow as "Continuar" does.
     await fireEvent.press((await page()).getByLabelText('Voltar'));
-    await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
+    await actUntil(() => stackRouteNames().join() === 'Welcome,Login');
   });
 });

@@ -31,10 +31,10 @@ export function ForgotPasswordForm() {
           label="CPF ou CNPJ"
           accessibilityLabel="CPF ou CNPJ"
           {...cpfOrCnpjInputProps}
-          maxLength={18}
           value={maskCpfOrCnpj(field.value)}
-          // Letters are kept in capitals, as shown: the alphanumeric CNPJ is checked in capitals.
-          onChangeText={(text) => field.onChange(text.toUpperCase())}
+          // Kept masked, as shown (the alphanumeric CNPJ is checked in capitals); no field limit,
+          // which would cut a paste before its blanks are dropped.
+          onChangeText={(text) => field.onChange(maskCpfOrCnpj(text))}
           onBlur={field.onBlur}
           onSubmitEditing={() => void submit()}
         />

@@ -37,9 +37,10 @@ export function LoginForm() {
               iconLeft="user"
               label="CPF ou CNPJ"
               accessibilityLabel="CPF ou CNPJ"
-              maxLength={18}
               value={maskCpfOrCnpj(value)}
-              onChangeText={onChange}
+              // Masked at each change, so a pasted document is kept as shown; no field limit, which
+              // would cut a paste before its blanks are dropped.
+              onChangeText={(text) => onChange(maskCpfOrCnpj(text))}
               onBlur={onBlur}
               returnKeyType="next"
               onSubmitEditing={() => setTimeout(() => passwordInput.current?.focus(), NEXT_FIELD_DELAY)}

@@ -1,41 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
-import { sessionOperations, WRONG_CREDENTIALS_MESSAGE } from '../../../../server/operations/session';
+import { WRONG_CREDENTIALS_MESSAGE } from '../../../../server/operations/session';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { maskCPF } from '@/app/utils';
-import { openLogin, useAppOnLocalServer } from '../testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
-
-const undos: (() => void)[] = [];
-
-afterEach(() => undos.splice(0).forEach((undo) => undo()));
 
 const documentField = () => screen.getByLabelText('CPF ou CNPJ');
 const passwordField = () => screen.getByLabelText('Senha');
 const auth = () => store.getState().auth;
 
-/** Counts the logins the server receives; the sample server's own operation answers them. */
-function countLogins(): () => number {
-  let count = 0;
-  const login = sessionOperations.operations!['/Users/GetUserLoginAsync'];
-  undos.push(
-    server().register('/Users/GetUserLoginAsync', (ctx) => {
-      count += 1;
-      return login(ctx);
-    }),
-  );
-  return () => count;
-}
+/** The logins the server has received. */
+const logins = () => server().requests('/Users/GetUserLoginAsync').length;
 
 describe('the login form', () => {
   it('sends nothing for an empty form and shows the first failing rule of each field', async () => {
-    const logins = countLogins();
     const user = await openLogin();
     await user.press(screen.getByLabelText('Entrar'));
 
@@ -96,12 +82,26 @@ describe('the login form', () => {
     });
   });
 
+  it('signs in with a document pasted with blanks around it, sent as shown', async () => {
+    const user = await openLogin();
+    await pasteAsThePlatform(user, documentField(), ' 391.827.465-91 ');
+    expect(documentField()).toHaveDisplayValue('391.827.465-91');
+    await user.type(passwordField(), SAMPLE_PASSWORD);
+    await user.press(screen.getByLabelText('Entrar'));
+
+    await waitFor(() => expect(auth().status).toBe('AUTH'));
+    const { loginParams } = JSON.parse(secureEntry('auth') ?? '{}') as { loginParams?: unknown };
+    expect(loginParams).toEqual({
+      type: 'credential',
+      data: { User: '391.827.465-91', Password: SAMPLE_PASSWORD },
+    });
+  });
+
   it('starts no second login from the keyboard while one runs', async () => {
     server().faults.delay('/Users/GetUserLoginAsync', 400);
     const user = await openLogin();
     await user.type(documentField(), ana.cpf);
     await user.type(passwordField(), SAMPLE_PASSWORD);
-    const logins = countLogins();
 
     await user.press(screen.getByLabelText('Entrar'));
     await waitFor(() => expect(auth().tryLoginStatus).toBe('pending'));

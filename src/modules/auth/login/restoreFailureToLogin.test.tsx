@@ -5,7 +5,7 @@ import type { SessionUser } from '@/app/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
 import { secureStoreMock } from '@/app/testing/deviceState';
-import { startApp, useAppOnLocalServer } from '../testing/startApp';
+import { startApp, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -50,12 +50,15 @@ describe('the welcome screen after a failed session restore', () => {
     expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
   });
 
-  it('after any other failure, opens the login screen under a modal that names it', async () => {
+  it('after any other failure, opens the login screen under the standard failure modal', async () => {
     await storeRecordText('{"token": ');
     const user = await startApp();
 
     const modal = await screen.findByTestId('fulscreen-feedback-modal');
-    expect(within(modal).getByText('SyntaxError')).toBeOnTheScreen();
+    expect(within(modal).getByText('Houve um problema')).toBeOnTheScreen();
+    expect(within(modal).getByText('Algo de errado aconteceu.')).toBeOnTheScreen();
+    // The program's own texts of the failure are not shown.
+    expect(within(modal).queryByText(/SyntaxError|JSON/)).toBeNull();
     expect(routeNames()).toEqual(['Welcome', 'Login']);
     await user.press(within(modal).getByText('Entendi'));
     await waitFor(() => expect(store.getState().auth.restoreAuthError).toBeNull());

@@ -9,7 +9,7 @@ import type { LoginFormValues } from './loginFormSchema';
 
 export type UseLoginForm = { form: UseFormReturn<LoginFormValues>; submit: () => Promise<void> };
 
-/** Checked at submit, and after a submit again at each change; the values go as typed. */
+/** Checked at submit, and after a submit again at each change; the values go as the fields show them. */
 export function useLoginForm(): UseLoginForm {
   const dispatch = useAppDispatch();
   const form = useForm<LoginFormValues>({

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
-import { sessionOperations, SOCIAL_ACCOUNT_NOT_FOUND_MESSAGE } from '../../../../server/operations/session';
+import { SOCIAL_ACCOUNT_NOT_FOUND_MESSAGE } from '../../../../server/operations/session';
 import type * as BuildConfig from '@/app/platform/buildConfig';
 import { googleSignIn } from '@/app/platform/googleSignIn';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '../testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 
@@ -22,20 +22,8 @@ function googleAccount(account: string | undefined) {
     .mockReturnValue(account === undefined ? settings : { ...settings, GOOGLE_SIGNIN_ACCOUNT: account });
 }
 
-/** The social logins the server receives, answered as it always does. */
-function watchSocialLogins(): unknown[] {
-  const bodies: unknown[] = [];
-  const login = sessionOperations.operations!['/Users/GetUserBySocialLoginAsync'];
-  const undo = server().register('/Users/GetUserBySocialLoginAsync', (ctx) => {
-    bodies.push(ctx.body);
-    return login(ctx);
-  });
-  undos.push(undo);
-  return bodies;
-}
-
-const undos: (() => void)[] = [];
-afterEach(() => undos.splice(0).forEach((undo) => undo()));
+/** The bodies of the social logins the server has received. */
+const socialLogins = () => server().bodies('/Users/GetUserBySocialLoginAsync');
 
 async function pressGoogle() {
   const user = await openLogin();
@@ -48,11 +36,10 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 describe('Google sign-in on the login screen', () => {
   it('with an account of the application, signs in with its e-mail alone', async () => {
     googleAccount(`Ana Paula Ferreira <${ana.email}>`);
-    const bodies = watchSocialLogins();
     await pressGoogle();
 
     await waitFor(() => expect(auth().status).toBe('AUTH'));
-    expect(bodies).toEqual([ana.email]);
+    expect(socialLogins()).toEqual([ana.email]);
     expect(auth().user?.id).toBe(SAMPLE_USER.prepaid);
     expect(store.getState().modals.fulScreenLoadingModal.visible).toBe(false);
   });
@@ -102,7 +89,6 @@ describe('Google sign-in on the login screen', () => {
 
   it('cancelled, changes nothing and shows nothing', async () => {
     googleAccount(undefined);
-    const bodies = watchSocialLogins();
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
@@ -114,7 +100,7 @@ describe('Google sign-in on the login screen', () => {
     }
 
     expect(rejections).toEqual([]);
-    expect(bodies).toEqual([]);
+    expect(socialLogins()).toEqual([]);
     expect(currentRoute()?.name).toBe('Login');
     expect(store.getState().modals).toMatchObject({
       fulScreenLoadingModal: { visible: false },

@@ -74,7 +74,6 @@ export function CodeCellsInput({ value, onChangeText, testID }: CodeCellsInputPr
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
         caretHidden
         style={styles.hidden}
       />

@@ -8,8 +8,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { device } from '@/app/platform/device';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
-import { openLogin, useAppOnLocalServer } from '../testing/startApp';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { hideEmail } from './hideEmail';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 
@@ -60,6 +61,15 @@ describe('a login that asks for the second factor', () => {
 });
 
 describe('confirming the code', () => {
+  it('takes a code pasted with blanks in it', async () => {
+    const user = await loginAsking2FA();
+    const spaced = ` ${SAMPLE_2FA_CODE.slice(0, 3)} ${SAMPLE_2FA_CODE.slice(3)} `;
+    await pasteAsThePlatform(user, codeField(), spaced);
+    expect(codeField()).toHaveDisplayValue(SAMPLE_2FA_CODE);
+    await user.press(verifyButton());
+    await waitFor(() => expect(auth().status).toBe('AUTH'));
+  });
+
   it('shows the refusal in the global modal and keeps the code for another try', async () => {
     const user = await loginAsking2FA();
     await user.type(codeField(), '000000');

@@ -4,13 +4,10 @@ import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { WRONG_2FA_PASSWORD_MESSAGE } from '../../../../server/operations/twoFactor';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
-
-const undos: (() => void)[] = [];
-afterEach(() => undos.splice(0).forEach((undo) => undo()));
 
 const sessionUser = () => store.getState().auth.user;
 const passwordField = () => screen.getByLabelText('Senha');
@@ -62,7 +59,7 @@ describe('switching the second factor on', () => {
   });
 
   it('follows the answer, not the request', async () => {
-    undos.push(server().register('/Users/Update2FAUserAsync', () => ({ data: { is_2fa_enable: false } })));
+    server().register('/Users/Update2FAUserAsync', () => ({ data: { is_2fa_enable: false } }));
     const user = await openSettings();
     await user.type(passwordField(), SAMPLE_PASSWORD);
     await user.press(screen.getByLabelText('Ativar'));
@@ -74,18 +71,13 @@ describe('switching the second factor on', () => {
   });
 
   it('sends the opposite of the current setting and the password as typed', async () => {
-    const bodies: unknown[] = [];
-    undos.push(
-      server().register('/Users/Update2FAUserAsync', (ctx) => {
-        bodies.push(ctx.body);
-        return { data: { is_2fa_enable: true } };
-      }),
-    );
+    server().register('/Users/Update2FAUserAsync', () => ({ data: { is_2fa_enable: true } }));
+    const bodies = () => server().bodies('/Users/Update2FAUserAsync');
     const user = await openSettings();
     await user.type(passwordField(), `a'b"c 1`);
     await user.press(screen.getByLabelText('Ativar'));
 
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toMatchObject({ is_2fa_enable: true, password: `a'b"c 1` });
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toMatchObject({ is_2fa_enable: true, password: `a'b"c 1` });
   });
 });

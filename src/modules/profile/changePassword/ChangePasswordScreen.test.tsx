@@ -3,16 +3,15 @@ import { BackHandler, Dimensions, Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
-import type { JsonValue } from '../../../../server/core/types';
-import { accountOperations } from '../../../../server/operations/account';
 import { tryLogin } from '@/app/auth';
 import type { AuthSecurityRecord } from '@/app/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice, secureEntry } from '@/app/testing/deviceState';
-import { renderStack, resetAppState, stackRouteNames, waitUntil } from '@/modules/auth/testing/renderInApp';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -21,18 +20,6 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 
 function ProfileMenu() {
   return <Text>menu do perfil</Text>;
-}
-
-/** Serves the real operation and keeps the bodies it receives. */
-function captureBodies(): (JsonValue | undefined)[] {
-  const bodies: (JsonValue | undefined)[] = [];
-  const operation = accountOperations.operations?.[PATH];
-  if (!operation) throw new Error('no change-password operation');
-  server().register(PATH, (ctx) => {
-    bodies.push(ctx.body);
-    return operation(ctx);
-  });
-  return bodies;
 }
 
 /** The pager's scroll view, as the platform reports a finished scroll to a page. */
@@ -104,17 +91,17 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('a confirmation that differs shows its message and sends nothing', async () => {
-    const bodies = captureBodies();
+    const bodies = () => server().bodies(PATH);
     await openChangePassword();
     await typePair('nova123', 'nova124');
     expect(await screen.findByText('As Senhas não conferem')).toBeOnTheScreen();
     expect(continueButton(1)).toBeDisabled();
     await fireEvent(screen.getByLabelText('Confirmação de Senha'), 'submitEditing');
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 
   it('changes the password, keeps the new one in the stored login and goes back on "Fechar"', async () => {
-    const bodies = captureBodies();
+    const bodies = () => server().bodies(PATH);
     await openChangePassword();
     expect(storedPassword()).toBe(SAMPLE_PASSWORD);
     await typePair('nova123', 'nova123');
@@ -124,7 +111,7 @@ describe('ChangePasswordScreen', () => {
     expect(within(page).getByText('Sucesso')).toBeOnTheScreen();
     expect(within(page).getByText('Senha alterada com sucesso!')).toBeOnTheScreen();
     expect(within(page).queryByLabelText('Voltar')).toBeNull();
-    expect(bodies).toEqual([
+    expect(bodies()).toEqual([
       {
         password: 'nova123',
         confirmPassword: 'nova123',
@@ -135,12 +122,12 @@ describe('ChangePasswordScreen', () => {
     expect(storedPassword()).toBe('nova123');
 
     await fireEvent.press(within(page).getByText('Fechar'));
-    await waitUntil(() => stackRouteNames().join() === 'Profile');
+    await actUntil(() => stackRouteNames().join() === 'Profile');
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
   });
 
   it('after a failure, "Tentar novamente" sends the same values again and shows the outcome', async () => {
-    const bodies = captureBodies();
+    const bodies = () => server().bodies(PATH);
     server().faults.fail(PATH, {
       kind: 'status',
       status: 400,
@@ -156,7 +143,9 @@ describe('ChangePasswordScreen', () => {
     await fireEvent.press(within(failure).getByText('Tentar novamente'));
 
     expect(await screen.findByText('Senha alterada com sucesso!', {}, { timeout: 3000 })).toBeOnTheScreen();
-    expect(bodies).toHaveLength(1);
+    // The failed call and its retry, with the same values.
+    expect(bodies()).toHaveLength(2);
+    expect(bodies()[1]).toEqual(bodies()[0]);
     expect(server().state.accounts.checkPassword(SAMPLE_USER.prepaid, 'nova123')).toBe(true);
     expect(storedPassword()).toBe('nova123');
   });
@@ -178,6 +167,6 @@ describe('ChangePasswordScreen', () => {
     expect(stackRouteNames()).toEqual(['Profile', 'ChangePassword']);
 
     await pressBack();
-    await waitUntil(() => stackRouteNames().join() === 'Profile');
+    await actUntil(() => stackRouteNames().join() === 'Profile');
   });
 });

@@ -8,7 +8,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { PENDING_LINK_KEY } from '@/app/navigation/pendingLink';
 import { store } from '@/app/store';
 import { defaultTheme } from '@/app/theme';
-import { openLogin, useAppOnLocalServer } from '@/modules/auth/testing/startApp';
+import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
 
 const server = useAppOnLocalServer();
 
@@ -17,9 +17,6 @@ const auth = () => store.getState().auth;
 const CHOOSER_TITLE = 'Qual perfil deseja utilizar?';
 const COMPANIES_PATH = '/users/GetCompaniesByUserAsync';
 const SWITCH_PATH = '/Users/GetUserByCompanyLoginAsync';
-
-const undos: (() => void)[] = [];
-afterEach(() => undos.splice(0).forEach((undo) => undo()));
 
 async function login(cpf: string) {
   const user = await openLogin();
@@ -87,7 +84,7 @@ describe('the tiles', () => {
   it('with no company, show the empty state and, below it, the personal profile', async () => {
     await login(carlos.cpf);
     await waitFor(() => expect(auth().status).toBe('AUTH'));
-    undos.push(server().register(COMPANIES_PATH, () => ({ data: [] })));
+    server().register(COMPANIES_PATH, () => ({ data: [] }));
     await act(async () => {
       store.dispatch(authActions.setStatus('SELECT_PROFILE'));
     });

@@ -4,7 +4,6 @@ import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import type { JsonValue } from '../../../../server/core/types';
-import { accountOperations } from '../../../../server/operations/account';
 import { tryLogin } from '@/app/auth';
 import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -12,8 +11,8 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice, secureEntry } from '@/app/testing/deviceState';
-import { renderStack } from '@/modules/auth/testing/renderInApp';
 import { UnsubscribeAccountFeedbackScreen } from './UnsubscribeAccountFeedbackScreen';
+import { renderStack } from '@/app/testing/appShell';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -21,18 +20,6 @@ const PATH = '/Users/UnsubscribeAccountAsync';
 
 function Menu() {
   return <Text>menu do perfil</Text>;
-}
-
-/** Serves the real deletion and keeps the bodies it receives. */
-function captureBodies(): (JsonValue | undefined)[] {
-  const bodies: (JsonValue | undefined)[] = [];
-  const operation = accountOperations.operations?.[PATH];
-  if (!operation) throw new Error('no deletion operation');
-  server().register(PATH, (ctx) => {
-    bodies.push(ctx.body);
-    return operation(ctx);
-  });
-  return bodies;
 }
 
 /** What the body holds besides the session token. */
@@ -73,7 +60,7 @@ afterAll(() => queryClientPersistence.stop());
 
 describe('UnsubscribeAccountFeedbackScreen', () => {
   it('keeps "Enviar" disabled until a reason and a rating are chosen, and sends the survey as text', async () => {
-    const bodies = captureBodies();
+    const bodies = () => server().bodies(PATH);
     await open();
     await waitFor(() => expect(send()).toBeDisabled());
 
@@ -84,14 +71,14 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
 
     await fireEvent.press(send());
     expect(await screen.findByText('Obrigado')).toBeOnTheScreen();
-    expect(bodies.map(withoutToken)).toEqual([
+    expect(bodies().map(withoutToken)).toEqual([
       { unsubscribeSurveyDTO: { unsubscribe_reason_id: '2', probability_recommendation: '4', comment: '' } },
     ]);
     expect(server().state.accounts.byId(SAMPLE_USER.prepaid)).toBeUndefined();
   });
 
   it('sends the comment as typed', async () => {
-    const bodies = captureBodies();
+    const bodies = () => server().bodies(PATH);
     await open();
     await chooseReason('Outro motivo');
     await fireEvent.press(screen.getByText('1'));
@@ -99,7 +86,7 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
     await waitFor(() => expect(send()).toBeEnabled());
     await fireEvent.press(send());
     await screen.findByText('Obrigado');
-    expect(withoutToken(bodies[0])).toEqual({
+    expect(withoutToken(bodies()[0])).toEqual({
       unsubscribeSurveyDTO: {
         unsubscribe_reason_id: '5',
         probability_recommendation: '1',
@@ -108,28 +95,31 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
     });
   });
 
-  it('the thanks deletes the stored session at once and ends the session when closed', async () => {
+  it('the thanks shows once the session has ended, and "Fechar" hides it', async () => {
     await open();
     await chooseReason('Encontrei outro aplicativo');
     await fireEvent.press(screen.getByText('5'));
     await waitFor(() => expect(send()).toBeEnabled());
     await fireEvent.press(send());
-    await screen.findByText('Sua satisfação é nosso maior objetivo! Por isso, agradecemos o feedback.');
-    await actUntil(() => secureEntry('auth') === undefined);
-    expect(store.getState().auth.status).toBe('AUTH');
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    const page = await screen.findByTestId('fulscreen-feedback-modal');
+    expect(
+      within(page).getByText('Sua satisfação é nosso maior objetivo! Por isso, agradecemos o feedback.'),
+    ).toBeOnTheScreen();
     await actUntil(() => store.getState().auth.status === 'GUEST');
     expect(store.getState().auth.token).toBe('');
+    expect(secureEntry('auth')).toBeUndefined();
+
+    await fireEvent.press(within(page).getByText('Fechar'));
+    expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
   });
 
   it('"Pular" deletes without a survey; its page offers only "Fechar", which logs out', async () => {
-    const bodies = captureBodies();
+    const bodies = () => server().bodies(PATH);
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Pular' }));
 
     expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
-    expect(bodies.map(withoutToken)).toEqual([{}]);
+    expect(bodies().map(withoutToken)).toEqual([{}]);
     const page = feedbackPage();
     expect(within(page).getByText('Sucesso!')).toBeOnTheScreen();
     expect(within(page).queryByLabelText('Voltar')).toBeNull();
@@ -142,7 +132,7 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
   });
 
   it('after a failure, "Tentar novamente" sends the same survey again', async () => {
-    const bodies = captureBodies();
+    const bodies = () => server().bodies(PATH);
     server().faults.fail(PATH, {
       kind: 'status',
       status: 500,
@@ -156,20 +146,22 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
 
     expect(await screen.findByText('Falha ao excluir.')).toBeOnTheScreen();
     expect(within(feedbackPage()).getByText('Houve um problema')).toBeOnTheScreen();
-    expect(bodies).toEqual([]);
+    expect(bodies()).toHaveLength(1);
     await fireEvent.press(within(feedbackPage()).getByText('Tentar novamente'));
 
     await screen.findByText('Obrigado');
-    expect(bodies.map(withoutToken)).toEqual([
-      { unsubscribeSurveyDTO: { unsubscribe_reason_id: '4', probability_recommendation: '2', comment: '' } },
-    ]);
-    // The failure page has left instead of covering the thanks.
-    expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
+    const survey = {
+      unsubscribeSurveyDTO: { unsubscribe_reason_id: '4', probability_recommendation: '2', comment: '' },
+    };
+    // The failed call and its retry.
+    expect(bodies().map(withoutToken)).toEqual([survey, survey]);
+    // The failure page has left and the thanks took its place.
     await waitFor(() => expect(screen.queryByText('Falha ao excluir.')).toBeNull());
+    expect(within(feedbackPage()).getByText('Obrigado')).toBeOnTheScreen();
   });
 
   it('after a failed "Pular", "Tentar novamente" sends again without a survey', async () => {
-    const bodies = captureBodies();
+    const bodies = () => server().bodies(PATH);
     server().faults.fail(PATH, {
       kind: 'status',
       status: 500,
@@ -181,7 +173,7 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
     await fireEvent.press(within(feedbackPage()).getByText('Tentar novamente'));
     expect(await screen.findByText('Conta excluída com sucesso')).toBeOnTheScreen();
     expect(screen.queryByText('Falha ao excluir.')).toBeNull();
-    expect(bodies.map(withoutToken)).toEqual([{}]);
+    expect(bodies().map(withoutToken)).toEqual([{}, {}]);
   });
 
   it('with the reasons failing to load, "Enviar" stays disabled and "Pular" still deletes', async () => {

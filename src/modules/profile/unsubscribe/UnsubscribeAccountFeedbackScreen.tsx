@@ -6,7 +6,6 @@ import { dp } from '@/app/theme';
 import { Button, Description, LogoSVG, Title } from '@/app/ui';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
 import { UnsubscribeAccountFeedbackForm } from './UnsubscribeAccountFeedbackForm';
-import { UnsubscribeAcknowledgmentModal } from './UnsubscribeAcknowledgmentModal';
 import { useUnsubscribeAccount } from './useUnsubscribeAccount';
 import { useUnsubscribeAccountFeedbackForm } from './useUnsubscribeAccountFeedbackForm';
 
@@ -15,12 +14,7 @@ export function UnsubscribeAccountFeedbackScreen() {
   const insets = useSafeAreaInsets();
   const form = useUnsubscribeAccountFeedbackForm();
   const scrollRef = useRef<ScrollView>(null);
-  const {
-    isFeedbackAcknowledgmentVisible,
-    isLoadingUnsubscribeAccount,
-    unsubscribeAccount,
-    onCloseFeedbackAcknowledgmentVisible,
-  } = useUnsubscribeAccount();
+  const { isLoadingUnsubscribeAccount, unsubscribeAccount } = useUnsubscribeAccount();
   const send = form.handleSubmit((values) => unsubscribeAccount(values));
 
   return (
@@ -53,10 +47,6 @@ export function UnsubscribeAccountFeedbackScreen() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <UnsubscribeAcknowledgmentModal
-        visible={isFeedbackAcknowledgmentVisible}
-        onClose={onCloseFeedbackAcknowledgmentVisible}
-      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { SerializedApiError } from '@/app/api';
 import { tryLogout } from '@/app/auth';
 import { queryHandlers } from '@/app/handlers';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
+import type { FulScreenFeedbackModalPayload } from '@/app/modals/types';
 import { useAppDispatch } from '@/app/store';
 import { defaultTheme } from '@/app/theme';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
@@ -12,13 +13,32 @@ import { profileApis } from '../profileApis';
 import type { UnsubscribeSurvey } from '../types';
 import type { UnsubscribeAccountFeedbackValues } from './types';
 
+const successIcon = { name: 'like', color: defaultTheme.colors.green } as const;
+
+function deletedPage(close: () => void): FulScreenFeedbackModalPayload {
+  return {
+    title: 'Sucesso!',
+    description: 'Conta excluída com sucesso',
+    icon: successIcon,
+    button: { label: 'Fechar', onPress: close },
+  };
+}
+
+function thanksPage(close: () => void): FulScreenFeedbackModalPayload {
+  return {
+    title: 'Obrigado',
+    description: 'Sua satisfação é nosso maior objetivo! Por isso, agradecemos o feedback.',
+    icon: successIcon,
+    button: { label: 'Fechar', onPress: close },
+  };
+}
+
 // The survey travels as the form holds it: the reason's id and the rating as decimal text.
 const toSurvey = (values: UnsubscribeAccountFeedbackValues) => values as unknown as UnsubscribeSurvey;
 
 /** Deletes the account, with the survey or without it, and leads to the end of the session. */
 export function useUnsubscribeAccount() {
   const dispatch = useAppDispatch();
-  const [isFeedbackAcknowledgmentVisible, setFeedbackAcknowledgmentVisible] = useState(false);
   const lastSent = useRef<UnsubscribeAccountFeedbackValues | undefined>(undefined);
 
   const { mutate, isPending } = useMutation<
@@ -31,44 +51,30 @@ export function useUnsubscribeAccount() {
 
   useFulScreenLoadingModal(isPending, 'useUnsubscribeAccount');
 
+  // Closing the confirmation logs out again, should the first logout have been refused.
+  const close = useCallback(() => {
+    void dispatch(tryLogout());
+    dispatch(hideFulScreenFeedbackModal());
+  }, [dispatch]);
+
   const send = useCallback(
     (values: UnsubscribeAccountFeedbackValues | undefined) => {
       lastSent.current = values;
       mutate(values, {
         onSuccess: ({ hasFeedback }) => {
-          if (hasFeedback) {
-            setFeedbackAcknowledgmentVisible(true);
-            return;
-          }
-          dispatch(
-            showFulScreenFeedbackModal({
-              title: 'Sucesso!',
-              description: 'Conta excluída com sucesso',
-              icon: { name: 'like', color: defaultTheme.colors.green },
-              button: {
-                label: 'Fechar',
-                onPress: () => {
-                  void dispatch(tryLogout());
-                  dispatch(hideFulScreenFeedbackModal());
-                },
-              },
-            }),
-          );
+          // The account is gone: its session ends now, so none of its reads goes on behind the
+          // confirmation and no guest screen finds its user.
+          void dispatch(tryLogout());
+          dispatch(showFulScreenFeedbackModal(hasFeedback ? thanksPage(close) : deletedPage(close)));
         },
         onError: (error) =>
           queryHandlers.onErrorNewApiHandler(retryAfterFeedbackLeaves(() => send(lastSent.current)))(error),
       });
     },
-    [dispatch, mutate],
+    [close, dispatch, mutate],
   );
 
   const unsubscribeAccount = useCallback((values?: UnsubscribeAccountFeedbackValues) => send(values), [send]);
-  const onCloseFeedbackAcknowledgmentVisible = useCallback(() => setFeedbackAcknowledgmentVisible(false), []);
 
-  return {
-    isFeedbackAcknowledgmentVisible,
-    isLoadingUnsubscribeAccount: isPending,
-    unsubscribeAccount,
-    onCloseFeedbackAcknowledgmentVisible,
-  };
+  return { isLoadingUnsubscribeAccount: isPending, unsubscribeAccount };
 }

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
-import type { JsonValue } from '../../../../server';
 import { tryLogin } from '@/app/auth';
 import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -11,8 +10,8 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, stackRouteNames } from '@/modules/auth/testing/renderInApp';
 import { UserUpdatePhoneScreen } from './UserUpdatePhoneScreen';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -44,16 +43,8 @@ async function openFromProfile() {
   return screen.findByLabelText('Telefone');
 }
 
-/** Records the bodies the server receives for the update. */
-function recordUpdates(): JsonValue[] {
-  const bodies: JsonValue[] = [];
-  const undo = server().register(UPDATE_PATH, (ctx) => {
-    bodies.push(ctx.body ?? null);
-    undo();
-    return { data: null };
-  });
-  return bodies;
-}
+/** The update bodies the server has received. */
+const updates = () => server().bodies(UPDATE_PATH);
 
 const confirm = () => screen.getByRole('button', { name: 'Confirmar' });
 const feedbackPage = () => screen.getByTestId('fulscreen-feedback-modal');
@@ -110,7 +101,6 @@ describe('UserUpdatePhoneScreen in the profile flow', () => {
 
   it('saves the digits, keeps the formatted phone and the old name in the session, and goes back on "Continuar"', async () => {
     await signIn();
-    const bodies = recordUpdates();
     const field = await openFromProfile();
     await fireEvent.changeText(field, '21987651234');
     await waitFor(() => expect(confirm()).toBeEnabled());
@@ -118,7 +108,7 @@ describe('UserUpdatePhoneScreen in the profile flow', () => {
 
     expect(await screen.findByText('Número atualizado com sucesso!')).toBeOnTheScreen();
     expect(within(feedbackPage()).getByText('Sucesso!')).toBeOnTheScreen();
-    expect(bodies).toEqual([
+    expect(updates()).toEqual([
       expect.objectContaining({ userDTO: { phone: '21987651234', first_name: null } }),
     ]);
     expect(store.getState().auth.user).toMatchObject({ phone: '(21) 98765-1234', first_name: ana.name });
@@ -174,7 +164,6 @@ describe('UserUpdatePhoneScreen drawn inside the complete-query screen', () => {
   it('"Fechar" leaves without saving; "Salvar" saves and hands back', async () => {
     await signIn('');
     const onConfirm = jest.fn();
-    const bodies = recordUpdates();
     function Host() {
       return <UserUpdatePhoneScreen screenParams={{ flow: 'query-complete' }} onConfirm={onConfirm} />;
     }
@@ -190,13 +179,13 @@ describe('UserUpdatePhoneScreen drawn inside the complete-query screen', () => {
 
     await fireEvent.press(screen.getByText('Fechar'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(bodies).toEqual([]);
+    expect(updates()).toEqual([]);
 
     await fireEvent.changeText(field, '11912345678');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled());
     await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
     await actUntil(() => onConfirm.mock.calls.length === 2);
-    expect(bodies).toHaveLength(1);
+    expect(updates()).toHaveLength(1);
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
     expect(store.getState().modals.fulScreenLoadingModal.visible).toBe(false);
   });

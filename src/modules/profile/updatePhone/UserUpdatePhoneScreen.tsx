@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -20,7 +21,10 @@ import { useUpdateUser } from '../useUpdateUser';
 import type { UserUpdatePhoneParams } from './types';
 import { useUserUpdatePhoneForm } from './useUserUpdatePhoneForm';
 
-export type UserUpdatePhoneScreenProps = {
+/** Mounted by its route, or drawn inside another screen. */
+export type UserUpdatePhoneScreenProps = Partial<
+  NativeStackScreenProps<RootStackParamList, 'UserUpdatePhone'>
+> & {
   /** Drawn inside another screen: these parameters stand in for the route's. */
   screenParams?: UserUpdatePhoneParams;
   onConfirm?: () => void;

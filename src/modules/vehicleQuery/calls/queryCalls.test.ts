@@ -10,7 +10,7 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { AppProviders } from '@/app/testing/AppProviders';
 import { resetDevice } from '@/app/testing/deviceState';
-import { resetAppState } from '@/modules/auth/testing/renderInApp';
+import { resetAppState } from '@/app/testing/appShell';
 import { signInAna } from '../testing/session';
 import type { KeyValueItem, SimpleVehicleQueryResult, VehicleQueryPayload } from '../types';
 import { directFetchVehicleQuery } from './directFetchVehicleQuery';

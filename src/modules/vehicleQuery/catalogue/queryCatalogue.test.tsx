@@ -13,7 +13,8 @@ import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, resetAppState, stackRouteNames, waitUntil } from '@/modules/auth/testing/renderInApp';
+import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 import { signInAna } from '../testing/session';
 import { OtherQueriesScreen } from './OtherQueriesScreen';
 import { queryApis } from './queryApis';
@@ -144,10 +145,7 @@ describe('the catalogue read', () => {
       data: { items: [] },
     }));
     try {
-      await expect(queryApis.fetchQueries(true)).rejects.toMatchObject({
-        isSerializedApiError: true,
-        status: 500,
-      });
+      await expect(queryApis.fetchQueries(true)).rejects.toMatchObject({ name: 'UnreadableAnswerError' });
     } finally {
       undo();
     }
@@ -219,7 +217,7 @@ describe('OtherQueriesScreen', () => {
     await screen.findByText('formulário');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ query: { key: 'RENAVAM', price: 9.9 } });
     expect(server().state.get(clickLogSlot)).toEqual([]);
-    await waitUntil(() => server().state.get(clickLogSlot).length === 1, 4000);
+    await actUntil(() => server().state.get(clickLogSlot).length === 1, 4000);
     expect(server().state.get(clickLogSlot)[0]).toMatchObject({
       key: 'RENAVAM',
       type: 'OUTRAS_CONSULTAS_CARD',

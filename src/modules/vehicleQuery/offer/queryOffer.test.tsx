@@ -19,7 +19,8 @@ import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, resetAppState, waitUntil } from '@/modules/auth/testing/renderInApp';
+import { renderStack, resetAppState } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 import { queryApis } from '../catalogue/queryApis';
 import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
 import { queriesQueryKey } from '../cacheKeys';
@@ -178,7 +179,7 @@ describe('QueryChecklistScreen', () => {
     await signInAna();
     queryClient.setQueryData(queriesQueryKey(true), await queryApis.fetchQueries(true));
     await openOffer(offerParams());
-    await waitUntil(() => addToCart().length === 1);
+    await actUntil(() => addToCart().length === 1);
     expect(addToCart()[0]).toMatchObject({
       params: expect.objectContaining({ value: '39.9', currency: 'BRL', item_name: 'CONSULTA_COMPLETA' }),
     });
@@ -186,7 +187,7 @@ describe('QueryChecklistScreen', () => {
     expect(screen.getByText('Novo')).toBeOnTheScreen();
     await act(() => navigationRef.goBack());
     await act(() => navigationRef.navigate('QueryChecklist', offerParams()));
-    await waitUntil(() => addToCart().length === 2);
+    await actUntil(() => addToCart().length === 2);
   });
 
   it('carries 0 as the value when the account has no price for the product', async () => {
@@ -197,7 +198,7 @@ describe('QueryChecklistScreen', () => {
       .set(SAMPLE_USER.prepaid, values as ServerUserValues);
     queryClient.setQueryData(queriesQueryKey(true), await queryApis.fetchQueries(true));
     await openOffer(offerParams());
-    await waitUntil(() => addToCart().length === 1);
+    await actUntil(() => addToCart().length === 1);
     expect(addToCart()[0]).toMatchObject({ params: expect.objectContaining({ value: '0' }) });
     expect(screen.getByText('...')).toBeOnTheScreen();
   });

@@ -10,6 +10,7 @@ import { dp } from '@/app/theme';
 import { Button, useAppTheme } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
+import { maskCode } from '@/app/utils';
 import { useOnPressStartChat } from '@/modules/helpCenter';
 import { createAccountApis } from '../createAccountApis';
 import { RegisterAreaBottomButton } from '@/app/ui/steps';
@@ -17,6 +18,7 @@ import { useActivateCodeForm } from './useActivateCodeForm';
 import { useCountInterval } from './useCountInterval';
 
 const FOCUS_DELAY = 200;
+const ACTIVATION_CODE_LENGTH = 6;
 
 export type ActivateCodeFormProps = { onSuccess?: () => void };
 
@@ -58,9 +60,9 @@ export function ActivateCodeForm({ onSuccess }: ActivateCodeFormProps) {
           label="Informe o código de ativação"
           accessibilityLabel="Informe o código de ativação"
           keyboardType="number-pad"
-          maxLength={6}
           value={field.value}
-          onChangeText={field.onChange}
+          // The mask keeps six characters: a field limit would cut a paste before its blanks go.
+          onChangeText={(text) => field.onChange(maskCode(text, ACTIVATION_CODE_LENGTH))}
           onBlur={field.onBlur}
           onSubmitEditing={() => {
             if (canSubmit) void submit();

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLocalServer } from '../../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../../server/fixtures/people';
-import type { JsonValue } from '../../../../../server/core/types';
 import {
   ACTIVATION_DONE_MESSAGE,
   ACTIVATION_INVALID_CODE_MESSAGE,
-  createAccountOperations,
 } from '../../../../../server/operations/createAccount';
 import { lastCode } from '../../../../../server/operations/mailOutbox';
 import { tryLogin } from '@/app/auth';
@@ -18,8 +16,10 @@ import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, resetAppState, stackRouteNames, waitUntil } from '../../testing/renderInApp';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { ActivateCodeScreen } from './ActivateCodeScreen';
+import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { actUntil } from '@/app/testing/actUntil';
 
 const server = useLocalServer();
 const juliana = SAMPLE_PEOPLE[4];
@@ -32,18 +32,6 @@ function Placeholder({ label }: { label: string }) {
 const WelcomeStandIn = () => <Placeholder label="boas-vindas" />;
 const LoginStandIn = () => <Placeholder label="tela de login" />;
 const HomeStandIn = () => <Placeholder label="início" />;
-
-/** Serves the real operation, counting its calls and keeping their bodies. */
-function captureBodies(path: string): (JsonValue | undefined)[] {
-  const bodies: (JsonValue | undefined)[] = [];
-  const operation = createAccountOperations.operations?.[path];
-  if (!operation) throw new Error(`no operation ${path}`);
-  server().register(path, (ctx) => {
-    bodies.push(ctx.body);
-    return operation(ctx);
-  });
-  return bodies;
-}
 
 const field = () => screen.getByLabelText('Informe o código de ativação');
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -86,7 +74,7 @@ afterAll(() => queryClientPersistence.stop());
 
 describe('ActivateCodeScreen as a guest', () => {
   it('validates the code as it is typed; the submit key does nothing while it is invalid', async () => {
-    const bodies = captureBodies(ENABLE);
+    const bodies = () => server().bodies(ENABLE);
     await openAsGuest();
     expect(screen.getByText(/o seu e-mail/)).toBeOnTheScreen();
     expect(button('Ativar conta')).toBeDisabled();
@@ -97,12 +85,14 @@ describe('ActivateCodeScreen as a guest', () => {
     await fireEvent(field(), 'submitEditing');
     await fireEvent.changeText(field(), '');
     expect(await screen.findByText('Código de Ativação necessário')).toBeOnTheScreen();
-    expect(bodies).toEqual([]);
-    expect(field().props.maxLength).toBe(6);
+    expect(bodies()).toEqual([]);
+    // A pasted code loses its blanks and separators before six characters are kept.
+    await pasteAsThePlatform(userEvent.setup(), field(), ' 48-29 13 7 ');
+    expect(field()).toHaveDisplayValue('482913');
   });
 
   it('a pasted code of letters goes as typed; the refusal shows and the code stays', async () => {
-    const bodies = captureBodies(ENABLE);
+    const bodies = () => server().bodies(ENABLE);
     await openAsGuest();
     await fireEvent.changeText(field(), 'abcd');
     await waitFor(() => expect(button('Ativar conta')).toBeEnabled());
@@ -110,7 +100,7 @@ describe('ActivateCodeScreen as a guest', () => {
     const failure = await page();
     expect(failure.getByText('Houve um problema')).toBeOnTheScreen();
     expect(failure.getByText(ACTIVATION_INVALID_CODE_MESSAGE)).toBeOnTheScreen();
-    expect(bodies).toEqual(['abcd']);
+    expect(bodies()).toEqual(['abcd']);
     expect(field().props.value).toBe('abcd');
   });
 
@@ -126,7 +116,7 @@ describe('ActivateCodeScreen as a guest', () => {
     expect(server().state.accounts.byId(SAMPLE_USER.unconfirmed)?.user.flag_confirm).toBe(true);
 
     await fireEvent.press(done.getByText('Continuar'));
-    await waitUntil(() => stackRouteNames().join() === 'Welcome,Login');
+    await actUntil(() => stackRouteNames().join() === 'Welcome,Login');
     expect(await screen.findByText('tela de login')).toBeOnTheScreen();
   });
 
@@ -141,7 +131,7 @@ describe('ActivateCodeScreen as a guest', () => {
     });
     await openAsGuest();
     await fireEvent.press(button('Não recebi o e-mail'));
-    await waitUntil(() => openUrl.mock.calls.length > 0);
+    await actUntil(() => openUrl.mock.calls.length > 0);
     expect(openUrl).toHaveBeenCalledWith(`https://wa.me/55?text=${encodeURIComponent('Não informado')}`);
   });
 });
@@ -155,12 +145,12 @@ describe('ActivateCodeScreen signed in', () => {
     await waitFor(() => expect(button('Ativar conta')).toBeEnabled());
     await fireEvent.press(button('Ativar conta'));
     await fireEvent.press((await page()).getByLabelText('Voltar'));
-    await waitUntil(() => stackRouteNames().join() === 'Home');
+    await actUntil(() => stackRouteNames().join() === 'Home');
     expect(store.getState().auth.user?.flag_confirm).toBe(true);
   });
 
   it('resend starts the 59-second countdown, ticking once a second, and frees the button at the end', async () => {
-    const bodies = captureBodies(RESEND);
+    const bodies = () => server().bodies(RESEND);
     await openSignedIn();
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
@@ -184,7 +174,7 @@ describe('ActivateCodeScreen signed in', () => {
       title: 'Sucesso!',
       description: expect.stringContaining('ju***@'),
     });
-    expect(bodies).toHaveLength(1);
+    expect(bodies()).toHaveLength(1);
     await act(async () => {
       if (modal.visible) modal.button?.onPress?.();
     });
@@ -199,7 +189,7 @@ describe('ActivateCodeScreen signed in', () => {
     expect(button('Reenviar email')).toBeEnabled();
     await advance(5000);
     expect(button('Reenviar email')).toBeEnabled();
-    expect(bodies).toHaveLength(1);
+    expect(bodies()).toHaveLength(1);
   });
 
   it('a failed resend shows the failure page and starts no countdown', async () => {

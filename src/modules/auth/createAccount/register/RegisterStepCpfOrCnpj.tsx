@@ -27,10 +27,10 @@ export function RegisterStepCpfOrCnpj({ isCurrentPageFocused, onSubmitHandler }:
           label="CPF ou CNPJ"
           accessibilityLabel="CPF ou CNPJ"
           {...cpfOrCnpjInputProps}
-          maxLength={18}
           value={maskCpfOrCnpj(field.value)}
-          // Kept as typed; letters in capitals, as the mask shows them and the CNPJ rule reads them.
-          onChangeText={(text) => field.onChange(text.toUpperCase())}
+          // Kept masked, as shown (letters in capitals, as the CNPJ rule reads them); no field limit,
+          // which would cut a paste before its blanks are dropped.
+          onChangeText={(text) => field.onChange(maskCpfOrCnpj(text))}
           onBlur={field.onBlur}
           onSubmitEditing={onContinue}
         />

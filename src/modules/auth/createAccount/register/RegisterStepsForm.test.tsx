@@ -1,35 +1,25 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../../server/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as BuildConfig from '@/app/platform/buildConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { freshStart, startApp } from '../../testing/startApp';
 import {
   continueOf,
+  fillAndContinue,
   followPagerScrolls,
   listenToSystemBack,
   settlePager,
   typeAndContinue,
 } from '../testing/registrationDriver';
+import { startApp, useAppOnLocalServer } from '@/app/testing/startApp';
 
-jest.setTimeout(30000);
-// Whole-app renders over loopback: a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 10000 });
-useLocalServer();
+useAppOnLocalServer();
 const buildConfig = jest.requireMock<typeof BuildConfig>('@/app/platform/buildConfig');
 
 let scrolls: ReturnType<typeof followPagerScrolls>;
 let pressSystemBack: ReturnType<typeof listenToSystemBack>;
 
-beforeEach(async () => {
-  await freshStart();
+beforeEach(() => {
   scrolls = followPagerScrolls();
   pressSystemBack = listenToSystemBack();
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(() => {
-  queryClient.clear();
-  queryClientPersistence.stop();
 });
 
 type NavigationState = { index?: number; routes: { name: string; state?: NavigationState }[] };
@@ -90,7 +80,7 @@ describe('the document step', () => {
 describe('the other steps', () => {
   it('an emptied name reads "Nome incorreto." and keeps its step', async () => {
     const user = await openSteps();
-    await typeAndContinue(user, 'CPF ou CNPJ', '52998224725');
+    await fillAndContinue(user, 'CPF ou CNPJ', '529.982.247-25');
     expect(continueOf('Nome completo')).toBeDisabled();
     await user.type(screen.getByLabelText('Nome completo'), 'Pe');
     expect(await screen.findByText('Nome incorreto.')).toBeOnTheScreen();
@@ -104,8 +94,8 @@ describe('the other steps', () => {
 
   it('the e-mail must be an address; the passwords drop quotes and must match', async () => {
     const user = await openSteps();
-    await typeAndContinue(user, 'CPF ou CNPJ', '52998224725');
-    await typeAndContinue(user, 'Nome completo', 'Pedro Alves');
+    await fillAndContinue(user, 'CPF ou CNPJ', '529.982.247-25');
+    await fillAndContinue(user, 'Nome completo', 'Pedro Alves');
     await user.type(screen.getByLabelText('E-mail'), 'pedro@');
     expect(await screen.findByText('Email inválido.')).toBeOnTheScreen();
     await user.clear(screen.getByLabelText('E-mail'));
@@ -126,8 +116,8 @@ describe('the other steps', () => {
 describe('going back', () => {
   it('moves one page back at a time, keeping what was typed, and leaves from the first page', async () => {
     const user = await openSteps();
-    await typeAndContinue(user, 'CPF ou CNPJ', '52998224725');
-    await typeAndContinue(user, 'Nome completo', 'Pedro Alves');
+    await fillAndContinue(user, 'CPF ou CNPJ', '529.982.247-25');
+    await fillAndContinue(user, 'Nome completo', 'Pedro Alves');
     expect(scrolledTo()).toEqual([1, 2]);
 
     expect(await pressSystemBack()).toBe(true);

@@ -1,9 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { userEvent } from '@testing-library/react-native';
 import { BackHandler, FlatList } from 'react-native';
-import type { LocalServer } from '../../../../../server';
-import type { JsonValue, OperationContext } from '../../../../../server/core/types';
-import { createAccountOperations } from '../../../../../server/operations/createAccount';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { store } from '@/app/store';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { REGISTER_STEP_WIDTH } from '@/app/ui/steps';
 
 export type User = ReturnType<typeof userEvent.setup>;
@@ -66,28 +66,76 @@ export function continueOf(fieldLabel: string): Element {
   throw new Error(`no single "Continuar" beside ${fieldLabel}`);
 }
 
+/** Types text key by key into the field under test, then goes on to the next page. */
 export async function typeAndContinue(user: User, fieldLabel: string, text: string): Promise<void> {
   await user.type(screen.getByLabelText(fieldLabel), text);
   await user.press(continueOf(fieldLabel));
   await settlePager();
 }
 
-/** Serves path with its real operation, keeping the bodies it receives, until the test ends. */
-export function captureBodies(server: LocalServer, path: string): (JsonValue | undefined)[] {
-  const bodies: (JsonValue | undefined)[] = [];
-  const operation = createAccountOperations.operations?.[path];
-  if (!operation) throw new Error(`no operation ${path}`);
-  const undo = server.register(path, (ctx: OperationContext) => {
-    bodies.push(ctx.body);
-    return operation(ctx);
-  });
-  afterEachUndo.push(undo);
-  return bodies;
+/** Sets a field that is not under test in one change (typing it key by key costs seconds), then goes on. */
+export async function fillAndContinue(user: User, fieldLabel: string, text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByLabelText(fieldLabel), text);
+  await user.press(continueOf(fieldLabel));
+  await settlePager();
 }
 
-const afterEachUndo: (() => void)[] = [];
+export const NEW_PERSON = {
+  cpf: '52998224725',
+  maskedCpf: '529.982.247-25',
+  name: 'Pedro Alves',
+  email: 'pedro.alves@example.com',
+  password: 'abc123',
+};
+export const REFERRAL_QUESTION = 'Você possui um código de indicação?';
 
-/** Puts the served operations back; call it after each test. */
-export function undoCaptures(): void {
-  while (afterEachUndo.length) afterEachUndo.pop()?.();
+export const auth = () => store.getState().auth;
+type NavigationState = { index?: number; routes: { name: string; state?: NavigationState }[] };
+
+/** The focused route, read from the navigation state itself. */
+export function currentRoute(
+  state: NavigationState | undefined = navigationRef.getRootState(),
+): string | undefined {
+  const route = state?.routes[state.index ?? 0];
+  return route?.state ? currentRoute(route.state) : route?.name;
+}
+
+/**
+ * Welcome, the entry screen, then every step of a registration with a password, up to the
+ * question. The document is typed where it is under test (the body carries it as the field holds
+ * it after typing, mask included); otherwise it is set as typing leaves it.
+ */
+export async function fillPasswordRegistration(
+  user: User,
+  { person = NEW_PERSON, typeDocument = false }: { person?: typeof NEW_PERSON; typeDocument?: boolean } = {},
+): Promise<void> {
+  await user.press(await screen.findByText('Criar conta agora'));
+  // Welcome's button of the same name stays mounted under the entry screen: wait for the latter.
+  await screen.findByText('ou cadastrar com seus dados', {}, { timeout: 10000 });
+  const buttons = screen.getAllByText('Criar conta agora');
+  await user.press(buttons[buttons.length - 1]);
+  await screen.findByText('Qual é o seu e-mail?', {}, { timeout: 10000 });
+  if (typeDocument) await typeAndContinue(user, 'CPF ou CNPJ', person.cpf);
+  else await fillAndContinue(user, 'CPF ou CNPJ', person.maskedCpf);
+  await fillAndContinue(user, 'Nome completo', person.name);
+  await fillAndContinue(user, 'E-mail', person.email);
+  await fillAndContinue(user, 'Senha', person.password);
+  await fillAndContinue(user, 'Confirmação de Senha', person.password);
+  await screen.findByText(REFERRAL_QUESTION);
+}
+
+export async function acceptTerms(user: User): Promise<void> {
+  await user.press(await screen.findByText('Li e concordo'));
+}
+
+/**
+ * The local server and each test starting the whole program afresh over it, the pager followed.
+ * A test's requests settle before the next one starts, so none of them takes the next test's faults.
+ */
+export function useRegistrationSuite() {
+  const server = useAppOnLocalServer();
+  beforeEach(() => {
+    followPagerScrolls();
+  });
+  return server;
 }

@@ -1,0 +1,6 @@
+export { screen, lazyScreen, preloadScreens, ScreenLoadError } from './screenEntry';
+export type { ScreenEntry, ScreenFunction, StackScreens, TabScreens } from './screenEntry';
+export { screenComponent } from './screenComponent';
+export { ScreenBoundary } from './ScreenBoundary';
+export { composeScreens, AppScreensProvider, useAppScreens } from './appScreens';
+export type { AppScreens, ModuleScreens } from './appScreens';

@@ -1,2 +1,0 @@
-// The guest side the root navigator shows while no one is signed in.
-export { GuestNavigator } from '@/modules/auth';

@@ -1,0 +1,36 @@
+import { composeScreens, lazyScreen } from '@/app/navigation/screens';
+import type { ModuleScreens } from '@/app/navigation/screens';
+import { authScreens, GuestNavigator } from '@/modules/auth';
+import { financialScreens } from '@/modules/financial';
+import { helpCenterScreens } from '@/modules/helpCenter';
+import { notificationScreens } from '@/modules/notifications';
+import { profileScreens } from '@/modules/profile';
+import { vehicleQueryScreens } from '@/modules/vehicleQuery';
+import { loadScreensAtStart } from '../loadScreensAtStart';
+
+/** The core's own screens of the signed-in stack. */
+const CORE_SCREENS = {
+  mainStack: {
+    PDFViewer: lazyScreen(() => import('@/app/screens/pdf/PDFViewerScreen'), 'PDFViewerScreen'),
+    WebView: lazyScreen(() => import('@/app/screens/webView/WebViewScreen'), 'WebViewScreen'),
+  },
+} satisfies ModuleScreens;
+
+/**
+ * The composition root of the navigators: every module's screen tables (its index exports them),
+ * one entry per module. A module's screen is registered in that module's table.
+ */
+export const APP_SCREENS = composeScreens(
+  [
+    CORE_SCREENS,
+    authScreens,
+    financialScreens,
+    helpCenterScreens,
+    notificationScreens,
+    profileScreens,
+    vehicleQueryScreens,
+  ],
+  GuestNavigator,
+);
+
+loadScreensAtStart(APP_SCREENS);

@@ -1,2 +1,0 @@
-// What the tab bar's badges read.
-export { useHasNotificationToday } from '@/modules/notifications';

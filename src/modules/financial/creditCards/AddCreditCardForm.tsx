@@ -1,0 +1,141 @@
+import { useRef } from 'react';
+import { Controller } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import type { TextInputHandle, TextInputProps } from '@/app/ui/form';
+import { ReplayMask } from '@/app/platform/crashReporterRoot';
+import { dp } from '@/app/theme';
+import { Button } from '@/app/ui';
+import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import { inputFocus } from '@/app/ui/keyboard/inputFocus';
+import {
+  cpfOrCnpjInputProps,
+  maskBirthday,
+  maskCpfOrCnpj,
+  maskCreditCardNumber,
+  maskExpirationDate,
+} from '@/app/utils';
+import type { AddCreditCardFormValues } from '../types';
+
+type Field = keyof AddCreditCardFormValues;
+
+type FieldSpec = {
+  name: Field;
+  label: string;
+  mask?: (text: string) => string;
+  description?: string;
+  iconRight?: 'credit-card';
+  maxLength?: number;
+  input: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete'>;
+};
+
+const DIGITS = { keyboardType: 'number-pad' } as const;
+
+const SPECS: Record<Field, FieldSpec> = {
+  number: {
+    name: 'number',
+    label: 'Número do cartão',
+    mask: maskCreditCardNumber,
+    iconRight: 'credit-card',
+    maxLength: 19,
+    input: { ...DIGITS, autoComplete: 'cc-number' },
+  },
+  expirationDate: {
+    name: 'expirationDate',
+    label: 'Validade',
+    mask: maskExpirationDate,
+    description: 'Formato: MM/AAAA',
+    maxLength: 7,
+    input: { ...DIGITS, autoComplete: 'cc-exp' },
+  },
+  cvc: { name: 'cvc', label: 'CVV', maxLength: 4, input: { ...DIGITS, autoComplete: 'off' } },
+  holderName: { name: 'holderName', label: 'Nome do titular', input: { autoComplete: 'name' } },
+  document: {
+    name: 'document',
+    label: 'CPF/CNPJ do titular',
+    mask: maskCpfOrCnpj,
+    maxLength: 18,
+    input: { ...cpfOrCnpjInputProps, autoComplete: 'off' },
+  },
+  birthday: {
+    name: 'birthday',
+    label: 'Nascimento do titular',
+    mask: maskBirthday,
+    maxLength: 10,
+    input: { ...DIGITS, autoComplete: 'off' },
+  },
+};
+
+const ORDER: Field[] = ['number', 'expirationDate', 'cvc', 'holderName', 'document', 'birthday'];
+
+export type AddCreditCardFormProps = {
+  control: Control<AddCreditCardFormValues>;
+  onSubmit: () => void;
+};
+
+/** The card fields; masked in session replays, since they hold what the user typed. */
+export function AddCreditCardForm({ control, onSubmit }: AddCreditCardFormProps) {
+  const refs = {
+    number: useRef<TextInputHandle>(null),
+    expirationDate: useRef<TextInputHandle>(null),
+    cvc: useRef<TextInputHandle>(null),
+    holderName: useRef<TextInputHandle>(null),
+    document: useRef<TextInputHandle>(null),
+    birthday: useRef<TextInputHandle>(null),
+  };
+
+  const field = (name: Field, style?: object) => {
+    const spec = SPECS[name];
+    const next = ORDER[ORDER.indexOf(name) + 1];
+    return (
+      <Controller
+        key={name}
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <FormControl isInvalid={Boolean(error)} style={style}>
+            <TextInput
+              ref={refs[name]}
+              label={spec.label}
+              accessibilityLabel={spec.label}
+              iconRight={spec.iconRight}
+              description={spec.description}
+              maxLength={spec.maxLength}
+              {...spec.input}
+              value={spec.mask ? spec.mask(value) : value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              returnKeyType={next ? 'next' : 'done'}
+              onSubmitEditing={next ? inputFocus(refs[next]) : onSubmit}
+            />
+            <FormErrorMessage>{error?.message}</FormErrorMessage>
+          </FormControl>
+        )}
+      />
+    );
+  };
+
+  return (
+    <ReplayMask>
+      {field('number')}
+      <View style={styles.row}>
+        {field('expirationDate', styles.half)}
+        {field('cvc', styles.half)}
+      </View>
+      {field('holderName')}
+      <View style={styles.row}>
+        {field('document', styles.half)}
+        {field('birthday', styles.half)}
+      </View>
+      <Button onPress={onSubmit} style={styles.submit}>
+        Cadastrar cartão
+      </Button>
+    </ReplayMask>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  submit: { marginTop: dp(16) },
+});

@@ -1,0 +1,83 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { getRequestErrorMessage } from '@/app/handlers';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useSafeAreaInsets } from '@/app/platform/safeArea';
+import { useAppDispatch } from '@/app/store';
+import { dp } from '@/app/theme';
+import { Button, Description, Title } from '@/app/ui';
+import { EmptyState } from '@/app/ui/emptyState';
+import { AddedCreditCard } from '../components/AddedCreditCard';
+import { setSelectedFormPayment } from '../store';
+import type { CreditCard } from '../types';
+import { useCreditCards } from './useCreditCards';
+
+const PLACEHOLDER_ROWS = [0, 1, 2];
+
+/** The saved cards: managed from the wallet, or chosen as the payment form. */
+export function CreditCardsScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'CreditCards'>>();
+  const isSelect = route.params?.isSelect === true;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { creditCards, isLoadingFetchingCreditCards, errorCreditCards } = useCreditCards();
+
+  const choose = (creditCard: CreditCard | undefined) => {
+    if (!creditCard) return;
+    dispatch(setSelectedFormPayment({ type: 'creditCard', payload: creditCard }));
+    // The card list and the payment-form screen below it close together.
+    navigation.pop(2);
+  };
+
+  const empty = !creditCards || creditCards.length === 0;
+  let body;
+  if (isLoadingFetchingCreditCards) {
+    body = PLACEHOLDER_ROWS.map((row) => <AddedCreditCard key={row} isLoading isSelectForm={isSelect} />);
+  } else {
+    body = (
+      <>
+        {errorCreditCards || empty ? (
+          <EmptyState
+            iconName="card-add"
+            title={errorCreditCards ? 'Ops' : 'Você ainda não possui nenhum cartão cadastrado'}
+            description={errorCreditCards ? getRequestErrorMessage(errorCreditCards) : undefined}
+            style={styles.empty}
+          />
+        ) : null}
+        {creditCards && creditCards.length > 0 ? (
+          <FlatList
+            data={creditCards}
+            keyExtractor={(card) => String(card.id)}
+            renderItem={({ item }) => (
+              <AddedCreditCard
+                creditCard={item}
+                isSelectForm={isSelect}
+                onPress={isSelect ? choose : undefined}
+              />
+            )}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingBottom: dp(16) + insets.bottom }]}>
+      <Title>{isSelect ? 'Formas de pagamento' : 'Meus cartões'}</Title>
+      {isSelect ? <Description hasMTop>Cartões cadastrados</Description> : null}
+      <View style={styles.list}>{body}</View>
+      <Button iconRight={{ name: 'card-add' }} onPress={() => navigation.navigate('AddCreditCard')}>
+        Adicionar novo cartão{' '}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: dp(16), paddingTop: dp(16) },
+  list: { flex: 1, marginTop: dp(16) },
+  empty: { flex: 0, marginVertical: dp(24) },
+});

@@ -1,0 +1,309 @@
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { JsonRecord } from '../../../../server/core/types';
+import { TEST_GUEST_API_TOKEN } from '../../../../server/fixtures/keys';
+import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
+import { walletCardsSlot, walletOperations } from '../../../../server/operations/wallet';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { store } from '@/app/store/store';
+import { clearSelectedFormPayment } from '../store';
+import { pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
+import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
+
+const server = useAppOnLocalServer();
+beforeEach(() => store.dispatch(clearSelectedFormPayment()));
+
+function Opener() {
+  return <Text>tela anterior</Text>;
+}
+
+async function openCards(document: string, isSelect = false) {
+  await signIn(document);
+  await renderWallet(Opener);
+  await screen.findByText('tela anterior');
+  await openRoute('CreditCards', { isSelect });
+}
+
+/** Serves the real card save and keeps the bodies it receives. */
+function captureAddBodies(): JsonRecord[] {
+  const bodies: JsonRecord[] = [];
+  const add = walletOperations.legacyOperations?.UserCreditCardAdd;
+  if (!add) throw new Error('no card save');
+  server().registerLegacy('UserCreditCardAdd', (ctx) => {
+    bodies.push(ctx.body);
+    return add(ctx);
+  });
+  return bodies;
+}
+
+const dealerCards = () => server().state.get(walletCardsSlot).get(SAMPLE_USER.companyOwner)?.cards ?? [];
+
+describe('the card list', () => {
+  it('lists the cards without the balance entry', async () => {
+    await openCards(WALLET_USERS.dealer);
+    expect(await screen.findByText('**** **** **** 4242')).toBeOnTheScreen();
+    expect(screen.getByText('**** **** **** 1881')).toBeOnTheScreen();
+    expect(screen.getByText('Meus cartões')).toBeOnTheScreen();
+    expect(screen.queryByText('Saldo em conta')).toBeNull();
+    expect(screen.getAllByLabelText('Excluir cartão')).toHaveLength(2);
+  });
+
+  it('says so when the only entry is the balance, and shows a failed read with its text', async () => {
+    await openCards(WALLET_USERS.prepaid);
+    expect(await screen.findByText('Você ainda não possui nenhum cartão cadastrado')).toBeOnTheScreen();
+
+    server().faults.fail('legacy:UserCreditCardList', {
+      kind: 'plainBody',
+      status: 200,
+      body: { Result: { Status: -1, Title: 'Erro', Message: 'Serviço de cartões indisponível' } },
+    });
+    await openRoute('AddCreditCard');
+    await screen.findByText('Somente cartões com função crédito');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AddCreditCard'));
+    await waitFor(() => navigationRef.goBack());
+    expect(await screen.findByText('Ops')).toBeOnTheScreen();
+    expect(screen.getByText('Serviço de cartões indisponível')).toBeOnTheScreen();
+  });
+
+  it('in select mode stores the tapped card and closes the list and the payment forms', async () => {
+    await signIn(WALLET_USERS.dealer);
+    await renderWallet(Opener);
+    await screen.findByText('tela anterior');
+    await openRoute('Financial', { isSelectForm: true });
+    await fireEvent.press(await screen.findByText('Meus cartões'));
+    expect(await screen.findByText('Cartões cadastrados')).toBeOnTheScreen();
+    await fireEvent.press(await screen.findByText('**** **** **** 1881'));
+    await screen.findByText('tela anterior');
+    expect(stackRouteNames()).toEqual(['Opener']);
+    expect(store.getState().financial.selectedFormPayment).toEqual({
+      type: 'creditCard',
+      payload: { id: 201, Number: '**** **** **** 1881' },
+    });
+  });
+
+  it('in manage mode a tap on a row does nothing', async () => {
+    await openCards(WALLET_USERS.dealer);
+    await fireEvent.press(await screen.findByText('**** **** **** 4242'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreditCards');
+    expect(store.getState().financial.selectedFormPayment).toBeUndefined();
+  });
+});
+
+/** MM/YYYY of the month this many months from now. */
+function monthText(offset: number): string {
+  const date = new Date();
+  date.setDate(1);
+  date.setMonth(date.getMonth() + offset);
+  return `${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+}
+
+type Typed = Record<string, string>;
+
+const LABELS = {
+  number: 'Número do cartão',
+  expirationDate: 'Validade',
+  cvc: 'CVV',
+  holderName: 'Nome do titular',
+  document: 'CPF/CNPJ do titular',
+  birthday: 'Nascimento do titular',
+} as const;
+
+const VALID: Record<keyof typeof LABELS, string> = {
+  number: '4111 1111 1111 1111',
+  expirationDate: '01/2030',
+  cvc: '123',
+  holderName: 'Carlos E Souza',
+  document: '529.982.247-25',
+  birthday: '14031988',
+};
+
+async function openAddForm() {
+  await openCards(WALLET_USERS.dealer);
+  await screen.findByText('**** **** **** 4242');
+  await fireEvent.press(screen.getByText('Adicionar novo cartão'));
+  await screen.findByText('Somente cartões com função crédito');
+}
+
+async function type(values: Typed) {
+  for (const [field, text] of Object.entries(values)) {
+    await fireEvent.changeText(screen.getByLabelText(LABELS[field as keyof typeof LABELS]), text);
+  }
+}
+
+const submit = () => fireEvent.press(screen.getByText('Cadastrar cartão'));
+
+describe('adding a card', () => {
+  it('submitting an empty form names every required field and sends nothing', async () => {
+    const bodies = captureAddBodies();
+    await openAddForm();
+    await submit();
+    for (const message of [
+      'Número do cartão obrigatório',
+      'Validade obrigatória',
+      'CVV obrigatório',
+      'Nome obrigatório',
+      'Documento obrigatório',
+      'Nascimento obrigatório',
+    ]) {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    }
+    expect(bodies).toEqual([]);
+  });
+
+  it.each([
+    ['thirteen digits failing the Luhn check', { number: '4111 1111 1111 2' }, 'Número do cartão incorreto'],
+    [
+      'sixteen digits failing the Luhn check',
+      { number: '4111 1111 1111 1112' },
+      'Número do cartão incorreto',
+    ],
+    ['twelve digits', { number: '4111 1111 1111' }, 'Número do cartão incorreto'],
+    ['month 13', { expirationDate: '13/2030' }, 'Validade incorreta'],
+    ['month 00', { expirationDate: '00/2030' }, 'Validade incorreta'],
+    ['an expiry pasted without its slash', { expirationDate: '012030' }, 'Validade incorreta'],
+    ['an expiry before the current month', { expirationDate: monthText(-1) }, 'Validade incorreta'],
+    ['a short expiry', { expirationDate: '01/30' }, 'Validade incorreta'],
+    ['a two-digit CVV', { cvc: '12' }, 'CVV incorreto'],
+    ['a two-letter name', { holderName: 'Jo' }, 'Nome incorreto'],
+    ['a wrong CPF', { document: '529.982.247-24' }, 'Documento incorreto'],
+    ['a short birth date', { birthday: '1403198' }, 'Nascimento incorreto'],
+  ])('rejects %s', async (_case, wrong, message) => {
+    const bodies = captureAddBodies();
+    await openAddForm();
+    await type({ ...VALID, ...wrong });
+    await submit();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(bodies).toEqual([]);
+  });
+
+  it('accepts thirteen digits passing the Luhn check and an expiry in the current month', async () => {
+    const bodies = captureAddBodies();
+    await openAddForm();
+    await type({ ...VALID, number: '4222 2222 2222 2', expirationDate: monthText(0) });
+    await submit();
+    await pressFeedbackButton('Fechar');
+    expect(bodies.map((body) => body.Number)).toEqual(['4222222222222']);
+  });
+
+  it('an emptied field breaks its rule; a fixed one clears its message once the form was submitted', async () => {
+    await openAddForm();
+    await type({ ...VALID, cvc: '1' });
+    await submit();
+    expect(await screen.findByText('CVV incorreto')).toBeOnTheScreen();
+    await type({ cvc: '' });
+    expect(await screen.findByText('CVV incorreto')).toBeOnTheScreen();
+    await type({ cvc: '999' });
+    await waitFor(() => expect(screen.queryByText('CVV incorreto')).toBeNull());
+  });
+
+  it('takes letters in the holder document (alphanumeric CNPJ) and sends it masked', async () => {
+    const bodies = captureAddBodies();
+    await openAddForm();
+    await type({ ...VALID, document: '' });
+    await userEvent.setup().type(screen.getByLabelText(LABELS.document), '12abc34501df16');
+    expect(screen.getByLabelText(LABELS.document)).toHaveDisplayValue('12.ABC.345/01DF-16');
+    await submit();
+    await pressFeedbackButton('Fechar');
+    expect(bodies[0]?.Document).toBe('12.ABC.345/01DF-16');
+  });
+
+  it('sends the exact body, says so and goes back to the list, which shows the new card', async () => {
+    const bodies = captureAddBodies();
+    await openAddForm();
+    await type(VALID);
+    // Every card field is masked in session replays.
+    const masked = within(screen.getByTestId('replay-mask'));
+    for (const label of Object.values(LABELS)) expect(masked.getByLabelText(label)).toBeOnTheScreen();
+    expect(screen.getByLabelText(LABELS.number)).toHaveDisplayValue('4111 1111 1111 1111');
+    expect(screen.getByLabelText(LABELS.expirationDate)).toHaveDisplayValue('01/2030');
+    expect(screen.getByLabelText(LABELS.birthday)).toHaveDisplayValue('14/03/1988');
+    await submit();
+    const page = await screen.findByTestId('fulscreen-feedback-modal');
+    expect(within(page).getByText('Sucesso!')).toBeOnTheScreen();
+    expect(within(page).getByText('Tudo certo! Cartão registrado e pronto para uso')).toBeOnTheScreen();
+    expect(bodies).toEqual([
+      {
+        Token: TEST_GUEST_API_TOKEN,
+        UserId: SAMPLE_USER.companyOwner,
+        Cvc: '123',
+        Document: '529.982.247-25',
+        HolderName: 'Carlos E Souza',
+        Number: '4111111111111111',
+        Birth_day: '14',
+        Birth_month: '03',
+        Birth_year: '1988',
+        ExpirationMonth: '01',
+        ExpirationYear: '2030',
+      },
+    ]);
+    expect(Object.keys(bodies[0] ?? {})).toEqual([
+      'Token',
+      'UserId',
+      'Cvc',
+      'Document',
+      'HolderName',
+      'Number',
+      'Birth_day',
+      'Birth_month',
+      'Birth_year',
+      'ExpirationMonth',
+      'ExpirationYear',
+    ]);
+    await fireEvent.press(within(page).getByText('Fechar'));
+    expect(await screen.findByText('**** **** **** 1111')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreditCards');
+  });
+
+  it('a failed save keeps the form; its retry waits for the page to leave and shows its own outcome', async () => {
+    const bodies = captureAddBodies();
+    await openAddForm();
+    await type(VALID);
+    server().faults.fail('legacy:UserCreditCardAdd', { kind: 'drop' });
+    await submit();
+    await pressFeedbackButton('Tentar novamente');
+    const page = await screen.findByText(
+      'Tudo certo! Cartão registrado e pronto para uso',
+      {},
+      { timeout: 5000 },
+    );
+    expect(page).toBeOnTheScreen();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]?.Number).toBe('4111111111111111');
+  });
+});
+
+describe('removing a card', () => {
+  it('asks first, removes on "Confirmar" and the list follows', async () => {
+    await openCards(WALLET_USERS.dealer);
+    await screen.findByText('**** **** **** 4242');
+    await fireEvent.press(screen.getAllByLabelText('Excluir cartão')[0]);
+    expect(await screen.findByText('Deseja excluir o cartão?')).toBeOnTheScreen();
+    expect(screen.getByText('Tem certeza que deseja excluir o cartão \ncom final "4242"?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Confirmar'));
+    const page = await screen.findByTestId('fulscreen-feedback-modal');
+    expect(within(page).getByText('Tudo certo! Cartão excluído com sucesso!')).toBeOnTheScreen();
+    expect(dealerCards().map((card) => card.id)).toEqual([201]);
+    await fireEvent.press(within(page).getByText('Fechar'));
+    await screen.findByText('**** **** **** 1881');
+    await waitFor(() => expect(screen.queryByText('**** **** **** 4242')).toBeNull());
+  });
+
+  it('"Fechar" on the question goes back without removing', async () => {
+    await openCards(WALLET_USERS.dealer);
+    await fireEvent.press((await screen.findAllByLabelText('Excluir cartão'))[1]);
+    await fireEvent.press(await screen.findByText('Fechar'));
+    await screen.findByText('Meus cartões');
+    expect(dealerCards()).toHaveLength(2);
+  });
+
+  it("a failed removal retried shows the retry's outcome", async () => {
+    await openCards(WALLET_USERS.dealer);
+    await fireEvent.press((await screen.findAllByLabelText('Excluir cartão'))[0]);
+    server().faults.fail('/Payment/DeleteCreditCardAsync', { kind: 'drop' });
+    await fireEvent.press(await screen.findByText('Confirmar'));
+    await pressFeedbackButton('Tentar novamente');
+    expect(await screen.findByText('Tudo certo! Cartão excluído com sucesso!')).toBeOnTheScreen();
+    expect(dealerCards()).toHaveLength(1);
+  });
+});

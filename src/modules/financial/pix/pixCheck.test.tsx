@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
+import { globalConfigurationsSlot } from '../../../../server/operations/accountSettings';
+import { pixSettingsSlot, walletOperations } from '../../../../server/operations/wallet';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import * as toastModule from '@/app/platform/toast';
+import { dp } from '@/app/theme';
+import { stackRouteNames } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
+import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
+import { PIX_CHECK_INTERVAL } from './useFetchPix';
+
+const server = useAppOnLocalServer();
+const CHECK = '/Payment/VerifyPixPaymentById';
+// A loaded machine answers late; a check never comes early.
+const LATE_MARGIN = 1500;
+
+function Tabs() {
+  return <Text>abas</Text>;
+}
+
+type Check = { sentAt: number; answeredAt?: number };
+
+/** Serves the real check and notes when each one arrives and is answered. */
+function timeChecks(): Check[] {
+  const checks: Check[] = [];
+  const verify = walletOperations.operations?.[CHECK];
+  if (!verify) throw new Error('no payment check');
+  server().register(CHECK, async (ctx) => {
+    const check: Check = { sentAt: Date.now() };
+    checks.push(check);
+    const answer = await verify(ctx);
+    check.answeredAt = Date.now();
+    return answer;
+  });
+  return checks;
+}
+
+function expectSpacedChecks(checks: Check[]) {
+  for (let i = 1; i < checks.length; i += 1) {
+    const gap = checks[i].sentAt - (checks[i - 1].answeredAt ?? 0);
+    expect(gap).toBeGreaterThanOrEqual(PIX_CHECK_INTERVAL - 5);
+    expect(gap).toBeLessThan(PIX_CHECK_INTERVAL + LATE_MARGIN);
+  }
+}
+
+async function openPayment() {
+  const flag = server()
+    .state.get(globalConfigurationsSlot)
+    .find((entry) => entry.name === 'showCupomDesconto');
+  if (flag) flag.valueTyped = false;
+  await signIn(WALLET_USERS.prepaid);
+  await renderWallet(Tabs, [], 'BottomTabsNavigator');
+  await screen.findByText('abas');
+  await openRoute('GeneratePix', { flow: 'financial' });
+  await fireEvent.changeText(await screen.findByLabelText('Valor'), '5000');
+  await fireEvent.press(screen.getByRole('button', { name: 'Gerar código Pix' }));
+  await screen.findByText('Já paguei!');
+}
+
+const SERIES_LIMIT = 4 * PIX_CHECK_INTERVAL + 4 * LATE_MARGIN;
+
+describe('the payment check series', () => {
+  it('paid on the third check: at once, then 3333 ms after each answer; the success dialog leads to the Financeiro tab', async () => {
+    const checks = timeChecks();
+    const toast = jest.spyOn(toastModule, 'showToast');
+    await openPayment();
+    const before = server().state.accounts.byId(SAMPLE_USER.prepaid)?.user.balance ?? 0;
+    const pressedAt = Date.now();
+    await fireEvent.press(screen.getByText('Já paguei!'));
+    expect(await screen.findByTestId('fulscreen-loading-modal')).toBeOnTheScreen();
+    const page = await screen.findByTestId('fulscreen-feedback-modal', {}, { timeout: SERIES_LIMIT });
+    expect(within(page).getByText('Sucesso!')).toBeOnTheScreen();
+    expect(within(page).getByText('Pagamento realizado com sucesso!')).toBeOnTheScreen();
+    expect(checks).toHaveLength(3);
+    expect(checks[0].sentAt - pressedAt).toBeLessThan(LATE_MARGIN);
+    expectSpacedChecks(checks);
+    expect(toast).not.toHaveBeenCalled();
+    // The balance grows by the amount typed.
+    expect(server().state.accounts.byId(SAMPLE_USER.prepaid)?.user.balance).toBeCloseTo(before + 50);
+
+    await fireEvent.press(within(page).getByText('Fechar'));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['BottomTabsNavigator']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'FinancialTab',
+      params: { screen: 'Financial' },
+    });
+  });
+
+  it('never paid: four checks, then the notice 24 points below the top for 4000 ms; a new press checks at once', async () => {
+    server().state.get(pixSettingsSlot).paidOnCheck = 99;
+    const checks = timeChecks();
+    const toast = jest.spyOn(toastModule, 'showToast');
+    await openPayment();
+    await fireEvent.press(screen.getByText('Já paguei!'));
+    await waitFor(() => expect(toast).toHaveBeenCalled(), { timeout: SERIES_LIMIT });
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Pagamento ainda não confirmado, tente novamente...',
+      position: 'top',
+      topOffset: dp(24),
+      visibilityTime: 4000,
+    });
+    expect(checks).toHaveLength(4);
+    expectSpacedChecks(checks);
+    await waitFor(() => expect(screen.queryByTestId('fulscreen-loading-modal')).toBeNull());
+
+    await fireEvent.press(screen.getByText('Já paguei!'));
+    await waitFor(() => expect(checks).toHaveLength(5));
+    expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
+  });
+
+  it('a series still running when its screen goes away shows no notice and opens nothing', async () => {
+    server().state.get(pixSettingsSlot).paidOnCheck = 99;
+    const checks = timeChecks();
+    const toast = jest.spyOn(toastModule, 'showToast');
+    await openPayment();
+    await fireEvent.press(screen.getByText('Já paguei!'));
+    await waitFor(() => expect(checks).toHaveLength(1));
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(checks).toHaveLength(4), { timeout: SERIES_LIMIT });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('fulscreen-loading-modal')).toBeNull();
+  });
+});
