@@ -1,21 +1,11 @@
 import { useLocalServer } from '../../../server/testing';
-import { authActions } from '@/app/auth/authSlice';
-import { queryClientPersistence } from '@/app/queryClient';
-import { store } from '@/app/store';
-import { badAnswersFor, expectRejectedAndUncached } from '@/app/testing/badAnswers';
+import { badAnswersFor, expectRejectedAndUncached, useStandInSession } from '@/app/testing/badAnswers';
 import type { ReadShape } from '@/app/testing/badAnswers';
 import { couponDiscountApis } from './coupon/couponDiscountApis';
 import { financialApis } from './financialApis';
 
 const server = useLocalServer();
-afterAll(() => queryClientPersistence.stop());
-// The faults answer before any session is checked; the token only makes the calls go.
-beforeAll(() => {
-  store.dispatch(authActions.setLogin({ token: 'qualquer', user: null, status: 'AUTH' }));
-});
-afterAll(() => {
-  store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
-});
+useStandInSession();
 
 const calls: [string, { path: string; shape: ReadShape; call: () => Promise<unknown> }][] = [
   [
