@@ -18,6 +18,8 @@ const openApp = appPerTest();
 
 async function typeStep(page: Page, label: string, text: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true });
+  // A click waits for the page to stop sliding in, so no key lands on the step before.
+  await field.click();
   // Typed key by key, as a person does: the document field keeps each masked edit.
   await field.pressSequentially(text);
   await continueBeside(page, label).click();

@@ -7,6 +7,7 @@ import { TEST_GUEST_API_TOKEN } from './fixtures/keys';
 import { SAMPLE_HELP_CENTER_CONFIG } from './fixtures/remoteConfig';
 import { postPlain, rawRequest } from './fixtures/httpPeer';
 import { useLocalServer } from './testing';
+import { VEHICLE_QUERY_REMOTE_CONFIG } from './operations/vehicleQueries';
 
 const getServer = useLocalServer();
 const legacy = (op: string, body: unknown) => postPlain(`${getServer().url}/legacy/${op}`, body);
@@ -53,9 +54,9 @@ describe('older interface', () => {
 });
 
 describe('remote configuration', () => {
-  it('holds the sample values until a test sets its own, and again after reset', async () => {
+  it("holds the features' sample values until a test sets its own, and again after reset", async () => {
     const read = async () => (await fetch(`${getServer().url}/remote-config`)).json();
-    const sample = { helpCenter: JSON.stringify(SAMPLE_HELP_CENTER_CONFIG) };
+    const sample = { helpCenter: JSON.stringify(SAMPLE_HELP_CENTER_CONFIG), ...VEHICLE_QUERY_REMOTE_CONFIG };
     expect(await read()).toEqual(sample);
     expect(SAMPLE_HELP_CENTER_CONFIG.whatsappLinkRedirectApp).toMatch(
       /^https:\/\/wa\.me\/5511912345678\?text=/,

@@ -26,7 +26,8 @@ import {
 import { findChromium, ROOT } from '../lib';
 import { exportWebBuild } from '../webBuild';
 import { bundleClientRounds } from './bundle';
-import type { BodyFigures, RoundsInput } from './clientRounds';
+import { echoPath, STEP_NAMES, WARM_UP } from './roundTypes';
+import type { BodyFigures, RequestForm, RoundsInput, StepFigures } from './roundTypes';
 import { allJsBytes, firstScreenTimes, fontBytes, initialJsBytes } from './webBuildFigures';
 
 const RUNS = 200;
@@ -112,7 +113,37 @@ async function browserRounds(
   return result;
 }
 
-/** The server's half of an encrypted round trip (unwrap, decrypt, encrypt, wrap), in Node. */
+/**
+ * The server's own time per echo request (from its log), by path. Its extra for the encrypted form
+ * (open and seal) is its share of the cipher steps, taken inside the same round trips as the client's.
+ */
+class ServerTimes {
+  private readonly byPath = new Map<string, number[]>();
+
+  readonly log = (line: string): void => {
+    const match = / \/api(\S+) 200 ([\d.]+)ms$/.exec(line);
+    if (!match) return;
+    const times = this.byPath.get(match[1]) ?? [];
+    times.push(Number(match[2]));
+    this.byPath.set(match[1], times);
+  };
+
+  clear(): void {
+    this.byPath.clear();
+  }
+
+  private medianOf(form: RequestForm, bodyBytes: number): number {
+    // The clients' warm-up requests come first.
+    const times = (this.byPath.get(echoPath(form, bodyBytes)) ?? []).slice(WARM_UP);
+    return times.length > 0 ? median(times) : NaN;
+  }
+
+  encryptedExtra(bodyBytes: number): number {
+    return this.medianOf('encrypted', bodyBytes) - this.medianOf('plain', bodyBytes);
+  }
+}
+
+/** The server's half of an encrypted round trip (unwrap, decrypt, encrypt, wrap) in a tight loop. */
 function serverSteps(bodyBytes: number): number {
   const text = 'x'.repeat(bodyBytes);
   const request = aesEncrypt(text, TEST_KEY_AES);
@@ -132,20 +163,30 @@ function serverSteps(bodyBytes: number): number {
   return median(samples);
 }
 
-function stepsTotal(figures: BodyFigures): number {
-  const { encryptAES, encryptRSA, decryptRSA, decryptAES } = figures.steps;
-  return encryptAES + encryptRSA + decryptRSA + decryptAES;
+const STEP_LABELS: Record<(typeof STEP_NAMES)[number], string> = {
+  encryptAES: 'encryptAES',
+  encryptRSA: 'encryptRSA (IV)',
+  decryptRSA: 'decryptRSA (IV)',
+  decryptAES: 'decryptAES',
+};
+
+function stepLine(steps: StepFigures): string {
+  return STEP_NAMES.map((name) => `${STEP_LABELS[name]} ${ms(steps[name])}`).join(', ');
 }
 
-function printRounds(where: string, cipher: string, all: BodyFigures[]): string[] {
+/** Client figures with the server's share measured in the same run. */
+type PlaceFigures = BodyFigures & { serverExtra: number };
+
+function printRounds(where: string, cipher: string, all: PlaceFigures[]): string[] {
   const lines = [`${where} (cipher: ${cipher}; medians of ${RUNS})`];
   for (const figures of all) {
-    const { steps } = figures;
     lines.push(
       `  ${kb(figures.bodyBytes)} body: encrypted ${ms(figures.encrypted)}, plain ${ms(figures.plain)}, ` +
         `ratio ${(figures.encrypted / figures.plain).toFixed(2)}x`,
-      `    cipher steps: encryptAES ${ms(steps.encryptAES)}, encryptRSA (IV) ${ms(steps.encryptRSA)}, ` +
-        `decryptRSA (IV) ${ms(steps.decryptRSA)}, decryptAES ${ms(steps.decryptAES)}; sum ${ms(stepsTotal(figures))}`,
+      `    cipher steps inside the encrypted round trips: ${stepLine(figures.steps)}; ` +
+        `sum ${ms(figures.steps.total)}`,
+      `    the same steps back to back: ${stepLine(figures.backToBack)}; sum ${ms(figures.backToBack.total)}`,
+      `    server's extra for the encrypted form (open and seal, its own time): ${ms(figures.serverExtra)}`,
     );
   }
   return lines;
@@ -172,8 +213,13 @@ async function main(): Promise<void> {
   const buildConfig = localServerBuildConfig(url);
 
   exportWebBuild(url, path.relative(ROOT, OUT_DIR));
-  const server = await startServer({ port, staticDir: OUT_DIR });
-  server.register('/Bench/EchoAsync', (ctx) => ({ data: ctx.body }));
+  const serverTimes = new ServerTimes();
+  const server = await startServer({ port, staticDir: OUT_DIR, log: serverTimes.log });
+  for (const size of SIZES) {
+    for (const form of ['encrypted', 'plain'] as const) {
+      server.register(echoPath(form, size), (ctx) => ({ data: ctx.body }));
+    }
+  }
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -184,23 +230,29 @@ async function main(): Promise<void> {
   try {
     const input: RoundsInput = { runs: RUNS, sizes: SIZES, answerLogo: answerLogo() };
     console.log('\nTiming the clients in Node...');
+    const withServer = (all: BodyFigures[]): PlaceFigures[] =>
+      all.map((figures) => ({ ...figures, serverExtra: serverTimes.encryptedExtra(figures.bodyBytes) }));
     const inNode = await nodeRounds(buildConfig, input);
+    const nodeFigures = withServer(inNode.figures);
+    serverTimes.clear();
     console.log('Timing the clients in chromium...');
     const inBrowser = await browserRounds(browser, url, buildConfig, input);
-    report.push(...printRounds('Node, fetch', inNode.cipher, inNode.figures));
-    report.push(...printRounds('Chromium, XHR', inBrowser.cipher, inBrowser.figures));
+    const browserFigures = withServer(inBrowser.figures);
+    report.push(...printRounds('Node, fetch', inNode.cipher, nodeFigures));
+    report.push(...printRounds('Chromium, XHR', inBrowser.cipher, browserFigures));
     const onServer = SIZES.map((size) => serverSteps(size));
     report.push(
-      `Local server, Node crypto (its half of each encrypted round trip; medians of ${RUNS})`,
+      `Local server, Node crypto, its cipher steps back to back (unwrap, decrypt, encrypt, wrap; medians of ${RUNS})`,
       ...SIZES.map((size, index) => `  ${kb(size)} body: ${ms(onServer[index])}`),
     );
     const places = [
-      ['Node', inNode.figures],
-      ['chromium', inBrowser.figures],
+      ['Node', nodeFigures],
+      ['chromium', browserFigures],
     ] as const;
     for (const [where, all] of places) {
-      all.forEach((figures, index) => {
-        const steps = stepsTotal(figures) + onServer[index];
+      for (const figures of all) {
+        // Both sides' steps as they ran inside these round trips.
+        const steps = figures.steps.total + figures.serverExtra;
         const limit = figures.plain + BUDGET.cipherOverhead * steps;
         budgets.push([
           `encrypted round trip, ${where}, ${kb(figures.bodyBytes)}: ${ms(figures.encrypted)} <= ` +
@@ -208,7 +260,7 @@ async function main(): Promise<void> {
           figures.encrypted <= limit,
           '',
         ]);
-      });
+      }
     }
 
     console.log('Timing cold loads of the first screen...');

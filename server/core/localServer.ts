@@ -23,7 +23,7 @@ export interface ServerOptions {
   staticDir?: string;
   /** The feature modules; the full list of server/operations unless given. */
   modules?: readonly OperationModule[];
-  /** One line per answered request (method, path without query, status, time). */
+  /** One line per answered request (method, path without query, status, time in ms to 0.01). */
   log?: (line: string) => void;
   /** Failures of operations other than ApiFailure. */
   onError?: (error: unknown) => void;
@@ -90,11 +90,13 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
   };
 
   const server = http.createServer((req, res) => {
-    const started = Date.now();
+    const started = performance.now();
     if (options.log) {
       const log = options.log;
       const path = (req.url ?? '/').split('?')[0];
-      res.on('finish', () => log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`));
+      res.on('finish', () =>
+        log(`${req.method} ${path} ${res.statusCode} ${(performance.now() - started).toFixed(2)}ms`),
+      );
     }
     route(context, req, res).catch((error: unknown) => {
       context.reportError(error);

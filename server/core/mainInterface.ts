@@ -56,7 +56,7 @@ function answerOf(result: OperationResult): NewApiResponse {
     data: result.data === undefined ? null : result.data,
   };
   if (result.token) answer.token = result.token;
-  return answer;
+  return { ...result.topLevel, ...answer };
 }
 
 /** POST /api/<path>: the encrypted form when the request has a "logo", the plain one otherwise. */

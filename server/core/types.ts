@@ -57,6 +57,8 @@ export interface OperationResult {
   data?: unknown;
   message?: string;
   token?: AuthTokenRecord;
+  /** Fields some operations answer beside data (a report's pdf, its creation time...). */
+  topLevel?: Record<string, unknown>;
   /** A 2xx status; failures are thrown as ApiFailure. */
   status?: number;
 }

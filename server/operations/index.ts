@@ -7,6 +7,7 @@ import { twoFactorOperations } from './twoFactor';
 import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
+import { vehicleQueryOperations } from './vehicleQueries';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
 
@@ -28,6 +29,7 @@ export const operationModules: readonly OperationModule[] = [
   passwordRecoveryOperations,
   helpCenterOperations,
   createAccountOperations,
+  vehicleQueryOperations,
   walletOperations,
   subscriptionOperations,
 ];

@@ -26,7 +26,9 @@ export type { AuthToken, NewApiResponse, SerializedApiError } from './types';
 export {
   UnreadableAnswerError,
   readEnvelope,
+  readLegacyRecord,
   readList,
+  readNumber,
   readRecord,
   readRecordOrNull,
   readText,

@@ -52,3 +52,18 @@ export function readText(answer: unknown): string {
   if (typeof data !== 'string') throw new UnreadableAnswerError('data is not a text');
   return data;
 }
+
+/** The answer's data as a finite number. */
+export function readNumber(answer: unknown): number {
+  const { data } = readEnvelope(answer);
+  if (typeof data !== 'number' || !Number.isFinite(data))
+    throw new UnreadableAnswerError('data is not a number');
+  return data;
+}
+
+/** The older interface's Result as a record. */
+export function readLegacyRecord<T>(answer: unknown): T {
+  if (!isRecord(answer) || !isRecord(answer.Result))
+    throw new UnreadableAnswerError('Result is not a record');
+  return answer.Result as T;
+}

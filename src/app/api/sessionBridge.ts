@@ -3,7 +3,7 @@
 
 export type SessionSnapshot = {
   token: string;
-  user: { user_id_encrypt?: string | null } | null;
+  user: { id?: number; user_id_encrypt?: string | null } | null;
 };
 
 let reader: () => SessionSnapshot = () => ({ token: '', user: null });

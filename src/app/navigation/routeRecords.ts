@@ -31,9 +31,9 @@ export type VehicleConfirmFlow =
   | 'vehicle-protection'
   | 'vehicle-transfer-offer-pre-owned';
 
-/** One query product of the catalogue. */
+/** One query product of the catalogue; the app's own records carry text ids. */
 export type QueryCatalogItem = {
-  id: number;
+  id: number | string;
   name: string;
   iconName: string;
   key: QueryKey;
@@ -42,41 +42,49 @@ export type QueryCatalogItem = {
   description: string;
   enabled: boolean;
   pJrequired?: boolean;
+  /** Reais; 0 or absent is free of charge. */
   price?: number;
   userTermRequired?: boolean;
   vehicularConsultations_ProvidersDTO?: unknown;
 };
 
-/** What a query runs with. */
+/** What a query runs with; every field a text, the empty text standing for "none". */
 export type VehicleQueryPayload = {
   type: QueryKey;
+  /** As typed (masked or not); empty for kinds that take the plate as complement value. */
   plate: string;
+  /** The complement's parameter kind, compared without regard to case. */
   complement: string;
   complementValue: string;
+  /** The UF of a CRLV-e query. */
   selectedValue: string;
 };
 
-/** The basic record of a vehicle by plate. */
+/** The basic record of a vehicle by plate; fields the server leaves out stay absent. */
 export type BasicVehicleInfo = {
+  /** As the caller gave it; replaces any plate the server sends. */
   plate: string;
-  marcaModelo: string;
-  ano: string;
+  marcaModelo?: string;
+  ano?: string;
   anoFabricacao?: string;
-  cor: string;
-  brand: string;
-  uf: string;
-  renavam: string;
-  municipio: string;
+  cor?: string;
+  /** The brand's logo, Base64 of a PNG without the "data:" prefix. */
+  brand?: string;
+  uf?: string;
+  renavam?: string;
+  municipio?: string;
   chassi?: string;
   hasRenavam?: boolean;
   hasDocument?: boolean;
 };
 
-/** One past request of the query history. */
+/** One past request as every history list sends it. */
 export type QueryHistoricEntry = {
-  id: number;
+  id: number | string;
   id_encrypt: string;
-  key: QueryKey;
+  /** May be empty. */
+  key: QueryKey | '';
+  /** A QueryHistoricStatusEnum value, or another number. */
   status: number;
   created: string;
   marcaModelo?: string;
@@ -85,6 +93,9 @@ export type QueryHistoricEntry = {
   parameter_description?: string;
   userName?: string;
 };
+
+/** One line of a complete-query offer. */
+export type QueryChecklistEntry = { title: string; badge?: string };
 
 /** One result row as a result list receives it. */
 export type KeyValueListRow = { Label: string; Value: string; hasCopy?: boolean; isTyped?: boolean };

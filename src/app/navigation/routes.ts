@@ -5,6 +5,7 @@ import type {
   KeyValueListRow,
   PixFlow,
   QueryCatalogItem,
+  QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
   RegisterPayload,
@@ -142,7 +143,7 @@ export type RootStackParamList = {
     plate: string;
     basicVehicleInfo?: BasicVehicleInfo;
     withOthersPaymentsForm?: boolean;
-    queryChecklist: ServerRecord;
+    queryChecklist: QueryChecklistEntry[];
   };
   VehicleQueryForm: { query: QueryCatalogItem; from?: string };
   VehicleConfirmResume: {

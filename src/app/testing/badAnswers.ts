@@ -1,8 +1,10 @@
 import type { LocalServer } from '../../../server/core/localServer';
-import { queryClient } from '@/app/queryClient';
+import { authActions } from '@/app/auth/authSlice';
+import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { store } from '@/app/store';
 
 /** The shape a call reads from its answer. */
-export type ReadShape = 'list' | 'record' | 'recordOrNull' | 'text' | 'envelope';
+export type ReadShape = 'list' | 'record' | 'recordOrNull' | 'text' | 'number' | 'envelope';
 
 type BadAnswer = {
   label: string;
@@ -93,4 +95,18 @@ export async function expectRejectedAndUncached(call: () => Promise<unknown>): P
   // Failed by the reader or the client, not by code tripping over the answer.
   expect(failure).not.toBeInstanceOf(TypeError);
   expect(cached).toEqual([]);
+}
+
+/**
+ * A token for the file's calls, so those that ask only with a session go; the faults answer before
+ * any session is checked.
+ */
+export function useStandInSession(): void {
+  beforeAll(() => {
+    store.dispatch(authActions.setLogin({ token: 'qualquer', user: null, status: 'AUTH' }));
+  });
+  afterAll(() => {
+    store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
+    queryClientPersistence.stop();
+  });
 }

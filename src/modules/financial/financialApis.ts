@@ -1,7 +1,13 @@
-import { api, encryptedApi } from '@/app/api';
-import type { NewApiResponse, ResponseResult } from '@/app/api';
+import {
+  api,
+  encryptedApi,
+  readLegacyRecord,
+  readNumber,
+  readRecord,
+  readSession,
+  UnreadableAnswerError,
+} from '@/app/api';
 import { env } from '@/app/config/env';
-import { store } from '@/app/store/store';
 import { getBodyAddCreditCard } from './getBodyAddCreditCard';
 import type { AddCreditCardFormValues, CreditCardList, GeneratedPix, PixPaymentStatus } from './types';
 
@@ -10,15 +16,15 @@ export type GeneratePixValues = { amount: string; couponId?: number | string | n
 export const financialApis = {
   /** The balance in reais. */
   async fetchUserWalletBalance(): Promise<number> {
-    const { data } = await encryptedApi.post<NewApiResponse<number>>('/Users/GetBalanceByUserAsync');
-    return data.data;
+    const { data } = await encryptedApi.post<unknown>('/Users/GetBalanceByUserAsync');
+    return readNumber(data);
   },
 
   async fetchCreditCards(): Promise<CreditCardList> {
-    const { data } = await api.post<ResponseResult<CreditCardList>>('UserCreditCardList', {
-      UserId: store.getState().auth.user?.id,
-    });
-    return data.Result;
+    const { data } = await api.post<unknown>('UserCreditCardList', { UserId: readSession().user?.id });
+    const list = readLegacyRecord<CreditCardList>(data);
+    if (!Array.isArray(list.CreditCards)) throw new UnreadableAnswerError('CreditCards is not a list');
+    return list;
   },
 
   async addCreditCard(values: AddCreditCardFormValues): Promise<void> {
@@ -34,18 +40,15 @@ export const financialApis = {
 
   /** amount: whole centavos as a text of digits. */
   async generatePix({ amount, couponId }: GeneratePixValues): Promise<GeneratedPix> {
-    const { data } = await encryptedApi.post<NewApiResponse<GeneratedPix>>('/Payment/GeneratePixKey', {
+    const { data } = await encryptedApi.post<unknown>('/Payment/GeneratePixKey', {
       amount,
       cupomDescontoId: couponId ? couponId : null,
     });
-    return data.data;
+    return readRecord<GeneratedPix>(data);
   },
 
   async fetchPix(idEncrypt: string): Promise<PixPaymentStatus> {
-    const { data } = await encryptedApi.post<NewApiResponse<PixPaymentStatus>>(
-      '/Payment/VerifyPixPaymentById',
-      { idEncrypt },
-    );
-    return data.data;
+    const { data } = await encryptedApi.post<unknown>('/Payment/VerifyPixPaymentById', { idEncrypt });
+    return readRecord<PixPaymentStatus>(data);
   },
 };

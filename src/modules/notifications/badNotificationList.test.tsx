@@ -21,6 +21,7 @@ async function signIn() {
   await user.type(screen.getByLabelText('Senha'), SAMPLE_PASSWORD);
   await user.press(screen.getByLabelText('Entrar'));
   await waitFor(() => expect(store.getState().auth.status).toBe('AUTH'), { timeout: 5000 });
+  await user.press(await screen.findByRole('button', { name: /Notificações/ }));
 }
 
 describe('a notification list that cannot be read', () => {

@@ -4,3 +4,4 @@ export { ChangePasswordStepsForm } from './changePassword/ChangePasswordStepsFor
 export { RegisterStepPassword } from './changePassword/RegisterStepPassword';
 export { RegisterStepConfirmPassword } from './changePassword/RegisterStepConfirmPassword';
 export type { ChangePasswordValues } from './types';
+export { profileApis } from './profileApis';

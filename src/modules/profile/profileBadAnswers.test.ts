@@ -1,21 +1,11 @@
 import { useLocalServer } from '../../../server/testing';
 import { fetchUserCompany } from '@/app/auth';
-import { authActions } from '@/app/auth/authSlice';
-import { queryClientPersistence } from '@/app/queryClient';
-import { store } from '@/app/store';
-import { badAnswersFor, expectRejectedAndUncached } from '@/app/testing/badAnswers';
+import { badAnswersFor, expectRejectedAndUncached, useStandInSession } from '@/app/testing/badAnswers';
 import type { ReadShape } from '@/app/testing/badAnswers';
 import { profileApis } from './profileApis';
 
 const server = useLocalServer();
-afterAll(() => queryClientPersistence.stop());
-// The company read asks only with a session; the fault answers before any session is checked.
-beforeAll(() => {
-  store.dispatch(authActions.setLogin({ token: 'qualquer', user: null, status: 'AUTH' }));
-});
-afterAll(() => {
-  store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
-});
+useStandInSession();
 
 const calls: [string, { path: string; shape: ReadShape; call: () => Promise<unknown> }][] = [
   [

@@ -24,6 +24,12 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('the back icon of the signed-in headers', () => {
   it('is absent on the tab roots right after sign-in, and present on a screen pushed over them', async () => {
     const user = await signIn(ana.cpf);
+    // The first tab after sign-in.
+    await waitFor(() => expect(currentRoute()).toBe('Financial'));
+    expect(await screen.findByText('Outras formas de pagamento')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: /Notificações/ }));
     expect(await screen.findByText(SAMPLE_TITLE)).toBeOnTheScreen();
     expect(currentRoute()).toBe('Notifications');
     expect(screen.queryByLabelText('Voltar')).toBeNull();

@@ -83,9 +83,18 @@ it('the two implementations read each other', async () => {
 });
 
 it('Base64 helpers round-trip every length', () => {
-  for (let n = 0; n < 40; n++) {
+  for (const n of [...Array.from({ length: 40 }, (_, i) => i), 10_240, 10_241, 10_242]) {
     const bytes = crypto.randomBytes(n);
     expect(bytesToBase64(bytes)).toBe(bytes.toString('base64'));
     expect(Buffer.from(base64ToBytes(bytes.toString('base64')))).toEqual(bytes);
+  }
+});
+
+it('Base64 reading takes PEM line breaks and refuses what is not Base64', () => {
+  const bytes = crypto.randomBytes(100);
+  const wrapped = bytes.toString('base64').replace(/(.{64})/g, '$1\r\n');
+  expect(Buffer.from(base64ToBytes(wrapped))).toEqual(bytes);
+  for (const bad of ['QUJD$A==', 'QUJDR', 'QUJDRé==', 'QU-D', 'QUJD\u0141A==']) {
+    expect(() => base64ToBytes(bad)).toThrow('Invalid Base64 text');
   }
 });

@@ -6,6 +6,7 @@ import { helpCenterScreens } from '@/modules/helpCenter';
 import { notificationScreens } from '@/modules/notifications';
 import { profileScreens } from '@/modules/profile';
 import { subscriptionScreens } from '@/modules/subscriptions';
+import { vehicleQueryScreens } from '@/modules/vehicleQuery';
 import { loadScreensAtStart } from '../loadScreensAtStart';
 
 /** The core's own screens of the signed-in stack. */
@@ -29,6 +30,7 @@ export const APP_SCREENS = composeScreens(
     notificationScreens,
     profileScreens,
     subscriptionScreens,
+    vehicleQueryScreens,
   ],
   GuestNavigator,
 );

@@ -177,7 +177,13 @@ describe('UnsubscribeAccountFeedbackScreen', () => {
   });
 
   it('with the reasons failing to load, "Enviar" stays disabled and "Pular" still deletes', async () => {
-    server().faults.fail('/Users/GetUnsubscribeReasonsAsync', { kind: 'status', status: 500, record: {} });
+    // Held for a few calls: a late read of the test before may reach the server first.
+    server().faults.fail('/Users/GetUnsubscribeReasonsAsync', {
+      kind: 'status',
+      status: 500,
+      record: {},
+      times: 3,
+    });
     await open();
     await actUntil(() => queryClient.getQueryState(['unsubscribe-account-reasons'])?.status === 'error');
     await fireEvent.press(screen.getByText('3'));

@@ -101,6 +101,24 @@ export function currentRoute(
 }
 
 /**
+ * From Welcome to the entry screen. On a loaded machine the first press can come before the
+ * navigator is ready and go nowhere, so it is pressed again until the entry screen shows.
+ */
+async function openCreateAccount(user: User): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await user.press((await screen.findAllByText('Criar conta agora'))[0]);
+    try {
+      // Welcome's button of the same name stays mounted under the entry screen: wait for the latter.
+      await screen.findByText('ou cadastrar com seus dados', {}, { timeout: 3000 });
+      return;
+    } catch {
+      // Not there yet: press again.
+    }
+  }
+  throw new Error('the entry screen of the registration never showed');
+}
+
+/**
  * Welcome, the entry screen, then every step of a registration with a password, up to the
  * question. The document is typed where it is under test (the body carries it as the field holds
  * it after typing, mask included); otherwise it is set as typing leaves it.
@@ -109,9 +127,10 @@ export async function fillPasswordRegistration(
   user: User,
   { person = NEW_PERSON, typeDocument = false }: { person?: typeof NEW_PERSON; typeDocument?: boolean } = {},
 ): Promise<void> {
-  await user.press(await screen.findByText('Criar conta agora'));
-  await user.press(await screen.findByText('Criar conta agora'));
-  await screen.findByText('Qual é o seu e-mail?');
+  await openCreateAccount(user);
+  const buttons = screen.getAllByText('Criar conta agora');
+  await user.press(buttons[buttons.length - 1]);
+  await screen.findByText('Qual é o seu e-mail?', {}, { timeout: 10000 });
   if (typeDocument) await typeAndContinue(user, 'CPF ou CNPJ', person.cpf);
   else await fillAndContinue(user, 'CPF ou CNPJ', person.maskedCpf);
   await fillAndContinue(user, 'Nome completo', person.name);

@@ -1,0 +1,666 @@
+import { ApiFailure } from '../core/apiFailure';
+import type { Account } from '../core/accounts';
+import { requireSession } from '../core/requireSession';
+import type { Session } from '../core/requireSession';
+import { defineSlot } from '../core/slots';
+import type { ServerState } from '../core/state';
+import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
+import { TEST_GUEST_API_TOKEN } from '../fixtures/keys';
+import { MERCOSUL_PLATE, OLD_PLATE, SAMPLE_PLATES } from '../fixtures/plates';
+import { DEFAULT_USER_VALUES, userValuesSlot } from './accountSettings';
+import type { ServerUserValues } from './accountSettings';
+
+/** One product of the catalogue as the server lists it; its price is the server's own. */
+export type ServerQueryProduct = {
+  id: number;
+  name: string;
+  iconName: string;
+  key: string;
+  title: string;
+  attempts: number;
+  description: string;
+  enabled: boolean;
+  pJrequired: boolean;
+  price: number;
+  userTermRequired: boolean;
+  vehicularConsultations_ProvidersDTO: { id: number; name: string } | null;
+};
+
+const PROVIDER = { id: 3, name: 'Base Nacional' };
+
+function product(
+  id: number,
+  key: string,
+  title: string,
+  description: string,
+  extra: Partial<ServerQueryProduct> = {},
+): ServerQueryProduct {
+  return {
+    id,
+    name: key.toLowerCase(),
+    iconName: 'search',
+    key,
+    title,
+    attempts: 1,
+    description,
+    enabled: true,
+    pJrequired: false,
+    price: 99,
+    userTermRequired: false,
+    vehicularConsultations_ProvidersDTO: PROVIDER,
+    ...extra,
+  };
+}
+
+// Every kind the app sells, the proprietor's switched off, plus one the app does not list and
+// one it does not know.
+export const SAMPLE_CATALOGUE: readonly ServerQueryProduct[] = [
+  product(11, 'CONSULTA_COMPLETA', 'Consulta Completa', 'Todos os dados do veículo em um só relatório.'),
+  product(12, 'AGREGADOS', 'Agregados', 'Dados de fabricação: chassi, motor, câmbio e carroceria.'),
+  product(13, 'BIN_NACIONAL', 'BIN Nacional', 'Cadastro na base nacional: restrições, situação e dados.'),
+  product(14, 'RENAVAM', 'Renavam', 'O número do Renavam e o chassi do veículo pela placa.'),
+  product(15, 'HISTORICO_DE_PROPRIETARIOS', 'Histórico de Proprietários', 'Os donos anteriores do veículo.'),
+  product(16, 'PROPRIETARIO_ATUAL', 'Proprietário Atual', 'Quem é o dono atual do veículo.', {
+    userTermRequired: true,
+  }),
+  product(17, 'CRLVE_POR_PLACA', 'CRLV-e', 'O documento do veículo em PDF, pela placa e UF.'),
+  product(18, 'HISTORICO_GRAVAME_PLACA', 'Histórico de Gravame', 'Financiamentos e alienações do veículo.'),
+  product(19, 'ANALISE_COMPRA', 'Análise de Compra', 'Uma análise do veículo antes de fechar negócio.'),
+  product(20, 'DEBITOS', 'Débitos', 'Os débitos do veículo.'),
+  product(21, 'LAUDO_CAUTELAR', 'Laudo Cautelar', 'Vistoria presencial do veículo.'),
+  product(22, 'AGREGADOS', 'Agregados (antigo)', 'Versão anterior da consulta de agregados.', {
+    enabled: false,
+  }),
+];
+
+/** The list the catalogue operation answers; tests may replace it. */
+export const catalogueSlot = defineSlot<ServerQueryProduct[]>('query-catalogue', () =>
+  SAMPLE_CATALOGUE.map((entry) => ({ ...entry })),
+);
+
+function listCatalogue(ctx: OperationContext): OperationResult {
+  requireSession(ctx);
+  return { data: ctx.state.get(catalogueSlot) };
+}
+
+/** A small checklist, a banner and the complete query's client time-out. */
+export const VEHICLE_QUERY_REMOTE_CONFIG = {
+  queryChecklists: JSON.stringify({
+    CONSULTA_COMPLETA: [
+      { title: 'Dados cadastrais do veículo' },
+      { title: 'Restrições e bloqueios', badge: 'Novo' },
+      { title: 'Histórico de leilão' },
+      { title: 'Recall do fabricante' },
+      { title: 'Débitos e multas' },
+    ],
+  }),
+  // A plain blue strip, so that the banner needs no outside address.
+  bannerCompleteQuery:
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAECAIAAAAI1ii7AAAAEElEQVR4nGNg8DxGGhp8GgDAO0PB1haEmQAAAABJRU5ErkJggg==',
+  vehicleQueryRequestTimeouts: JSON.stringify({ completeQuery: 10000 }),
+} as const;
+
+function seed(state: ServerState): void {
+  state.remoteConfig = { ...state.remoteConfig, ...VEHICLE_QUERY_REMOTE_CONFIG };
+}
+
+export const VEHICLE_NOT_FOUND_MESSAGE = 'Veículo não encontrado.';
+export const INVALID_PLATE_MESSAGE = 'Placa inválida.';
+export const INSUFFICIENT_BALANCE_MESSAGE = 'Saldo insuficiente.';
+export const INVALID_GUEST_TOKEN_MESSAGE = 'Token de acesso inválido.';
+export const REQUEST_NOT_FOUND_MESSAGE = 'Solicitação não encontrada.';
+
+/** The fixed lead-in of a padded report text; the app drops it unread. */
+export const PADDING_FILLER = 'Vx9QpL2mZr7Kt4Wb8Nc1Hd6Jf3Gs5Ya0Ue2Io4Pq7Rk9Tm1Bn3w';
+
+/** A report field as the server writes it: the filler, then Base64 of the UTF-8 text. */
+export function padded(text: string): string {
+  return PADDING_FILLER + Buffer.from(text, 'utf8').toString('base64');
+}
+
+/** A one-page PDF naming the report, as Base64. */
+export function samplePdfBase64(title: string): string {
+  const stream = `BT /F1 18 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1').toString('base64');
+}
+
+// ---- Basic vehicle records -------------------------------------------------------------------
+
+type ServerBasicVehicle = {
+  placa: string;
+  marcaModelo: string;
+  ano: string;
+  anoFabricacao: string;
+  cor: string;
+  brand: string;
+  uf: string;
+  renavam: string;
+  municipio: string;
+  chassi: string;
+  hasRenavam: boolean;
+  hasDocument: boolean;
+};
+
+// A tiny brand logo (a grey square), Base64 of a PNG without its prefix.
+const BRAND_LOGO =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPo7ZsARwzEcQC2Ahqx49iQcAAAAABJRU5ErkJggg==';
+
+const VEHICLE_MODELS = [
+  { marcaModelo: 'VW/GOL 1.6 MSI', ano: '2019', anoFabricacao: '2018', cor: 'Prata' },
+  { marcaModelo: 'FIAT/ARGO DRIVE 1.3', ano: '2021', anoFabricacao: '2021', cor: 'Branca' },
+  { marcaModelo: 'CHEV/ONIX 1.0 LT', ano: '2017', anoFabricacao: '2016', cor: 'Preta' },
+  { marcaModelo: 'HONDA/CIVIC EXL CVT', ano: '2020', anoFabricacao: '2019', cor: 'Cinza' },
+  { marcaModelo: 'TOYOTA/COROLLA XEI', ano: '2022', anoFabricacao: '2022', cor: 'Vermelha' },
+  { marcaModelo: 'HYUNDAI/HB20 1.0M', ano: '2015', anoFabricacao: '', cor: 'Azul' },
+];
+const COUNTIES = [
+  ['SP', 'São Paulo'],
+  ['RJ', 'Rio de Janeiro'],
+  ['MG', 'Belo Horizonte'],
+  ['PR', 'Curitiba'],
+  ['SP', 'Campinas'],
+  ['RS', 'Porto Alegre'],
+] as const;
+
+function checksum(text: string): number {
+  let sum = 7;
+  for (const character of text) sum = (sum * 31 + character.charCodeAt(0)) % 1000003;
+  return sum;
+}
+
+function chassisOf(plate: string): string {
+  return `9BW${String(checksum(plate)).padStart(7, '0')}ZZ${String(checksum(`${plate}c`) % 1000000).padStart(6, '0')}`;
+}
+
+function renavamOf(plate: string): string {
+  return String(checksum(`${plate}r`) * 100 + 17).padStart(11, '0');
+}
+
+/** The sample plates of both forms have records; the last of each lacks RENAVAM or document. */
+function sampleVehicles(): Map<string, ServerBasicVehicle> {
+  const plates = [...SAMPLE_PLATES.old, ...SAMPLE_PLATES.mercosul];
+  return new Map(
+    plates.map((plate, index) => {
+      const model = VEHICLE_MODELS[index % VEHICLE_MODELS.length];
+      const [uf, municipio] = COUNTIES[index % COUNTIES.length];
+      const hasRenavam = index !== 2;
+      return [
+        plate,
+        {
+          placa: plate,
+          ...model,
+          brand: BRAND_LOGO,
+          uf,
+          renavam: hasRenavam ? renavamOf(plate) : '',
+          municipio,
+          chassi: chassisOf(plate),
+          hasRenavam,
+          hasDocument: index !== 5,
+        },
+      ];
+    }),
+  );
+}
+
+export const vehiclesSlot = defineSlot<Map<string, ServerBasicVehicle>>('vehicles', sampleVehicles);
+
+function record(value: JsonValue | undefined): Record<string, JsonValue> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+}
+
+function plateOf(text: unknown): string {
+  const plate = typeof text === 'string' ? text.toUpperCase().replace(/[^A-Z0-9]/g, '') : '';
+  if (!OLD_PLATE.test(plate) && !MERCOSUL_PLATE.test(plate)) {
+    throw new ApiFailure(400, { isSucess: false, message: INVALID_PLATE_MESSAGE });
+  }
+  return plate;
+}
+
+function vehicleOf(ctx: OperationContext, plate: string): ServerBasicVehicle {
+  const vehicle = ctx.state.get(vehiclesSlot).get(plate);
+  if (!vehicle) throw new ApiFailure(404, { isSucess: false, message: VEHICLE_NOT_FOUND_MESSAGE });
+  return vehicle;
+}
+
+function basicVehicleInfo(ctx: OperationContext): OperationResult {
+  requireSession(ctx);
+  const body = record(ctx.body);
+  const vehicle = vehicleOf(ctx, plateOf(body.placa));
+  if (body.UFrequired === true && !vehicle.uf) {
+    throw new ApiFailure(400, { isSucess: false, message: 'UF do veículo não encontrada.' });
+  }
+  return { data: { ...vehicle } };
+}
+
+// ---- History ----------------------------------------------------------------------------------
+
+export type ServerHistoricEntry = {
+  id: number;
+  id_encrypt: string;
+  key: string;
+  status: number;
+  created: string;
+  marcaModelo: string;
+  description: string;
+  parameter: string;
+  parameter_description: string;
+  userName: string;
+  userId: number;
+  /** What reopening the request gives back. */
+  report: unknown;
+};
+
+type HistoryBook = { nextId: number; entries: ServerHistoricEntry[] };
+
+export const historySlot = defineSlot<HistoryBook>('query-history', () => ({ nextId: 5001, entries: [] }));
+
+function addHistory(
+  ctx: OperationContext,
+  session: Session,
+  entry: Pick<ServerHistoricEntry, 'key' | 'parameter' | 'parameter_description' | 'report'> & {
+    status?: number;
+  },
+): ServerHistoricEntry {
+  const book = ctx.state.get(historySlot);
+  const id = book.nextId++;
+  const vehicle = ctx.state.get(vehiclesSlot).get(entry.parameter);
+  const stored: ServerHistoricEntry = {
+    id,
+    id_encrypt: Buffer.from(`request:${id}`).toString('base64url'),
+    status: 1,
+    created: new Date().toISOString(),
+    marcaModelo: vehicle?.marcaModelo ?? '',
+    description: '',
+    userName: session.account.user.first_name,
+    userId: session.account.user.id,
+    ...entry,
+  };
+  book.entries.unshift(stored);
+  return stored;
+}
+
+function publicEntry({ userId: _user, report: _report, ...entry }: ServerHistoricEntry) {
+  return entry;
+}
+
+function historyOf(ctx: OperationContext, session: Session): ServerHistoricEntry[] {
+  return ctx.state.get(historySlot).entries.filter((entry) => entry.userId === session.account.user.id);
+}
+
+function lastRequests(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  return { data: historyOf(ctx, session).slice(0, 10).map(publicEntry) };
+}
+
+function lastRequestsByConsult(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  const key = record(ctx.body).vehicularConsultationKey;
+  return {
+    data: historyOf(ctx, session)
+      .filter((entry) => key === 'TODOS' || entry.key === key)
+      .slice(0, 30)
+      .map(publicEntry),
+  };
+}
+
+function requestHistoryByFilters(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  const body = record(ctx.body);
+  const consultation = body.idVehicleConsultation;
+  const product = SAMPLE_CATALOGUE.find((entry) => String(entry.id) === String(consultation));
+  const minDate = typeof body.minDateCreate === 'string' ? body.minDateCreate : '';
+  const maxDate = typeof body.maxDateCreate === 'string' ? body.maxDateCreate : '';
+  const parameter = typeof body.parameter === 'string' ? body.parameter.toUpperCase() : '';
+  const status = body.status;
+  const found = historyOf(ctx, session).filter((entry) => {
+    const day = entry.created.slice(0, 10);
+    if (consultation !== '' && consultation !== undefined && entry.key !== product?.key) return false;
+    if (minDate && day < minDate) return false;
+    if (maxDate && day > maxDate) return false;
+    if (parameter && !entry.parameter.includes(parameter)) return false;
+    if (status !== '' && status !== undefined && status !== null && String(entry.status) !== String(status)) {
+      return false;
+    }
+    return true;
+  });
+  // No match answers no list at all.
+  return { data: found.length > 0 ? found.map(publicEntry) : null };
+}
+
+// ---- Paid runs --------------------------------------------------------------------------------
+
+type PaidKey =
+  | 'AGREGADOS'
+  | 'BIN_NACIONAL'
+  | 'RENAVAM'
+  | 'CONSULTA_COMPLETA'
+  | 'HISTORICO_DE_PROPRIETARIOS'
+  | 'PROPRIETARIO_ATUAL'
+  | 'CRLVE_POR_PLACA'
+  | 'HISTORICO_GRAVAME_PLACA'
+  | 'ANALISE_COMPRA';
+
+const PRICE_FIELD: Record<PaidKey, keyof ServerUserValues> = {
+  AGREGADOS: 'consulta_agregados_valor',
+  BIN_NACIONAL: 'consulta_bin_valor',
+  RENAVAM: 'consulta_renavam_valor',
+  CONSULTA_COMPLETA: 'consulta_completa_valor',
+  HISTORICO_DE_PROPRIETARIOS: 'consulta_historico_proprietario_valor',
+  PROPRIETARIO_ATUAL: 'consulta_proprietario_valor',
+  CRLVE_POR_PLACA: 'consulta_crlve_valor',
+  HISTORICO_GRAVAME_PLACA: 'consulta_gravame_valor',
+  ANALISE_COMPRA: 'consulta_analise_compra_valor',
+};
+
+/** A prepaid account pays from its balance; a short balance refuses the run. */
+function charge(ctx: OperationContext, account: Account, key: PaidKey): void {
+  const values = ctx.state.get(userValuesSlot).get(account.user.id) ?? DEFAULT_USER_VALUES;
+  const price = Number(values[PRICE_FIELD[key]]) || 0;
+  if (!account.user.is_prepaid) return;
+  if (account.user.balance < price) {
+    throw new ApiFailure(400, { isSucess: false, message: INSUFFICIENT_BALANCE_MESSAGE });
+  }
+  account.user.balance = Math.round((account.user.balance - price) * 100) / 100;
+}
+
+type Row = { key: string; value: string; hasCopy?: boolean; isTyped?: boolean };
+
+function vehicleRows(vehicle: ServerBasicVehicle): Row[] {
+  return [
+    { key: 'Placa', value: vehicle.placa },
+    { key: 'Marca/Modelo', value: vehicle.marcaModelo },
+    { key: 'Ano Modelo', value: vehicle.ano },
+    { key: 'Cor', value: vehicle.cor },
+  ];
+}
+
+function queryText(ctx: OperationContext, name: string): string {
+  return ctx.query[name] ?? '';
+}
+
+function plainRun(
+  key: PaidKey,
+  build: (
+    ctx: OperationContext,
+    plate: string,
+  ) => { infos?: unknown; pdf?: string; [field: string]: unknown },
+  plateParameter: 'placa' | 'parametro' = 'placa',
+): (ctx: OperationContext) => OperationResult {
+  return (ctx) => {
+    const session = requireSession(ctx);
+    const parameter = queryText(ctx, plateParameter);
+    const kind = plateParameter === 'parametro' ? queryText(ctx, 'tipoParametro').toUpperCase() : 'PLACA';
+    const plate = kind === 'PLACA' ? plateOf(parameter) : parameter.toUpperCase();
+    const report = build(ctx, plate);
+    charge(ctx, session.account, key);
+    addHistory(ctx, session, { key, parameter: plate, parameter_description: kind, report });
+    return { data: report, message: '' };
+  };
+}
+
+const aggregates = plainRun(
+  'AGREGADOS',
+  (ctx, plate) => {
+    const vehicle = vehicleOf(ctx, plate);
+    return {
+      infos: [
+        ...vehicleRows(vehicle),
+        { key: 'Chassi', value: vehicle.chassi },
+        { key: 'Motor', value: `<b>${vehicle.chassi.slice(-8)}</b>` },
+        { key: 'Câmbio', value: '' },
+        { key: 'Carroceria', value: 'Hatch' },
+      ],
+      pdf: samplePdfBase64(`Agregados ${plate}`),
+    };
+  },
+  'parametro',
+);
+
+function binRows(vehicle: ServerBasicVehicle): Row[] {
+  return [
+    ...vehicleRows(vehicle),
+    { key: 'Situação', value: 'Em circulação' },
+    { key: 'Restrições', value: 'Nada consta' },
+    { key: 'Chassi', value: vehicle.chassi },
+  ];
+}
+
+const binByPlate = plainRun(
+  'BIN_NACIONAL',
+  (ctx, plate) => ({ infos: binRows(vehicleOf(ctx, plate)) }),
+  'parametro',
+);
+
+// By engine or gearbox number: every vehicle that carries it, one block each.
+const binList = plainRun(
+  'BIN_NACIONAL',
+  (ctx) => ({
+    infos: [...ctx.state.get(vehiclesSlot).values()].slice(0, 2).map(binRows),
+  }),
+  'parametro',
+);
+
+const renavamByPlate = plainRun('RENAVAM', (ctx, plate) => {
+  const vehicle = vehicleOf(ctx, plate);
+  return {
+    infos: [
+      ...vehicleRows(vehicle),
+      { key: 'Renavam', value: vehicle.renavam },
+      { key: 'CHASSI', value: vehicle.chassi },
+    ],
+  };
+});
+
+const OWNERS = ['Marcos Antônio Ribeiro', 'Luciana Ferraz Pimentel', 'Auto Center Paulista Ltda'];
+
+const ownerHistory = plainRun('HISTORICO_DE_PROPRIETARIOS', (ctx, plate) => {
+  const vehicle = vehicleOf(ctx, plate);
+  return {
+    infos: OWNERS.map((owner, index) => [
+      { key: 'Proprietário', value: owner },
+      { key: 'UF', value: vehicle.uf },
+      { key: 'Ano de exercício', value: String(Number(vehicle.ano) + index) },
+    ]),
+  };
+});
+
+const currentOwner = plainRun('PROPRIETARIO_ATUAL', (ctx, plate) => {
+  const vehicle = vehicleOf(ctx, plate);
+  return {
+    infos: [
+      ...vehicleRows(vehicle),
+      { key: 'Proprietário', value: OWNERS[0], isTyped: true },
+      { key: 'Município', value: vehicle.municipio },
+    ],
+  };
+});
+
+const liens = plainRun('HISTORICO_GRAVAME_PLACA', (ctx, plate) => {
+  const vehicle = vehicleOf(ctx, plate);
+  return {
+    infos: [
+      [
+        { key: 'Situação', value: 'Baixado' },
+        { key: 'Agente financeiro', value: 'Banco Exemplo S.A.' },
+        { key: 'Data de inclusão', value: '12/03/2019' },
+        { key: 'Chassi', value: vehicle.chassi },
+      ],
+      [
+        { key: 'Situação', value: 'Ativo' },
+        { key: 'Agente financeiro', value: 'Financeira Modelo S.A.' },
+        { key: 'Data de inclusão', value: '05/08/2023' },
+        { key: 'Chassi', value: vehicle.chassi },
+      ],
+    ],
+  };
+});
+
+function crlve(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  const plate = plateOf(queryText(ctx, 'placa'));
+  const vehicle = vehicleOf(ctx, plate);
+  const uf = queryText(ctx, 'UF');
+  if (uf !== vehicle.uf) {
+    throw new ApiFailure(400, { isSucess: false, message: 'O veículo não está registrado nesta UF.' });
+  }
+  const report = { pdf: samplePdfBase64(`CRLV-e ${plate} ${uf}`) };
+  charge(ctx, session.account, 'CRLVE_POR_PLACA');
+  addHistory(ctx, session, {
+    key: 'CRLVE_POR_PLACA',
+    parameter: plate,
+    parameter_description: 'PLACA',
+    report,
+  });
+  return { data: report, message: '' };
+}
+
+function completeReport(vehicle: ServerBasicVehicle) {
+  const field = (label: string, value: string, status: string, help = '') => ({
+    Label: padded(label),
+    Value: padded(value),
+    Status: padded(status),
+    Help: padded(help),
+  });
+  const header = (title: string) => ({
+    title,
+    bagdeSucess: 'OK',
+    bagdgeAlert: 'ALERTA',
+    bagdgeWarning: 'ATENÇÃO',
+  });
+  return {
+    RequestDateTime: new Date().toLocaleString('pt-BR', { timeZone: 'America/Sao_Paulo' }),
+    Data: [
+      {
+        header: header('Dados do veículo'),
+        fieldList: [
+          field('Marca/Modelo', vehicle.marcaModelo, 'NORMAL'),
+          field('Chassi', vehicle.chassi, 'NORMAL'),
+          field('Renavam', vehicle.renavam, vehicle.renavam ? 'NORMAL' : 'ALERTA', 'Renavam não informado.'),
+        ],
+      },
+      {
+        header: header('Restrições'),
+        fieldList: [
+          field('Roubo e furto', 'Nada consta', 'NORMAL'),
+          field('Leilão', 'Registro encontrado', 'ALERTA', 'O veículo passou por leilão.'),
+          field('Recall', 'Em apuração', 'CARREGANDO'),
+        ],
+      },
+    ],
+    Pdf64: PADDING_FILLER + samplePdfBase64(`Consulta completa ${vehicle.placa}`),
+  };
+}
+
+function completeQuery(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  if (queryText(ctx, 'userToken') !== TEST_GUEST_API_TOKEN) {
+    throw new ApiFailure(401, { isSucess: false, message: INVALID_GUEST_TOKEN_MESSAGE });
+  }
+  const plate = plateOf(queryText(ctx, 'placa'));
+  const report = completeReport(vehicleOf(ctx, plate));
+  charge(ctx, session.account, 'CONSULTA_COMPLETA');
+  addHistory(ctx, session, {
+    key: 'CONSULTA_COMPLETA',
+    parameter: plate,
+    parameter_description: 'PLACA',
+    report,
+  });
+  return { data: JSON.stringify({ Result: { Consulta: report } }), message: '' };
+}
+
+// ---- Purchase analysis ------------------------------------------------------------------------
+
+function analysisParts(vehicle: ServerBasicVehicle) {
+  return [
+    { id: 1, title: 'Dados do veículo', status: 1, description: vehicle.marcaModelo },
+    { id: 2, title: 'Débitos', status: 1, description: 'Nenhum débito encontrado' },
+    { id: 3, title: 'Histórico de leilão', status: 0, description: 'Em processamento' },
+  ];
+}
+
+function createAnalysis(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  const plate = plateOf(record(ctx.body).plate);
+  const vehicle = vehicleOf(ctx, plate);
+  charge(ctx, session.account, 'ANALISE_COMPRA');
+  const entry = addHistory(ctx, session, {
+    key: 'ANALISE_COMPRA',
+    parameter: plate,
+    parameter_description: 'PLACA',
+    status: 0,
+    report: { parts: analysisParts(vehicle), pdf: '' },
+  });
+  return { data: entry.id };
+}
+
+function analysisEntry(ctx: OperationContext, session: Session, requestId: unknown): ServerHistoricEntry {
+  const entry = historyOf(ctx, session).find(
+    (candidate) => candidate.key === 'ANALISE_COMPRA' && String(candidate.id) === String(requestId),
+  );
+  if (!entry) throw new ApiFailure(404, { isSucess: false, message: REQUEST_NOT_FOUND_MESSAGE });
+  return entry;
+}
+
+function analysisByRequestId(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  const entry = analysisEntry(ctx, session, ctx.query.requestId);
+  const report = entry.report as { parts: unknown; pdf: string };
+  return { data: report.parts, topLevel: { pdf: report.pdf, created: entry.created } };
+}
+
+function reprocessAnalysis(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  const entry = analysisEntry(ctx, session, record(ctx.body).requestId);
+  const vehicle = vehicleOf(ctx, entry.parameter);
+  entry.status = 1;
+  entry.report = {
+    parts: analysisParts(vehicle).map((part) => ({
+      ...part,
+      status: 1,
+      description: part.description.replace('Em processamento', 'Nada consta'),
+    })),
+    pdf: samplePdfBase64(`Análise de compra ${vehicle.placa}`),
+  };
+  return { data: true, message: 'Análise reprocessada.' };
+}
+
+export const vehicleQueryOperations: OperationModule = {
+  name: 'vehicle-queries',
+  operations: {
+    '/Request/GetEnableVehicularConsultationsListAsync': listCatalogue,
+    '/Request/GetDetailsVehicleAsync': basicVehicleInfo,
+    '/Request/GetAgregadosAsync': aggregates,
+    '/Request/GetBinNacionalAsync': binByPlate,
+    '/Request/GetBinNacionalListAsync': binList,
+    '/Request/GetRenavamByPlateAsync': renavamByPlate,
+    '/Request/GetHistoricoProprietarioAsync': ownerHistory,
+    '/Request/GetProprietarioAtualAsync': currentOwner,
+    '/Request/GetCrlveByPlateAsync': crlve,
+    '/Request/GetHistoricoGravamePorPlacaAsync': liens,
+    '/Request/GetConsultaCompletaAsync': completeQuery,
+    '/AnaliseCompra/CreateAnaliseCompraAsync': createAnalysis,
+    '/AnaliseCompra/GetAnaliseCompraByRequestIdAsync': analysisByRequestId,
+    '/AnaliseCompra/ReprocessAnaliseCompraByRequestIdAsync': reprocessAnalysis,
+    '/Request/GetLastRequestsByUserAsync': lastRequests,
+    '/Request/GetLastRequestsByConsultAsync': lastRequestsByConsult,
+    '/Request/GetRequestHistoryByUserAsync': requestHistoryByFilters,
+  },
+  seed,
+};

@@ -1,0 +1,32 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import type { SerializedApiError } from '@/app/api';
+import { queriesQueryKey } from '../cacheKeys';
+import type { QueryCatalogItem } from '../types';
+import { queryApis } from './queryApis';
+
+const QUERIES_STALE_TIME = 300000;
+
+type Params = { withFreeQuery: boolean };
+
+/** The catalogue from the request cache; loading covers the first load and every refetch. */
+export function useQueries({ withFreeQuery }: Params) {
+  const { data, isFetching, error } = useQuery<QueryCatalogItem[], SerializedApiError>({
+    queryKey: queriesQueryKey(withFreeQuery),
+    queryFn: () => queryApis.fetchQueries(withFreeQuery),
+    staleTime: QUERIES_STALE_TIME,
+  });
+  return { queries: data, isLoadingFetchQueries: isFetching, errorFetchQueries: error ?? undefined };
+}
+
+/** The same read on demand, past the cache; fetchQueries rejects when it fails. */
+export function useQueriesMutation({ withFreeQuery }: Params) {
+  const { data, isPending, error, mutateAsync } = useMutation<QueryCatalogItem[], SerializedApiError>({
+    mutationFn: () => queryApis.fetchQueries(withFreeQuery),
+  });
+  return {
+    queries: data,
+    isLoadingQueries: isPending,
+    errorQueries: error ?? undefined,
+    fetchQueries: () => mutateAsync(),
+  };
+}

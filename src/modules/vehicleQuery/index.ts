@@ -1,0 +1,53 @@
+export { vehicleQueryScreens } from './screens';
+export type * from './types';
+export { QueryHistoricStatusEnum } from './types';
+export { MOCKED_QUERIES, VEHICLE_QUERY_COMPLEMENT } from './catalogue/queryCatalog';
+export { queryApis, fetchQueriesMapper, isDisableQuery } from './catalogue/queryApis';
+export { useQueries, useQueriesMutation } from './catalogue/useQueries';
+export { QueryBadge } from './catalogue/QueryBadge';
+export { QUERIES_QUERY_KEY, queriesQueryKey } from './cacheKeys';
+export { directFetchVehicleQuery } from './calls/directFetchVehicleQuery';
+export { fetchCompleteQuery } from './calls/fetchCompleteQuery';
+export { vehicleAggregatesMapper, vehicleRenavamByPlateMapper } from './calls/resultMappers';
+export { vehicleQueryAnalysisBuyApis } from './calls/vehicleQueryAnalysisBuyApis';
+export { vehicleQueryByPlateApis } from './calls/vehicleQueryByPlateApis';
+export { useFetchBasicVehicleInfo, useFetchQueryBasicVehicleInfo } from './calls/useFetchBasicVehicleInfo';
+export { queryHistoricApis } from './calls/queryHistoricApis';
+export type { QueriesHistoricFilters } from './calls/queryHistoricApis';
+export { useFetchLast10Queries, useFetchLast10QueriesMutation } from './calls/useFetchLast10Queries';
+export {
+  BASIC_VEHICLE_INFO_QUERY_KEY,
+  basicVehicleInfoQueryKey,
+  LAST_10_QUERIES_QUERY_KEY,
+} from './cacheKeys';
+export { decrypt, decryptRemoveUnusedCharacters } from './rows/decrypt';
+export { formatText } from './rows/formatText';
+export type { FormatTextOptions } from './rows/formatText';
+export { formatKeyValueText, KeyValueTextValue, KeyValueTextCursor } from './rows/keyValueText';
+export {
+  KEY_VALUE_TYPED_CHAR_DELAY_MS,
+  KEY_VALUE_TYPED_SCROLL_THROTTLE_MS,
+  KEY_VALUE_TYPED_SCROLL_DELAY_MS,
+} from './rows/constants';
+export { KeyValueRow } from './rows/KeyValueRow';
+export type { KeyValueRowProps } from './rows/KeyValueRow';
+export { useKeyValueRow } from './rows/useKeyValueRow';
+export { KeyValueList, useKeyValueList } from './rows/KeyValueList';
+export {
+  keyValueListKeyExtractor,
+  getKeyValueItemLabel,
+  getKeyValueItemValue,
+  useKeyValueListRowProps,
+} from './rows/useKeyValueListRowProps';
+export { useKeyValueListAutoScroll } from './rows/useKeyValueListAutoScroll';
+export { VehicleSimpleInfo } from './card/VehicleSimpleInfo';
+export type { VehicleSimpleInfoProps } from './card/VehicleSimpleInfo';
+export { VehicleSimpleInfoRow } from './card/VehicleSimpleInfoRow';
+export { useKeyValueListScreen } from './rows/KeyValueListScreen';
+export { useQueryChecklistsFRC } from './offer/useQueryChecklistsFRC';
+export type { QueryChecklistsConfig } from './offer/useQueryChecklistsFRC';
+export { useOnNavigateQueryChecklist } from './offer/useOnNavigateQueryChecklist';
+export { VehicleFullQueryBanner } from './offer/VehicleFullQueryBanner';
+export { useGetQueryByKey } from './offer/useGetQueryByKey';
+export { QueryChecklistItem } from './offer/QueryChecklistItem';
+export { QueryPriceCard } from './offer/QueryPriceCard';

@@ -1,0 +1,12 @@
+import { lazyScreen } from '@/app/navigation/screens';
+import type { ModuleScreens } from '@/app/navigation/screens';
+
+/** The signed-in side's screens of the vehicle queries, one line each. */
+export const vehicleQueryScreens = {
+  mainStack: {
+    OtherQueries: lazyScreen(() => import('./catalogue/OtherQueriesScreen'), 'OtherQueriesScreen'),
+    QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
+    QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
+    KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+  },
+} satisfies ModuleScreens;
