@@ -2,12 +2,16 @@
 //   - src/app/ never imports a feature (src/modules/); only the composition root does;
 //   - the UI kit (src/app/ui/) takes props and gives callbacks: no app state, navigation or pages;
 //   - a feature reaches another feature, and the composition root reaches any, only through its
-//     index.ts.
+//     index.ts; the composition root may also take a feature's tables straight from its screens.ts
+//     and slices.ts, so that the start does not load everything the index gathers.
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
 export const COMPOSITION_ROOT = 'src/app/shell/composition/';
+
+/** The files of a feature that hold only its tables for the composition root. */
+const COMPOSITION_TABLES = ['screens', 'slices'];
 
 /** What the UI kit may not import: the app's state, session, navigation, pages and their handlers. */
 const UI_FORBIDDEN_DIRS = [
@@ -72,6 +76,7 @@ function violation(file, source, options) {
     return `src/app does not import the features: "${source}" reaches the app through the composition root (${COMPOSITION_ROOT}).`;
   }
   const own = featureOf(file)?.[0];
+  if (inComposition && COMPOSITION_TABLES.includes(rest)) return null;
   if (own !== targetFeature && rest !== '' && rest !== 'index') {
     return `A feature is reached only through its index: import "@/modules/${targetFeature}", not "${source}".`;
   }

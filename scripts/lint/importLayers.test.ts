@@ -57,6 +57,18 @@ const CASES: [string, string, string, boolean][] = [
     '@/modules/financial/store',
     true,
   ],
+  [
+    "the composition root taking a feature's tables from their own files",
+    'src/app/shell/composition/screens.ts',
+    '@/modules/financial/screens',
+    false,
+  ],
+  [
+    "a feature taking another one's screen table",
+    'src/modules/welcome/WelcomeScreen.tsx',
+    '@/modules/financial/screens',
+    true,
+  ],
   ['a feature importing another one', 'src/modules/welcome/WelcomeScreen.tsx', '@/modules/auth', false],
   [
     'a feature importing another one by its index file',

@@ -1,4 +1,3 @@
-import { financialReducer } from './store';
 export { financialScreens } from './screens';
 export {
   financialReducer,
@@ -23,6 +22,4 @@ export { WALLET_BALANCE_KEY, CREDIT_CARDS_QUERY_KEY } from './cacheKeys';
 export { MINIMUM_VALUE_PIX, DEFAULT_CREDIT_CARD_ID_BALANCE } from './constants';
 export { CreditIdType } from './types';
 export type * from './types';
-
-/** The slices this feature adds to the root reducer, by state key. */
-export const financialSlices = { financial: financialReducer } as const;
+export { financialSlices } from './slices';

@@ -1,6 +1,6 @@
-import { financialSlices } from '@/modules/financial';
+import { financialSlices } from '@/modules/financial/slices';
 
-/** The features' slices of the root reducer, each feature's table as its index gives it. */
+/** The features' slices of the root reducer, each feature's table from its slices.ts. */
 export const FEATURE_SLICES = {
   ...financialSlices,
 };

@@ -1,12 +1,12 @@
 import { composeScreens, lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
-import { financialScreens } from '@/modules/financial';
-import { helpCenterScreens } from '@/modules/helpCenter';
-import { notificationScreens } from '@/modules/notifications';
-import { profileScreens } from '@/modules/profile';
-import { subscriptionScreens } from '@/modules/subscriptions';
-import { vehicleQueryScreens } from '@/modules/vehicleQuery';
+import { financialScreens } from '@/modules/financial/screens';
+import { helpCenterScreens } from '@/modules/helpCenter/screens';
+import { notificationScreens } from '@/modules/notifications/screens';
+import { profileScreens } from '@/modules/profile/screens';
+import { subscriptionScreens } from '@/modules/subscriptions/screens';
+import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
 import { loadScreensAtStart } from '../loadScreensAtStart';
 
 /** The core's own screens of the signed-in stack. */
