@@ -15,5 +15,32 @@ export function installNodeWebGlobals(): void {
   const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
   if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
   const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof Undici;
-  Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+  Object.assign(globalThis, { fetch: countedFetch(fetch), Headers, Request, Response, FormData });
+}
+
+// On the global: a restart loads this module anew in another registry, over the same fetches.
+const IN_FLIGHT = '__fetchesInFlight';
+
+function countedFetch(fetch: typeof Undici.fetch): typeof Undici.fetch {
+  const holder = globalThis as Record<string, unknown>;
+  const add = (step: number) => {
+    holder[IN_FLIGHT] = fetchesInFlight() + step;
+  };
+  return async (...args) => {
+    add(1);
+    try {
+      return await fetch(...args);
+    } finally {
+      add(-1);
+    }
+  };
+}
+
+/**
+ * Requests sent and not yet answered, whichever client sent them (those the request cache does not
+ * see too). Each holds its client's time-out timer until it is answered.
+ */
+export function fetchesInFlight(): number {
+  const count = (globalThis as Record<string, unknown>)[IN_FLIGHT];
+  return typeof count === 'number' ? count : 0;
 }

@@ -1,4 +1,5 @@
 import { cleanup, render, screen, userEvent } from '@testing-library/react-native';
+import { fetchesInFlight } from '../../../jest/webGlobals';
 import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { useLocalServer } from '../../../server/testing';
 import { authActions } from '@/app/auth/authSlice';
@@ -28,13 +29,15 @@ export async function freshStart(): Promise<void> {
 }
 
 /**
- * Waits for the reads and writes in flight. One still running when the server forgets its sessions
- * would be answered "Token inválido!" and start a session restore in the middle of the next test;
- * one still running when the file ends keeps its client's timeout alive and the worker with it.
+ * Waits for the reads and writes in flight, the request cache's and those sent past it (a session
+ * restore's, say). One still running when the server forgets its sessions would be answered "Token
+ * inválido!" and start a session restore in the middle of the next test; one still running when the
+ * file ends keeps its client's timeout alive and the worker with it.
  */
 export async function settleRequests(): Promise<void> {
   const until = Date.now() + SETTLE_LIMIT_MS;
-  while ((queryClient.isFetching() > 0 || queryClient.isMutating() > 0) && Date.now() < until) {
+  const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0 || fetchesInFlight() > 0;
+  while (busy() && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }

@@ -109,6 +109,14 @@ describe('the payment check series', () => {
     await fireEvent.press(screen.getByText('Já paguei!'));
     await waitFor(() => expect(checks).toHaveLength(5));
     expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
+
+    // The new series ends here (paid on its next check): left running, its timers and checks would
+    // outlive the test.
+    server().state.get(pixSettingsSlot).paidOnCheck = 0;
+    expect(
+      await screen.findByTestId('fulscreen-feedback-modal', {}, { timeout: SERIES_LIMIT }),
+    ).toBeOnTheScreen();
+    expect(checks).toHaveLength(6);
   });
 
   it('a series still running when its screen goes away shows no notice and opens nothing', async () => {

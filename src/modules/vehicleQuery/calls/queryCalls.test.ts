@@ -148,6 +148,8 @@ describe('directFetchVehicleQuery', () => {
 
   it('reads the complete report out of its JSON text, with the guest token', async () => {
     await signInAna();
+    // Its time-out stays armed after the answer: on the fake clock it does not outlive the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const report = await directFetchVehicleQuery(payload({ type: 'CONSULTA_COMPLETA', plate: MASKED }));
     expect(received[0]).toMatchObject({
       path: '/Request/GetConsultaCompletaAsync',
