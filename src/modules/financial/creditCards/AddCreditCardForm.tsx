@@ -19,7 +19,7 @@ import type { AddCreditCardFormValues } from '../types';
 
 type Field = keyof AddCreditCardFormValues;
 
-type FieldSpec = {
+type FieldSettings = {
   name: Field;
   label: string;
   mask?: (text: string) => string;
@@ -31,7 +31,7 @@ type FieldSpec = {
 
 const DIGITS = { keyboardType: 'number-pad' } as const;
 
-const SPECS: Record<Field, FieldSpec> = {
+const FIELD_SETTINGS: Record<Field, FieldSettings> = {
   number: {
     name: 'number',
     label: 'Número do cartão',
@@ -85,7 +85,7 @@ export function AddCreditCardForm({ control, onSubmit }: AddCreditCardFormProps)
   };
 
   const field = (name: Field, style?: object) => {
-    const spec = SPECS[name];
+    const settings = FIELD_SETTINGS[name];
     const next = ORDER[ORDER.indexOf(name) + 1];
     return (
       <Controller
@@ -96,13 +96,13 @@ export function AddCreditCardForm({ control, onSubmit }: AddCreditCardFormProps)
           <FormControl isInvalid={Boolean(error)} style={style}>
             <TextInput
               ref={refs[name]}
-              label={spec.label}
-              accessibilityLabel={spec.label}
-              iconRight={spec.iconRight}
-              description={spec.description}
-              maxLength={spec.maxLength}
-              {...spec.input}
-              value={spec.mask ? spec.mask(value) : value}
+              label={settings.label}
+              accessibilityLabel={settings.label}
+              iconRight={settings.iconRight}
+              description={settings.description}
+              maxLength={settings.maxLength}
+              {...settings.input}
+              value={settings.mask ? settings.mask(value) : value}
               onChangeText={onChange}
               onBlur={onBlur}
               returnKeyType={next ? 'next' : 'done'}
