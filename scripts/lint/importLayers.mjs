@@ -8,7 +8,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
-export const COMPOSITION_ROOT = 'src/app/shell/composition/';
+export const COMPOSITION_ROOT = 'src/composition/';
 
 /** The files of a feature that hold only its tables for the composition root. */
 const COMPOSITION_TABLES = ['screens', 'slices'];

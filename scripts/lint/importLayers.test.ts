@@ -47,19 +47,19 @@ const CASES: [string, string, string, boolean][] = [
   ],
   [
     'the composition root importing a feature',
-    'src/app/shell/composition/featureSlices.ts',
+    'src/composition/featureSlices.ts',
     '@/modules/financial',
     false,
   ],
   [
     "the composition root importing a feature's internals",
-    'src/app/shell/composition/featureSlices.ts',
+    'src/composition/featureSlices.ts',
     '@/modules/financial/store',
     true,
   ],
   [
     "the composition root taking a feature's tables from their own files",
-    'src/app/shell/composition/screens.ts',
+    'src/composition/screens.ts',
     '@/modules/financial/screens',
     false,
   ],

@@ -1,4 +1,4 @@
-import { FEATURE_SHEETS } from '@/app/shell/composition/featureSheets';
+import { FEATURE_SHEETS } from '@/composition/featureSheets';
 import { useAppSelector } from '@/app/store/hooks';
 import { BalanceRechargeDetailsCampaignModal } from './balanceRechargeCampaign/BalanceRechargeDetailsCampaignModal';
 import { BalanceRechargeSuccesfulCampaignModal } from './balanceRechargeCampaign/BalanceRechargeSuccesfulCampaignModal';

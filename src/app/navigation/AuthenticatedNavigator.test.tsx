@@ -8,7 +8,7 @@ import { platformLinking } from '@/app/platform/linking';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { AppProviders } from '@/app/testing/AppProviders';
-import { APP_SCREENS } from '@/app/shell/composition/screens';
+import { APP_SCREENS } from '@/composition/screens';
 import { resetDevice } from '@/app/testing/deviceState';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';

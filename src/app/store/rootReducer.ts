@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { authReducer } from '@/app/auth/authSlice';
 import { modalsReducer } from '@/app/modals/modalsSlice';
-import { FEATURE_SLICES } from '@/app/shell/composition/featureSlices';
+import { FEATURE_SLICES } from '@/composition/featureSlices';
 
 export const rootReducer = combineReducers({
   auth: authReducer,

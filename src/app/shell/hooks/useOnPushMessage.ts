@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { push } from '@/app/platform/push';
 import { toQueryKey } from '@/app/queryClient';
-import { REFRESHED_ON_PUSH } from '@/app/shell/composition/refreshedOnPush';
+import { REFRESHED_ON_PUSH } from '@/composition/refreshedOnPush';
 
 /** Each foreground push message, whatever it holds, has the features' push-fed reads fetched again. */
 export function useOnPushMessage(): void {

@@ -7,7 +7,7 @@ import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
-import { loadScreensAtStart } from '../loadScreensAtStart';
+import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 
 /** The core's own screens of the signed-in stack. */
 const CORE_SCREENS = {
