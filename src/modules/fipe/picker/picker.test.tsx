@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
@@ -60,7 +60,7 @@ async function openPicker<R extends 'VehicleCategories' | 'VehicleBrands'>(
     { name: 'TechnicalSheet', component: SheetStandIn },
   ]);
   await screen.findByText('abas');
-  await act(() => navigationRef.navigate(route as never, params as never));
+  await act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
 }
 
 const FIPE_ENTRY = { type: 'FIPE', adId: env.AD_BANNER_QUERY_FIPE } as const;
