@@ -71,6 +71,7 @@ const bodyWithoutToken = (body: unknown) => {
 };
 
 const isFeedbackShown = () => store.getState().modals.fulScreenFeedbackModal.visible;
+const isLoadingShown = () => store.getState().modals.fulScreenLoadingModal.visible;
 
 describe('the FIPE chain', () => {
   it('goes from "Caminhões" to a model price, sending every parameter, and reads the lookups again', async () => {
@@ -199,13 +200,18 @@ describe('a failed list', () => {
       record: { isSucess: false, message: 'Marcas indisponíveis.' },
       times: 1,
     });
+    server().faults.delay(BRANDS, 400);
     await openPicker('VehicleBrands', { ...FIPE_ENTRY, category: 'Motos' });
     const page = await screen.findByTestId('fulscreen-feedback-modal');
     expect(within(page).getByText('Houve um problema')).toBeOnTheScreen();
     expect(within(page).getByText('Marcas indisponíveis.')).toBeOnTheScreen();
     expect(screen.getByText('Nenhuma marca encontrada')).toBeOnTheScreen();
+    expect(isLoadingShown()).toBe(false);
     await fireEvent.press(within(page).getByText('Tentar novamente'));
+    // The new attempt shows the loading page until its list arrives.
+    await actUntil(isLoadingShown, 2000);
     await screen.findByText('Honda', {}, { timeout: 3000 });
+    expect(isLoadingShown()).toBe(false);
     expect(server().requests(BRANDS)).toHaveLength(2);
     expect(isFeedbackShown()).toBe(false);
   });
