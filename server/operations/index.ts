@@ -11,6 +11,7 @@ import { vehicleQueryOperations } from './vehicleQueries';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
 import { fipeOperations } from './fipe';
+import { myVehicleOperations } from './myVehicles';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -34,4 +35,5 @@ export const operationModules: readonly OperationModule[] = [
   walletOperations,
   subscriptionOperations,
   fipeOperations,
+  myVehicleOperations,
 ];

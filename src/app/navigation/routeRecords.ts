@@ -219,3 +219,17 @@ export type SubscriptionDetails = {
   hasTrial: boolean;
   linkWhatsapp?: string;
 };
+
+/** The cached garage list a registered vehicle was opened from, named by its cache key. */
+export type MyVehiclesListKey = 'my-vehicles-actives' | 'my-vehicles-solds';
+
+/** The parameters every garage screen of one registered vehicle carries. */
+export type MyVehicleDetailsParams = {
+  vehicleId: number;
+  vehicleEncriptedId: string;
+  queryKeyContent: MyVehiclesListKey;
+  /** The list the hub found the vehicle in when it opened the finance screens. */
+  myVehicleInQuery?: MyVehiclesListKey;
+  /** Whether either list was in its first load at that moment. */
+  isLoadingFetchMyVehicleDetails?: boolean;
+};

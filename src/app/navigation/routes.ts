@@ -7,6 +7,7 @@ import type {
   FreeQueryVehicleSimpleInfo,
   GeneratedPix,
   KeyValueListRow,
+  MyVehicleDetailsParams,
   PixFlow,
   QueryCatalogItem,
   QueryChecklistEntry,
@@ -123,11 +124,15 @@ export type RootStackParamList = {
   };
   MyVehicles: undefined;
   RegisterVehicle: { basicVehicleInfo: BasicVehicleInfo };
-  /** Further parameters are handed on. */
-  MyVehicleDetails: VehicleIdParams & Record<string, unknown>;
-  MyVehicleDetailsKeyValue: { flow: string; vehicleIdEncript: string; simpleInfo?: VehicleSimpleInfoParams };
-  VehicleQueryRecall: { chassi: string };
-  FinancialControlVehicle: VehicleIdParams;
+  MyVehicleDetails: MyVehicleDetailsParams;
+  MyVehicleDetailsKeyValue: {
+    flow: string;
+    vehicleIdEncript: string;
+    chassi?: string;
+    simpleInfo?: VehicleSimpleInfoParams;
+  };
+  VehicleQueryRecall: { chassi?: string };
+  FinancialControlVehicle: MyVehicleDetailsParams;
   FinancialVehicleAcquisition: VehicleIdParams;
   FinancialVehicleSell: VehicleIdParams;
   FinancialVehicleDebits: VehicleIdParams;
