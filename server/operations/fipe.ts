@@ -305,8 +305,16 @@ const MAKES: Readonly<Record<string, number>> = {
   HONDA: 80,
 };
 
+/** Plates (without the hyphen) whose FIPE candidates cannot be read, with the server's message. */
+export const FIPE_CANDIDATES_FAILURES: Readonly<Record<string, string>> = {
+  NFC1A23: 'Código Fipe não encontrado para o chassi',
+  ERF2B34: 'Não foi possível buscar os modelos FIPE deste veículo.',
+};
+
 function byBrandAndModel(ctx: OperationContext): OperationResult {
   requireSession(ctx);
+  const failure = FIPE_CANDIDATES_FAILURES[text(field(ctx.body, 'plate')).toUpperCase()];
+  if (failure) throw refuse(failure);
   const [make = '', name = ''] = text(field(ctx.body, 'brandModel')).toUpperCase().split('/');
   const year = text(field(ctx.body, 'yearModel')) || SAMPLE_FIPE_YEARS[0];
   const ofMake = SAMPLE_FIPE_MODELS.filter((model) => model.codMarca === MAKES[make.trim()] && !model.fails);

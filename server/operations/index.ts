@@ -12,6 +12,7 @@ import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
 import { fipeOperations } from './fipe';
 import { myVehicleOperations } from './myVehicles';
+import { myVehicleFinanceOperations } from './myVehicleFinance';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -36,4 +37,5 @@ export const operationModules: readonly OperationModule[] = [
   subscriptionOperations,
   fipeOperations,
   myVehicleOperations,
+  myVehicleFinanceOperations,
 ];

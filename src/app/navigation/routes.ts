@@ -54,7 +54,6 @@ export type BottomTabParamList = {
 
 export type BottomTabName = keyof BottomTabParamList;
 
-type VehicleIdParams = { vehicleId: number };
 
 type RequestId = number | string;
 
@@ -133,10 +132,10 @@ export type RootStackParamList = {
   };
   VehicleQueryRecall: { chassi?: string };
   FinancialControlVehicle: MyVehicleDetailsParams;
-  FinancialVehicleAcquisition: VehicleIdParams;
-  FinancialVehicleSell: VehicleIdParams;
-  FinancialVehicleDebits: VehicleIdParams;
-  FinancialVehicleDebit: VehicleIdParams;
+  FinancialVehicleAcquisition: MyVehicleDetailsParams;
+  FinancialVehicleSell: MyVehicleDetailsParams;
+  FinancialVehicleDebits: MyVehicleDetailsParams;
+  FinancialVehicleDebit: MyVehicleDetailsParams;
   Financial: { isSelectForm?: boolean } | undefined;
   ConfirmDeleteCreditCard: { id: number; number: string };
   GeneratePix: { flow?: PixFlow; coupon?: string | null } | undefined;

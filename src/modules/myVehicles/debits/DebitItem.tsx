@@ -30,7 +30,11 @@ export function DebitItem({ debit, onPressDelete }: DebitItemProps) {
         onPress={() => setOpen((was) => !was)}
         style={[
           styles.row,
-          open && { backgroundColor: theme.colors.grey[100], borderBottomWidth: 1, borderColor: theme.colors.grey[200] },
+          open && {
+            backgroundColor: theme.colors.grey[100],
+            borderBottomWidth: 1,
+            borderColor: theme.colors.grey[200],
+          },
         ]}
       >
         <View style={styles.texts}>

@@ -28,7 +28,12 @@ export function FinancialVehicleDebitScreen() {
     description: useRef<TextInputHandle>(null),
   };
   const inputs: FinancialFormInput<DebitFormValues>[] = [
-    { name: 'name', label: 'Tipo do gasto', placeholder: 'Ex.: Pneus novos', onSubmit: inputFocus(refs.value) },
+    {
+      name: 'name',
+      label: 'Tipo do gasto',
+      placeholder: 'Ex.: Pneus novos',
+      onSubmit: inputFocus(refs.value),
+    },
     {
       name: 'value',
       label: 'Valor do gasto',

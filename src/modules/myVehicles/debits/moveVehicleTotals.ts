@@ -11,7 +11,11 @@ export function amountOf(value: number | string | null | undefined): number {
  * Moves the cached vehicle's expense total by the amount and its balance the other way; a vehicle
  * in neither cached list is left alone. Returns whether it was found.
  */
-export function moveVehicleTotals(queryClient: QueryClient, vehicleId: number | string, amount: number): boolean {
+export function moveVehicleTotals(
+  queryClient: QueryClient,
+  vehicleId: number | string,
+  amount: number,
+): boolean {
   const vehicle = cachedVehicle(queryClient, vehicleId);
   if (!vehicle) return false;
   const totalGastos = amountOf(vehicle.totalGastos as number | undefined) + amount;

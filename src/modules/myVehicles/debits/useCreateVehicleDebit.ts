@@ -38,7 +38,10 @@ export function useCreateVehicleDebit(vehicleId: number | string) {
       }
       setLoading(false);
       moveVehicleTotals(queryClient, vehicleId, amountOf(created.debit_value));
-      queryClient.setQueryData<MyVehicleDebit[]>(myVehicleDebitsKey(vehicleId), (held) => [created, ...(held ?? [])]);
+      queryClient.setQueryData<MyVehicleDebit[]>(myVehicleDebitsKey(vehicleId), (held) => [
+        created,
+        ...(held ?? []),
+      ]);
       queryHandlers.onSuccessNewApiHandler({
         labelButton: 'Entendi',
         onPressButton: () => {

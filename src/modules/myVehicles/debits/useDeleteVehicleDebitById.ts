@@ -47,7 +47,11 @@ export function useDeleteVehicleDebitById(vehicleId: number | string) {
       const held = queryClient.getQueryData<MyVehicleDebit[]>(key);
       const note = held?.find((debit) => String(debit.id) === debitId);
       if (note) moveVehicleTotals(queryClient, vehicleId, -amountOf(note.debit_value));
-      if (held) queryClient.setQueryData<MyVehicleDebit[]>(key, held.filter((debit) => String(debit.id) !== debitId));
+      if (held)
+        queryClient.setQueryData<MyVehicleDebit[]>(
+          key,
+          held.filter((debit) => String(debit.id) !== debitId),
+        );
       queryHandlers.onSuccessNewApiHandler({
         labelButton: 'Entendi',
         onPressButton: () => dispatch(hideFulScreenFeedbackModal()),

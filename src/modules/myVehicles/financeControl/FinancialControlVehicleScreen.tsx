@@ -9,7 +9,8 @@ import { MyVehicleCard } from '../card/MyVehicleCard';
 import { useMyVehicleDetails } from '../details/useMyVehicleDetails';
 import { MyVehiclesBanner } from './MyVehiclesBanner';
 
-const money = (value: unknown) => formatToBRL(typeof value === 'number' || typeof value === 'string' ? value : null);
+const money = (value: unknown) =>
+  formatToBRL(typeof value === 'number' || typeof value === 'string' ? value : null);
 const name = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The vehicle's four finance figures, as the cached lists hold them; it reads nothing itself. */
@@ -17,8 +18,15 @@ export function FinancialControlVehicleScreen() {
   const theme = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { myVehicle, ...params } = useMyVehicleDetails();
-  const { vehicleId, vehicleEncriptedId, queryKeyContent, myVehicleInQuery, isLoadingFetchMyVehicleDetails } = params;
-  const handed = { vehicleId, vehicleEncriptedId, queryKeyContent, myVehicleInQuery, isLoadingFetchMyVehicleDetails };
+  const { vehicleId, vehicleEncriptedId, queryKeyContent, myVehicleInQuery, isLoadingFetchMyVehicleDetails } =
+    params;
+  const handed = {
+    vehicleId,
+    vehicleEncriptedId,
+    queryKeyContent,
+    myVehicleInQuery,
+    isLoadingFetchMyVehicleDetails,
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -59,7 +59,9 @@ export const myVehicleFinanceControlApis = {
 
   /** Whatever the payload, the answer's own message and the id handed in. */
   async deleteDebit(debitId: string): Promise<DeletedDebit> {
-    const { data } = await encryptedApi.post<unknown>('/MyVehicles/DeleteDebitMyVehiclesByIdAsync', { debitId });
+    const { data } = await encryptedApi.post<unknown>('/MyVehicles/DeleteDebitMyVehiclesByIdAsync', {
+      debitId,
+    });
     const { message } = readEnvelope(data);
     return { message: typeof message === 'string' ? message : undefined, debitId };
   },

@@ -9,7 +9,10 @@ type SoldPages = InfiniteData<MyVehicleSoldPage, unknown>;
 const sameId = (a: MyVehicle, b: MyVehicle) => String(a.id) === String(b.id);
 
 /** The cached list that holds the vehicle now, active list first. */
-export function listHoldingVehicle(queryClient: QueryClient, vehicleId: number | string): MyVehiclesListKey | undefined {
+export function listHoldingVehicle(
+  queryClient: QueryClient,
+  vehicleId: number | string,
+): MyVehiclesListKey | undefined {
   const id = String(vehicleId);
   const actives = queryClient.getQueryData<MyVehicle[]>([MY_VEHICLES_ACTIVES_KEY]);
   if (actives?.some((vehicle) => String(vehicle.id) === id)) return MY_VEHICLES_ACTIVES_KEY;
@@ -35,7 +38,10 @@ function replaceInSolds(solds: SoldPages | undefined, vehicle: MyVehicle): SoldP
 function prependToSolds(solds: SoldPages | undefined, vehicle: MyVehicle): SoldPages | undefined {
   const [first, ...rest] = solds?.pages ?? [];
   if (!solds || !first) return solds;
-  const firstPage = { ...first, myVehicles: [vehicle, ...first.myVehicles.filter((held) => !sameId(held, vehicle))] };
+  const firstPage = {
+    ...first,
+    myVehicles: [vehicle, ...first.myVehicles.filter((held) => !sameId(held, vehicle))],
+  };
   return { ...solds, pages: [firstPage, ...rest] };
 }
 
@@ -43,7 +49,11 @@ function prependToSolds(solds: SoldPages | undefined, vehicle: MyVehicle): SoldP
  * Puts a vehicle a note returned (or whose totals moved here) into the cached lists, looking up
  * afresh which list holds it, so a second note on the same open screen never adds it twice.
  */
-export function patchFinanceCaches(queryClient: QueryClient, kind: FinancePatchKind, vehicle: MyVehicle): void {
+export function patchFinanceCaches(
+  queryClient: QueryClient,
+  kind: FinancePatchKind,
+  vehicle: MyVehicle,
+): void {
   const list = listHoldingVehicle(queryClient, vehicle.id);
   if (list === MY_VEHICLES_SOLDS_KEY) {
     queryClient.setQueryData<SoldPages>([MY_VEHICLES_SOLDS_KEY], (solds) => replaceInSolds(solds, vehicle));

@@ -7,5 +7,8 @@ import type { FinancePatchKind } from './patchFinanceCaches';
 /** Writes a vehicle into the cached lists by the note's kind; nothing is read again. */
 export function useUpdateVehicleDataFinanceControl(kind: FinancePatchKind) {
   const queryClient = useQueryClient();
-  return useCallback((vehicle: MyVehicle) => patchFinanceCaches(queryClient, kind, vehicle), [queryClient, kind]);
+  return useCallback(
+    (vehicle: MyVehicle) => patchFinanceCaches(queryClient, kind, vehicle),
+    [queryClient, kind],
+  );
 }

@@ -8,7 +8,14 @@ import { FormControl, FormErrorMessage } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { TextInputArea } from '@/app/ui/form/TextInputArea';
 import { inputFocus } from '@/app/ui/keyboard/inputFocus';
-import { cpfOrCnpjInputProps, formatLandlineOrMobilePhone, maskBirthday, maskCpfOrCnpj, maskCurrency, maskKM } from '@/app/utils';
+import {
+  cpfOrCnpjInputProps,
+  formatLandlineOrMobilePhone,
+  maskBirthday,
+  maskCpfOrCnpj,
+  maskCurrency,
+  maskKM,
+} from '@/app/utils';
 import type { VehicleNotePayload } from '../financeControl/types';
 import { FinancialFormInputs } from './FinancialFormInputs';
 import type { FinancialFormInput } from './FinancialFormInputs';
@@ -26,7 +33,12 @@ export type FinancialAcquisitionOrSellFormProps = {
 const NUMBERS = 'number-pad' as const;
 
 /** The acquisition or sale note; "Salvar" only once something differs from the stored note. */
-export function FinancialAcquisitionOrSellForm({ type, defaultValues, onSubmit, footer }: FinancialAcquisitionOrSellFormProps) {
+export function FinancialAcquisitionOrSellForm({
+  type,
+  defaultValues,
+  onSubmit,
+  footer,
+}: FinancialAcquisitionOrSellFormProps) {
   const form = useFinancialVehicleAcquisitionOrSellForm(type, defaultValues);
   const { kind, title, description, ownerCaption } = NOTE_TEXTS[type];
   const refs = {
@@ -40,7 +52,13 @@ export function FinancialAcquisitionOrSellForm({ type, defaultValues, onSubmit, 
   };
   const lower = kind.toLowerCase();
   const priceInputs: FinancialFormInput<NoteFormValues>[] = [
-    { name: 'value', label: `Valor da ${lower}`, keyboardType: NUMBERS, mask: maskCurrency, onSubmit: inputFocus(refs.km) },
+    {
+      name: 'value',
+      label: `Valor da ${lower}`,
+      keyboardType: NUMBERS,
+      mask: maskCurrency,
+      onSubmit: inputFocus(refs.km),
+    },
     {
       name: 'km',
       label: `${kind} KM`,
@@ -50,7 +68,12 @@ export function FinancialAcquisitionOrSellForm({ type, defaultValues, onSubmit, 
       mask: maskKM,
       onSubmit: inputFocus(refs.paymentForm),
     },
-    { name: 'paymentForm', label: 'Forma de pagamento', ref: refs.paymentForm, onSubmit: inputFocus(refs.date) },
+    {
+      name: 'paymentForm',
+      label: 'Forma de pagamento',
+      ref: refs.paymentForm,
+      onSubmit: inputFocus(refs.date),
+    },
     {
       name: 'date',
       label: `Data da ${lower}`,

@@ -34,7 +34,10 @@ export type FinancialFormInputsProps<V extends FieldValues> = {
  * Masked fields bound by name to the surrounding form. The prefix goes back on at every change, so
  * only clearing the whole text empties a prefixed field.
  */
-export function FinancialFormInputs<V extends FieldValues>({ inputs, description }: FinancialFormInputsProps<V>) {
+export function FinancialFormInputs<V extends FieldValues>({
+  inputs,
+  description,
+}: FinancialFormInputsProps<V>) {
   const { control } = useFormContext<V>();
   return (
     <View>

@@ -46,7 +46,11 @@ export function SelectIconRounded({
         <RemoteImage
           uri={getBase64PNG(icon.image)}
           contentFit="contain"
-          style={{ width: side, height: side, tintColor: isSelected ? theme.colors.white : theme.colors.primary[600] }}
+          style={{
+            width: side,
+            height: side,
+            tintColor: isSelected ? theme.colors.white : theme.colors.primary[600],
+          }}
         />
       ) : null}
       {iconName ? <Icon name={iconName} size={iconSize} color={theme.colors.primary[600]} /> : null}

@@ -7,7 +7,10 @@ export function VehicleIconRounded(props: SelectIconRoundedProps) {
   return (
     <SelectIconRounded
       {...props}
-      style={[{ width: SHEET_ICON_SIDE, height: SHEET_ICON_SIDE, marginTop: 24, marginRight: 12 }, props.style]}
+      style={[
+        { width: SHEET_ICON_SIDE, height: SHEET_ICON_SIDE, marginTop: 24, marginRight: 12 },
+        props.style,
+      ]}
     />
   );
 }

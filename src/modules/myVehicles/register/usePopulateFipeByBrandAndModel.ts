@@ -64,7 +64,12 @@ export function usePopulateFipeByBrandAndModel(values: FipeLookupValues, callbac
       result = cached;
     }
     queryClient.setQueryData(key, result);
-    setState({ candidates: result, isObligatory: result.length > 0, isRunning: false, hadCache: cached !== undefined });
+    setState({
+      candidates: result,
+      isObligatory: result.length > 0,
+      isRunning: false,
+      hadCache: cached !== undefined,
+    });
     callbacksRef.current.onSuccess?.(result);
   }, [fixed, queryClient]);
 

@@ -13,6 +13,9 @@ export function previewIcons(
   return [selected, ...first.slice(0, -1)];
 }
 
-export function usePreVisualizationIcons(icons: readonly MyVehicleIcon[] | undefined, selected?: MyVehicleIcon) {
+export function usePreVisualizationIcons(
+  icons: readonly MyVehicleIcon[] | undefined,
+  selected?: MyVehicleIcon,
+) {
   return useMemo(() => previewIcons(icons, selected), [icons, selected]);
 }
