@@ -54,7 +54,6 @@ export type BottomTabParamList = {
 
 export type BottomTabName = keyof BottomTabParamList;
 
-
 type RequestId = number | string;
 
 /** The authenticated main stack. */
