@@ -3,6 +3,7 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
 import { fipeScreens } from '@/modules/fipe';
 import { financialScreens } from '@/modules/financial/screens';
+import { myVehicleScreens } from '@/modules/myVehicles';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
 import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
@@ -29,6 +30,7 @@ export const APP_SCREENS = composeScreens(
     financialScreens,
     fipeScreens,
     helpCenterScreens,
+    myVehicleScreens,
     notificationScreens,
     profileScreens,
     subscriptionScreens,

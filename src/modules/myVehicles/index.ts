@@ -1,4 +1,5 @@
 export type * from './types';
+export { myVehicleScreens } from './screens';
 export {
   MY_VEHICLES_ACTIVES_KEY,
   MY_VEHICLES_SOLDS_KEY,
