@@ -35,3 +35,8 @@ export type { MyVehicleDetails } from './details/useMyVehicleDetails';
 export { useCachedEntry } from './details/useCachedEntry';
 export { useDeleteMyVehicleById } from './details/useDeleteMyVehicleById';
 export { patchDeletedVehicle } from './details/patchDeletedVehicle';
+export { useOnConfirmRegisterMyVehicle } from './register/useOnConfirmRegisterMyVehicle';
+export { myVehicleFinanceControlApis } from './financeControl/myVehicleFinanceControlApis';
+export type { MyVehicleDebit, MyVehicleDebitPayload, VehicleNotePayload } from './financeControl/types';
+export { useUpdateVehicleDataFinanceControl } from './financeControl/useUpdateVehicleDataFinanceControl';
+export { MY_VEHICLE_DEBITS_KEY, myVehicleDebitsKey } from './financeControl/financeCacheKeys';

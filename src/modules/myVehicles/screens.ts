@@ -14,5 +14,26 @@ export const myVehicleScreens = {
       () => import('./recalls/VehicleQueryRecallScreen'),
       'VehicleQueryRecallScreen',
     ),
+    RegisterVehicle: lazyScreen(() => import('./register/RegisterVehicleScreen'), 'RegisterVehicleScreen'),
+    FinancialControlVehicle: lazyScreen(
+      () => import('./financeControl/FinancialControlVehicleScreen'),
+      'FinancialControlVehicleScreen',
+    ),
+    FinancialVehicleAcquisition: lazyScreen(
+      () => import('./notes/FinancialVehicleAcquisitionScreen'),
+      'FinancialVehicleAcquisitionScreen',
+    ),
+    FinancialVehicleSell: lazyScreen(
+      () => import('./notes/FinancialVehicleSellScreen'),
+      'FinancialVehicleSellScreen',
+    ),
+    FinancialVehicleDebits: lazyScreen(
+      () => import('./debits/FinancialVehicleDebitsScreen'),
+      'FinancialVehicleDebitsScreen',
+    ),
+    FinancialVehicleDebit: lazyScreen(
+      () => import('./debits/FinancialVehicleDebitScreen'),
+      'FinancialVehicleDebitScreen',
+    ),
   },
 } satisfies ModuleScreens;
