@@ -83,6 +83,7 @@ export function DebitItem({ debit, onPressDelete }: DebitItemProps) {
         }}
         onNotConfirm={() => setConfirming(false)}
         onClose={() => setConfirming(false)}
+        testID="delete-debit-dialog"
       />
     </View>
   );
