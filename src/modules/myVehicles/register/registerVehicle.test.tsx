@@ -84,7 +84,9 @@ async function chooseInSheet(name: string) {
 
 describe('vehicle registration', () => {
   it('one candidate: chosen at once, the submit key opens the icons, the vehicle is sent and three screens close', async () => {
+    server().faults.delay(FIPE, 400);
     await openRegistration(GOL);
+    expect(screen.getByText('Carregando...')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText(/Gol 1.6 MSI Flex 8V 5p/).length).toBeGreaterThan(0));
     expect(server().bodies(FIPE)).toEqual([
       expect.objectContaining({ brandModel: 'VW/GOL 1.6 MSI', plate: 'FRT4521', yearModel: 2019 }),
