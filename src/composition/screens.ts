@@ -1,10 +1,12 @@
 import { composeScreens, lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
+import { driverScreens } from '@/modules/drivers/screens';
 import { financialScreens } from '@/modules/financial/screens';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
 import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
+import { quoteScreens } from '@/modules/quotes/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
 import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
@@ -25,10 +27,12 @@ export const APP_SCREENS = composeScreens(
   [
     CORE_SCREENS,
     authScreens,
+    driverScreens,
     financialScreens,
     helpCenterScreens,
     notificationScreens,
     profileScreens,
+    quoteScreens,
     subscriptionScreens,
     vehicleQueryScreens,
   ],

@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   BasicVehicleInfo,
+  DriverDTO,
   GeneratedPix,
   KeyValueListRow,
   PixFlow,
@@ -8,6 +10,7 @@ import type {
   QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
+  RegisterOrEditDriverFormPayload,
   RegisterPayload,
   RegisterRouteParams,
   ServerRecord,
@@ -220,15 +223,21 @@ export type RootStackParamList = {
   VehicleDebits: { basicVehicleInfo: BasicVehicleInfo; formPayload: ServerRecord };
   WarningPartnerScreen: {
     title?: string;
-    message: string;
-    flow: string;
+    /** A text element (the home screen builds it from the warning's text styles). */
+    message?: ReactElement;
+    flow: 'insurance-quote' | 'vehicle-protection';
     notHasIconTop?: boolean;
     notShowCheckboxNotShowAgainMessage?: boolean;
     labelButtonConfirm?: string;
   };
   WebView: { url: string; adId?: string };
-  Drivers: { flow?: string } | undefined;
-  RegisterOrEditDriver: { flow?: string; driverId?: number; formPayloadEdit?: ServerRecord } | undefined;
+  Drivers: { flow: 'insurance-quote' };
+  RegisterOrEditDriver: {
+    flow: 'insurance-quote';
+    /** Edit mode only. */
+    driverId?: DriverDTO['id'];
+    formPayloadEdit?: RegisterOrEditDriverFormPayload;
+  };
   InsuranceQuote: { insuranceQuoteHash: ServerRecord | string; flow?: string; driver?: ServerRecord };
   InsuranceQuoteHistoric: undefined;
   Contact: { flow: string; otherParams?: ServerRecord; defaultValues?: ServerRecord };
