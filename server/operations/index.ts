@@ -10,6 +10,7 @@ import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
+import { vehicleDebitsOperations } from './vehicleDebits';
 import { driverOperations } from './drivers';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
@@ -33,5 +34,6 @@ export const operationModules: readonly OperationModule[] = [
   vehicleQueryOperations,
   walletOperations,
   subscriptionOperations,
+  vehicleDebitsOperations,
   driverOperations,
 ];
