@@ -198,3 +198,6 @@ export type RegisterOrEditDriverFormPayload = {
   address_city: string;
   address_uf: string;
 };
+
+/** What the UF and RENAVAM form hands to the debts: the document still masked. */
+export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };

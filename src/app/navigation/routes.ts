@@ -20,6 +20,7 @@ import type {
   VehiclePickerValue,
   VehicleQueryPayload,
   VehicleQueryResult,
+  VehicleDebitsFormPayload,
   VehicleSimpleInfoParams,
   VehicleTransferOffersTypeId,
 } from './routeRecords';
@@ -220,7 +221,7 @@ export type RootStackParamList = {
   VehicleFinancingProposals: undefined;
   UnsubscribeAccountFeedback: undefined;
   UserUpdatePhone: { flow: string; params?: ServerRecord };
-  VehicleDebits: { basicVehicleInfo: BasicVehicleInfo; formPayload: ServerRecord };
+  VehicleDebits: { basicVehicleInfo?: BasicVehicleInfo; formPayload: VehicleDebitsFormPayload };
   WarningPartnerScreen: {
     title?: string;
     /** A text element (the home screen builds it from the warning's text styles). */
