@@ -51,3 +51,5 @@ export { VehicleFullQueryBanner } from './offer/VehicleFullQueryBanner';
 export { useGetQueryByKey } from './offer/useGetQueryByKey';
 export { QueryChecklistItem } from './offer/QueryChecklistItem';
 export { QueryPriceCard } from './offer/QueryPriceCard';
+export { useFetchUFByQueryKey } from './ufAndRenavam/useFetchUFByQueryKey';
+export type { UFListItem } from './ufAndRenavam/types';

@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
+import type { InferType } from 'yup';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { useAppSelector } from '@/app/store';
 import { formatDate, maskCep } from '@/app/utils';
@@ -13,6 +14,9 @@ export function parseRegisterOrEditDriverFormPayload(
 ): Pick<RegisterOrEditDriverFormPayload, 'birth_date' | 'address_cep'> {
   return { birth_date: formatDate(driver.birth_date), address_cep: maskCep(driver.address_cep) };
 }
+
+/** The values once every rule passes. */
+export type ValidDriverForm = InferType<typeof driverFormSchema>;
 
 const EMPTY: RegisterOrEditDriverFormPayload = {
   name: '',
@@ -35,9 +39,10 @@ export function useRegisterOrEditDriverForm(formPayloadEdit?: RegisterOrEditDriv
   const defaultValues: RegisterOrEditDriverFormPayload = formPayloadEdit
     ? { ...EMPTY, ...formPayloadEdit, ...parseRegisterOrEditDriverFormPayload(formPayloadEdit) }
     : { ...EMPTY, email: user?.email ?? '', phone: user?.phone ?? '' };
-  return useForm<RegisterOrEditDriverFormPayload>({
+  return useForm<RegisterOrEditDriverFormPayload, unknown, ValidDriverForm>({
     mode: 'all',
     defaultValues,
-    resolver: yupResolver(driverFormSchema) as unknown as Resolver<RegisterOrEditDriverFormPayload>,
+    // The schema's input leaves the marital status unset until one is chosen.
+    resolver: yupResolver(driverFormSchema) as Resolver<RegisterOrEditDriverFormPayload, unknown, ValidDriverForm>,
   });
 }
