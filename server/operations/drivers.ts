@@ -135,7 +135,10 @@ function findDriver(book: DriverBook, id: unknown): ServerDriver {
 function update(ctx: OperationContext): OperationResult {
   const book = bookOf(ctx);
   const current = findDriver(book, field(field(ctx.body, 'driverDTO'), 'id'));
-  Object.assign(current, { ...driverFrom(ctx.body, current.id), phone_is_whatsapp: current.phone_is_whatsapp });
+  Object.assign(current, {
+    ...driverFrom(ctx.body, current.id),
+    phone_is_whatsapp: current.phone_is_whatsapp,
+  });
   return { data: current, message: 'Condutor atualizado.' };
 }
 

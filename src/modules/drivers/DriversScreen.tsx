@@ -20,7 +20,6 @@ import driverEmptyState from './images/driver_empty_state.png';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-
 /** The user's drivers, one of which is chosen for a new insurance quote. */
 export function DriversScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Drivers'>>();
@@ -33,9 +32,12 @@ export function DriversScreen() {
     [navigation, flow],
   );
   // A fetch that finds no driver at all leads straight to the form.
-  const onSucesss = useCallback((drivers: DriverDTO[]) => {
-    if (drivers.length === 0) openNewDriver();
-  }, [openNewDriver]);
+  const onSucesss = useCallback(
+    (drivers: DriverDTO[]) => {
+      if (drivers.length === 0) openNewDriver();
+    },
+    [openNewDriver],
+  );
   const { userDrivers, isFetchingUserDrivers, errorUserDrivers } = useFetchUserDrivers({ onSucesss });
   const hasDrivers = Boolean(userDrivers && userDrivers.length > 0);
   useFulScreenLoadingModal(isFetchingUserDrivers && !hasDrivers, 'DriversScreen');

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { queryClient, toQueryKey } from '@/app/queryClient';
-import { pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
+import { AppTestShell, pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { USER_DRIVERS_KEY } from './cacheKeys';
 import { withCreatedDriver, withMergedDriver, withoutDriver } from './driverListPatches';
+import { driversApis } from './driversApis';
+import { useUpdateDriverContact } from './useDriverWrites';
 import { DRIVER_USERS, openDriverRoute } from './testing/driverTestKit';
 import type { DriverDTO } from './types';
 
@@ -90,7 +92,11 @@ describe('the drivers screen', () => {
 
   it('a failed read without drivers titles the empty state with its text; "Novo condutor" stays', async () => {
     await signIn(DRIVER_USERS.withDrivers);
-    server().faults.fail(LIST, { kind: 'status', status: 500, record: { isSucess: false, message: 'Serviço indisponível' } });
+    server().faults.fail(LIST, {
+      kind: 'status',
+      status: 500,
+      record: { isSucess: false, message: 'Serviço indisponível' },
+    });
     await openDriverRoute('Drivers', FLOW);
     expect(await screen.findByText('Serviço indisponível')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Novo condutor'));
@@ -105,7 +111,9 @@ describe('the drivers screen', () => {
       await fireEvent.press(await screen.findByText('Excluir'));
       await fireEvent.press(await screen.findByText('Cancelar'));
       await fireEvent.press(await screen.findByText('Excluir'));
-      const dialog = await screen.findByText('Tem certeza que deseja excluir esse condutor? Esse processo não pode ser desfeito.');
+      const dialog = await screen.findByText(
+        'Tem certeza que deseja excluir esse condutor? Esse processo não pode ser desfeito.',
+      );
       expect(dialog).toBeOnTheScreen();
       await fireEvent.press(screen.getAllByText('Excluir').at(-1)!);
       await pressFeedbackButton('Voltar');
@@ -125,3 +133,59 @@ describe('the drivers screen', () => {
 async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
+
+describe('the contact update of a chosen driver', () => {
+  const CONTACT = '/Users/UpdateContactUserDriverAsync';
+  const contact = {
+    driverId: 7001,
+    email: 'ana.nova@example.com',
+    phoneNumber: '(31) 9.9999-8888',
+    numberHasWhatsapp: true,
+  };
+
+  async function renderContactUpdate() {
+    await signIn(DRIVER_USERS.withDrivers);
+    await queryClient.fetchQuery({
+      queryKey: toQueryKey(USER_DRIVERS_KEY),
+      queryFn: driversApis.fetchUserDrivers,
+    });
+    return renderHook(() => useUpdateDriverContact(), { wrapper: AppTestShell });
+  }
+
+  it('sends only the four contact fields and merges the stored driver, no page shown', async () => {
+    const { result } = await renderContactUpdate();
+    await act(() => result.current.updateDriverContact(contact));
+    const [body] = server().bodies(CONTACT) as Record<string, unknown>[];
+    const { token: _token, ...sent } = body ?? {};
+    expect(sent).toEqual({
+      driverId: 7001,
+      email: 'ana.nova@example.com',
+      phone: '(31) 999998888',
+      isWpp: true,
+    });
+    expect(cachedDrivers()?.[0]).toEqual(
+      expect.objectContaining({
+        id: 7001,
+        email: 'ana.nova@example.com',
+        phone_is_whatsapp: true,
+        name: 'Ana Paula Ferreira',
+      }),
+    );
+    expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
+  });
+
+  it('a failure rejects, leaves the list alone and only acknowledges', async () => {
+    const { result } = await renderContactUpdate();
+    const before = cachedDrivers();
+    server().faults.fail(CONTACT, {
+      kind: 'status',
+      status: 400,
+      record: { isSucess: false, message: 'Telefone inválido' },
+    });
+    await act(() => expect(result.current.updateDriverContact(contact)).rejects.toBeTruthy());
+    expect(await screen.findByText('Telefone inválido')).toBeOnTheScreen();
+    await pressFeedbackButton('Entendi');
+    expect(cachedDrivers()).toBe(before);
+    expect(server().bodies(CONTACT)).toHaveLength(1);
+  });
+});

@@ -22,7 +22,9 @@ export const driversApis = {
     return readRecord<DriverDTO>(data);
   },
 
-  async updateUserDriver(values: RegisterOrEditDriverFormPayload & { id: DriverDTO['id'] }): Promise<DriverDTO> {
+  async updateUserDriver(
+    values: RegisterOrEditDriverFormPayload & { id: DriverDTO['id'] },
+  ): Promise<DriverDTO> {
     const { data } = await encryptedApi.post<unknown>('/Users/UpdateUserDriverAsync', {
       driverDTO: parseDriverDTO(values),
     });
@@ -35,7 +37,12 @@ export const driversApis = {
     return driverId;
   },
 
-  async updateDriverContact({ driverId, email, phoneNumber, numberHasWhatsapp }: DriverContact): Promise<DriverDTO> {
+  async updateDriverContact({
+    driverId,
+    email,
+    phoneNumber,
+    numberHasWhatsapp,
+  }: DriverContact): Promise<DriverDTO> {
     const { data } = await encryptedApi.post<unknown>('/Users/UpdateContactUserDriverAsync', {
       driverId,
       email,
@@ -53,7 +60,9 @@ export const driversApis = {
   /** Only a valid CEP makes a request; any other text gives nothing. */
   async fetchAddressByCep(cep: string): Promise<CepAddressData | null> {
     if (!isValidCep(cep)) return null;
-    const { data } = await encryptedApi.post<unknown>('/Administration/GetCepDataAsync', { cep: removeMask(cep) });
+    const { data } = await encryptedApi.post<unknown>('/Administration/GetCepDataAsync', {
+      cep: removeMask(cep),
+    });
     return readRecord<CepAddressData>(data);
   },
 };

@@ -5,6 +5,9 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 export const driverScreens = {
   mainStack: {
     Drivers: lazyScreen(() => import('./DriversScreen'), 'DriversScreen'),
-    RegisterOrEditDriver: lazyScreen(() => import('./form/RegisterOrEditDriverScreen'), 'RegisterOrEditDriverScreen'),
+    RegisterOrEditDriver: lazyScreen(
+      () => import('./form/RegisterOrEditDriverScreen'),
+      'RegisterOrEditDriverScreen',
+    ),
   },
 } satisfies ModuleScreens;

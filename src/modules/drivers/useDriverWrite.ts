@@ -42,7 +42,9 @@ export function useDriverWrite<A, R>({ call, patch, onDone, withRetry }: DriverW
         const retry = () => {
           if (latest.current !== undefined) send(latest.current).catch(() => undefined);
         };
-        queryHandlers.onErrorNewApiHandler(current.withRetry ? retryAfterFeedbackLeaves(retry) : undefined)(error);
+        queryHandlers.onErrorNewApiHandler(current.withRetry ? retryAfterFeedbackLeaves(retry) : undefined)(
+          error,
+        );
         throw error;
       }
       setPending(false);

@@ -26,10 +26,12 @@ function useBackOnDone() {
         dispatch(hideFulScreenFeedbackModal());
         navigation.goBack();
       };
-      queryHandlers.onSuccessNewApiHandler({ labelButton: 'Voltar', onPressButton: back, onPressBack: back })({
-        title: 'Sucesso!',
-        description,
-      });
+      queryHandlers.onSuccessNewApiHandler({ labelButton: 'Voltar', onPressButton: back, onPressBack: back })(
+        {
+          title: 'Sucesso!',
+          description,
+        },
+      );
     },
     [dispatch, navigation],
   );
@@ -61,9 +63,12 @@ export function useCreateDriver(flow: DriverFlow) {
     onDone,
     withRetry: true,
   });
-  const createUserDriver = useCallback((values: RegisterOrEditDriverFormPayload) => {
-    send(values).catch(ignore);
-  }, [send]);
+  const createUserDriver = useCallback(
+    (values: RegisterOrEditDriverFormPayload) => {
+      send(values).catch(ignore);
+    },
+    [send],
+  );
   return { createUserDriver, isLoadingCreateUserDriver: isPending };
 }
 
@@ -87,9 +92,12 @@ export function useDeleteDriver() {
     onDone: () => backOnDone('Condutor excluído com sucesso.'),
     withRetry: true,
   });
-  const deleteUserDrive = useCallback((driverId: DriverDTO['id']) => {
-    send(driverId).catch(ignore);
-  }, [send]);
+  const deleteUserDrive = useCallback(
+    (driverId: DriverDTO['id']) => {
+      send(driverId).catch(ignore);
+    },
+    [send],
+  );
   return { deleteUserDrive, isLoadingDeleteUserDrive: isPending };
 }
 

@@ -14,7 +14,10 @@ const KEY = toQueryKey(USER_DRIVERS_KEY);
 
 export function useFetchUserDrivers(options?: UseFetchUserDriversOptions) {
   const queryClient = useQueryClient();
-  const { data, isLoading, isFetching, error } = useQuery({ queryKey: KEY, queryFn: driversApis.fetchUserDrivers });
+  const { data, isLoading, isFetching, error } = useQuery({
+    queryKey: KEY,
+    queryFn: driversApis.fetchUserDrivers,
+  });
   const onSuccess = useRef(options?.onSucesss);
   onSuccess.current = options?.onSucesss;
 

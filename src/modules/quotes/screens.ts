@@ -4,6 +4,9 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 /** The quotes' screens of the signed-in stack, one line each. */
 export const quoteScreens = {
   mainStack: {
-    WarningPartnerScreen: lazyScreen(() => import('./warningPartner/WarningPartnerScreen'), 'WarningPartnerScreen'),
+    WarningPartnerScreen: lazyScreen(
+      () => import('./warningPartner/WarningPartnerScreen'),
+      'WarningPartnerScreen',
+    ),
   },
 } satisfies ModuleScreens;

@@ -14,9 +14,7 @@ export const driverFormSchema = object({
   phone: string()
     .required('Número de telefone obrigatório')
     .test('phone', 'Número de telefone incorreto', (value) => testPhone(value)),
-  maritalstatus_id: number()
-    .typeError('Estado civil obrigatório')
-    .required('Estado civil obrigatório'),
+  maritalstatus_id: number().typeError('Estado civil obrigatório').required('Estado civil obrigatório'),
   gender: string().required('Sexo obrigatório'),
   address_cep: string()
     .required('CEP obrigatório')

@@ -28,7 +28,8 @@ export function useFetchAddressByCep(cep = '', options?: UseFetchAddressByCepOpt
       queryClient.getQueryCache().subscribe((event) => {
         if (event.type !== 'updated' || event.query.queryHash !== hash) return;
         const { action } = event;
-        if (action.type === 'success' && !action.manual) onSettled.current?.(action.data as CepAddressData | null);
+        if (action.type === 'success' && !action.manual)
+          onSettled.current?.(action.data as CepAddressData | null);
         else if (action.type === 'error') onSettled.current?.(undefined);
       }),
     [queryClient, hash],

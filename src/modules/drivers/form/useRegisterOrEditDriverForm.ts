@@ -43,6 +43,10 @@ export function useRegisterOrEditDriverForm(formPayloadEdit?: RegisterOrEditDriv
     mode: 'all',
     defaultValues,
     // The schema's input leaves the marital status unset until one is chosen.
-    resolver: yupResolver(driverFormSchema) as Resolver<RegisterOrEditDriverFormPayload, unknown, ValidDriverForm>,
+    resolver: yupResolver(driverFormSchema) as Resolver<
+      RegisterOrEditDriverFormPayload,
+      unknown,
+      ValidDriverForm
+    >,
   });
 }

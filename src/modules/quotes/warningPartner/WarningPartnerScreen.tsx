@@ -26,7 +26,8 @@ export function WarningPartnerScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [notShowAgain, setNotShowAgain] = useState(false);
-  const { flow, title, message, notHasIconTop, notShowCheckboxNotShowAgainMessage, labelButtonConfirm } = params;
+  const { flow, title, message, notHasIconTop, notShowCheckboxNotShowAgainMessage, labelButtonConfirm } =
+    params;
   useDefaultNavigationHeader(useMemo(() => ({ variant: 'primary', withChat: false }), []));
 
   const toggle = (next: boolean) => {
@@ -52,7 +53,12 @@ export function WarningPartnerScreen() {
       </View>
       <View style={styles.bottom}>
         {notShowCheckboxNotShowAgainMessage ? null : (
-          <Checkbox variant="success" checked={notShowAgain} onPressCheck={toggle} text="Não exibir mais essa mensagem" />
+          <Checkbox
+            variant="success"
+            checked={notShowAgain}
+            onPressCheck={toggle}
+            text="Não exibir mais essa mensagem"
+          />
         )}
         <Button variant="default-white" onPress={onConfirm} style={styles.button}>
           {labelButtonConfirm ?? 'Entendi, quero continuar'}

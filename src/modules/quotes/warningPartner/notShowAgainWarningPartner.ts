@@ -13,5 +13,7 @@ export function getNotShowAgainWarningPartner(flow: string): Promise<string | nu
 
 /** Started and left: a failed write changes nothing on the screen. */
 export function saveNotShowAgainWarningPartner(flow: string, notShowAgain: boolean): void {
-  plainStore.setItem(notShowAgainWarningPartnerKey(flow), notShowAgain ? 'true' : 'false').catch(() => undefined);
+  plainStore
+    .setItem(notShowAgainWarningPartnerKey(flow), notShowAgain ? 'true' : 'false')
+    .catch(() => undefined);
 }
