@@ -12,6 +12,7 @@ import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
 import { vehicleDebitsOperations } from './vehicleDebits';
 import { driverOperations } from './drivers';
+import { vornBankOperations } from './vornBank';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -36,4 +37,5 @@ export const operationModules: readonly OperationModule[] = [
   subscriptionOperations,
   vehicleDebitsOperations,
   driverOperations,
+  vornBankOperations,
 ];

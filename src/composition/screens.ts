@@ -8,6 +8,7 @@ import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
 import { quoteScreens } from '@/modules/quotes/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
+import { vehicleFinancingScreens } from '@/modules/vehicleFinancing/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
 import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 
@@ -35,6 +36,7 @@ export const APP_SCREENS = composeScreens(
     quoteScreens,
     subscriptionScreens,
     vehicleQueryScreens,
+    vehicleFinancingScreens,
   ],
   GuestNavigator,
 );

@@ -201,3 +201,37 @@ export type RegisterOrEditDriverFormPayload = {
 
 /** What the UF and RENAVAM form hands to the debts: the document still masked. */
 export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };
+
+/** The answers of the financing's extra questions: each the chosen option's own text. */
+export type FinancingExtraInfos = {
+  expectedClosingTime: string;
+  hasSeenVehicle: string;
+  knownSeller: string;
+  partnerId?: number;
+};
+
+/** The simulator's form: the two amounts as masked money texts. */
+export type VehicleFinancingFormValues = {
+  amountVehicle: string;
+  amountEntry: string;
+  installments?: number;
+};
+
+/** The free query's vehicle as the simulator shows it. */
+export type FinancingVehicleDetails = {
+  /** Base64 PNG without its prefix. */
+  brandImage?: string;
+  model?: string;
+  /** The manufacture and model years joined by a slash ("2015/2016"). */
+  year?: string;
+  plate?: string;
+  brand?: string;
+};
+
+/** Both financing routes take these, all optional. */
+export type VehicleFinancingRouteParams = {
+  from?: 'free-query' | 'home';
+  vehicleDetails?: FinancingVehicleDetails;
+  defaultFormPayload?: VehicleFinancingFormValues;
+  extraInfos?: FinancingExtraInfos;
+};

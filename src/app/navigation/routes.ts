@@ -16,6 +16,7 @@ import type {
   ServerRecord,
   SubscriptionDetails,
   VehicleConfirmFlow,
+  VehicleFinancingRouteParams,
   VehiclePickerType,
   VehiclePickerValue,
   VehicleQueryPayload,
@@ -205,19 +206,8 @@ export type RootStackParamList = {
     labelButton?: string;
     otherParams?: ServerRecord;
   };
-  VehicleFinancingExtraInfos: {
-    from: string;
-    vehicleDetails?: ServerRecord;
-    defaultFormPayload?: ServerRecord;
-  };
-  VehicleFinancing:
-    | {
-        defaultFormPayload?: ServerRecord;
-        vehicleDetails?: ServerRecord;
-        from?: string;
-        extraInfos?: ServerRecord;
-      }
-    | undefined;
+  VehicleFinancingExtraInfos: VehicleFinancingRouteParams | undefined;
+  VehicleFinancing: VehicleFinancingRouteParams | undefined;
   VehicleFinancingProposals: undefined;
   UnsubscribeAccountFeedback: undefined;
   UserUpdatePhone: { flow: string; params?: ServerRecord };
