@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { VehicleFinancingFormValues } from '@/app/navigation/routeRecords';
-import { dp } from '@/app/theme';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import { SelectInput } from '@/app/ui/select/SelectInput';
 import { formatCurrency, maskCurrency } from '@/app/utils';
