@@ -235,3 +235,67 @@ export type VehicleFinancingRouteParams = {
   defaultFormPayload?: VehicleFinancingFormValues;
   extraInfos?: FinancingExtraInfos;
 };
+
+/** The flows that end on the contact form. */
+export type ContactFlow = 'insurance-quote' | 'vehicle-protection' | 'vehicle-financing';
+
+/** The server's handle of one insurance quote: kept whole and sent back as it came. */
+export type InsuranceQuoteHash = { value: string | number; [field: string]: unknown };
+
+/** One protection quote as a read answers it (the whole answer). */
+export type VehicleProtectionQuote = {
+  isSucess: boolean;
+  message?: string | null;
+  data?: {
+    cotacao_id: number | string;
+    valorInicial: number;
+    valorMedio: number;
+    valorFinal: number;
+    associacoes?: { nome: string; logo?: string | null }[];
+  } | null;
+};
+
+/** The contact form's starting values, each optional. */
+export type ContactDefaultValues = {
+  email?: string;
+  phoneNumber?: string;
+  numberHasWhatsapp?: boolean;
+  name?: string;
+};
+
+/** The proposal a negotiation sends; the simulator fills it and the contact form completes it. */
+export type SimulationFinancing = {
+  plate: string | null;
+  brand: string | null;
+  model: string | null;
+  yearFabrication: string | null;
+  yearModel?: string | null;
+  amountVehicle: number;
+  installments: number;
+  amountEntry: number;
+  entryPercentage: number;
+  amountFinancingWithFees: number;
+  amountInstallment: number;
+  amountReleased: number;
+  installmentFee?: number;
+  from?: string;
+  extraInfos?: FinancingExtraInfos;
+  userName?: string | null;
+  userEmail?: string;
+  userPhone?: string;
+  userDocument?: string;
+};
+
+/** What the contact form of each flow is given besides its starting values. */
+export type ContactRouteParams =
+  | {
+      flow: 'insurance-quote';
+      otherParams: { flow: 'insurance-quote'; driver: DriverDTO; insuranceQuoteHash: InsuranceQuoteHash };
+      defaultValues?: ContactDefaultValues;
+    }
+  | { flow: 'vehicle-protection'; otherParams: { quoteId?: number | string }; defaultValues?: ContactDefaultValues }
+  | {
+      flow: 'vehicle-financing';
+      otherParams: Omit<SimulationFinancing, 'userName' | 'userEmail' | 'userPhone' | 'userDocument'>;
+      defaultValues?: ContactDefaultValues;
+    };

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   BasicVehicleInfo,
+  ContactRouteParams,
   DriverDTO,
   GeneratedPix,
+  InsuranceQuoteHash,
   KeyValueListRow,
   PixFlow,
   QueryCatalogItem,
@@ -17,6 +19,7 @@ import type {
   SubscriptionDetails,
   VehicleConfirmFlow,
   VehicleFinancingRouteParams,
+  VehicleProtectionQuote,
   VehiclePickerType,
   VehiclePickerValue,
   VehicleQueryPayload,
@@ -229,10 +232,10 @@ export type RootStackParamList = {
     driverId?: DriverDTO['id'];
     formPayloadEdit?: RegisterOrEditDriverFormPayload;
   };
-  InsuranceQuote: { insuranceQuoteHash: ServerRecord | string; flow?: string; driver?: ServerRecord };
+  InsuranceQuote: { flow: 'insurance-quote'; driver: DriverDTO; insuranceQuoteHash: InsuranceQuoteHash };
   InsuranceQuoteHistoric: undefined;
-  Contact: { flow: string; otherParams?: ServerRecord; defaultValues?: ServerRecord };
-  VehicleProtection: { plate: string; quote?: ServerRecord };
+  Contact: ContactRouteParams;
+  VehicleProtection: { plate?: string; quote?: VehicleProtectionQuote };
   VehicleProtectionHistoric: undefined;
   VehicleTransferOfferSubscribe: {
     brand?: ServerRecord | string;

@@ -5,3 +5,4 @@ export { RegisterStepPassword } from './changePassword/RegisterStepPassword';
 export { RegisterStepConfirmPassword } from './changePassword/RegisterStepConfirmPassword';
 export type { ChangePasswordValues } from './types';
 export { profileApis } from './profileApis';
+export { useUpdateUser } from './useUpdateUser';

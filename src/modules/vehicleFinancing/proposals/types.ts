@@ -1,6 +1,6 @@
-import type { FinancingExtraInfos } from '@/app/navigation/routeRecords';
+import type { FinancingExtraInfos, SimulationFinancing } from '@/app/navigation/routeRecords';
 
-export type { FinancingExtraInfos };
+export type { FinancingExtraInfos, SimulationFinancing };
 
 /** One sent proposal as the server lists it. */
 export type FinancingProposal = {
@@ -20,29 +20,6 @@ export type FinancingProposal = {
 };
 
 export type FinancingPartner = { id: number; first_name: string; document: string };
-
-/** The proposal a negotiation sends; the simulator fills it and the contact form completes it. */
-export type SimulationFinancing = {
-  plate: string | null;
-  brand: string | null;
-  model: string | null;
-  yearFabrication: string | null;
-  yearModel?: string | null;
-  amountVehicle: number;
-  installments: number;
-  amountEntry: number;
-  entryPercentage: number;
-  amountFinancingWithFees: number;
-  amountInstallment: number;
-  amountReleased: number;
-  installmentFee?: number;
-  from?: string;
-  extraInfos?: FinancingExtraInfos;
-  userName?: string | null;
-  userEmail?: string;
-  userPhone?: string;
-  userDocument?: string;
-};
 
 /** A sent negotiation: the confirmation text and the id the WhatsApp hand-off names. */
 export type CreatedFinancingNegotiation = { message?: string; data: { id: number } };
