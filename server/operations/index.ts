@@ -13,6 +13,7 @@ import { subscriptionOperations } from './subscriptions';
 import { vehicleDebitsOperations } from './vehicleDebits';
 import { driverOperations } from './drivers';
 import { vornBankOperations } from './vornBank';
+import { quoteOperations } from './quotes';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -38,4 +39,5 @@ export const operationModules: readonly OperationModule[] = [
   vehicleDebitsOperations,
   driverOperations,
   vornBankOperations,
+  quoteOperations,
 ];

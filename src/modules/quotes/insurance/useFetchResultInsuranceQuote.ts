@@ -9,10 +9,13 @@ import { useAppDispatch } from '@/app/store';
 import { insuranceQuoteApis } from './insuranceQuoteApis';
 import type { InsuranceQuoteHash, InsuranceQuoteResult } from './types';
 
-const POLL_INTERVAL_MS = 3000;
 const SILENT_RETRIES = 3;
-// The server collects the insurers in minutes at most: this many unfinished answers means it stalled.
-export const MAX_UNFINISHED_ANSWERS = 100;
+
+export const INSURANCE_POLLING = {
+  intervalMs: 3000,
+  // The server collects the insurers in minutes at most: this many unfinished answers means it stalled.
+  maxUnfinishedAnswers: 100,
+};
 
 const STALLED: SerializedApiError = {
   isSerializedApiError: true,
@@ -64,7 +67,7 @@ export function useFetchResultInsuranceQuote(hash?: InsuranceQuoteHash) {
     failures.current = 0;
     if (answer?.finished) return;
     unfinished.current += 1;
-    if (unfinished.current >= MAX_UNFINISHED_ANSWERS) {
+    if (unfinished.current >= INSURANCE_POLLING.maxUnfinishedAnswers) {
       const restart = () => {
         unfinished.current = 0;
         void request();
@@ -72,7 +75,7 @@ export function useFetchResultInsuranceQuote(hash?: InsuranceQuoteHash) {
       queryHandlers.onErrorNewApiHandler(retryAfterFeedbackLeaves(restart), close)(STALLED);
       return;
     }
-    timer.current = setTimeout(() => void request(), POLL_INTERVAL_MS);
+    timer.current = setTimeout(() => void request(), INSURANCE_POLLING.intervalMs);
   }, [hash, dispatch, navigation]);
 
   useEffect(() => {
