@@ -10,3 +10,7 @@ export const basicVehicleInfoQueryKey = (plate: string) => [BASIC_VEHICLE_INFO_Q
 
 /** The user's last ten requests. */
 export const LAST_10_QUERIES_QUERY_KEY = 'last-10-queries';
+
+/** The last thirty requests of one kind, as the history lists them. */
+export const LAST_30_QUERIES_QUERY_KEY = 'last-30-queries';
+export const getFetchLast30QueriesKey = (queryKey: string) => [LAST_30_QUERIES_QUERY_KEY, queryKey] as const;

@@ -8,5 +8,18 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    QueryHistoric: lazyScreen(() => import('./history/QueryHistoricScreen'), 'QueryHistoricScreen'),
+    QueryHistoricAdvancedFilter: lazyScreen(
+      () => import('./history/filter/QueryHistoricAdvancedFilterScreen'),
+      'QueryHistoricAdvancedFilterScreen',
+    ),
+    QueryHistoricAdvancedFilterResult: lazyScreen(
+      () => import('./history/filter/QueryHistoricAdvancedFilterResultScreen'),
+      'QueryHistoricAdvancedFilterResultScreen',
+    ),
+    VehicleQueryCompleteLoading: lazyScreen(
+      () => import('./processing/VehicleQueryCompleteLoadingScreen'),
+      'VehicleQueryCompleteLoadingScreen',
+    ),
   },
 } satisfies ModuleScreens;
