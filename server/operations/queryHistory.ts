@@ -20,9 +20,11 @@ import type { ServerHistoricEntry } from './vehicleQueries';
 /** A sample user without a phone number, with a history of past requests of every kind. */
 export const NO_PHONE_USER = { id: 31, person: SAMPLE_PEOPLE[7] } as const;
 
-/** A complete request still being built, in the no-phone user's history. */
-export const PROCESSING_COMPLETE_ID = 7101;
-export const FINISHED_COMPLETE_ID = 7102;
+/** Each user's seeded requests take the ids from userId × 100 on, newest first. */
+export const seededRequestId = (userId: number, index: number) => userId * 100 + index;
+/** A complete request still being built, and a finished one, in the no-phone user's history. */
+export const PROCESSING_COMPLETE_ID = seededRequestId(NO_PHONE_USER.id, 0);
+export const FINISHED_COMPLETE_ID = seededRequestId(NO_PHONE_USER.id, 1);
 
 const MINUTE = 60_000;
 
@@ -72,9 +74,8 @@ export function seedPastRequests(
   const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * MINUTE).toISOString();
   const older = (days: number) => new Date(now.getTime() - days * 24 * 60 * MINUTE).toISOString();
   const seeds: SeedEntry[] = [
-    { id: PROCESSING_COMPLETE_ID, key: 'CONSULTA_COMPLETA', status: 0, parameter: plate, created: at(5) },
+    { key: 'CONSULTA_COMPLETA', status: 0, parameter: plate, created: at(5) },
     {
-      id: FINISHED_COMPLETE_ID,
       key: 'CONSULTA_COMPLETA',
       status: 1,
       parameter: other,
@@ -110,8 +111,8 @@ export function seedPastRequests(
     { key: '', status: 1, parameter: third, created: '05/03/2024 14:05' },
   ];
   const book = state.get(historySlot);
-  const entries = seeds.map((seed) => {
-    const id = seed.id ?? book.nextId++;
+  const entries = seeds.map((seed, index) => {
+    const id = seededRequestId(userId, index);
     const parameter = seed.parameter ?? plate;
     return {
       id,
