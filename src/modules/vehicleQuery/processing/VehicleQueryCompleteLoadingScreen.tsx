@@ -1,4 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { logPurchase } from '@/app/analytics';
@@ -30,8 +32,6 @@ import { COMPLETE_QUERY_MOCK } from './completeQueryMock';
 import { completeQueryRun } from './completeQueryRun';
 import { ProcessingBand, ProcessingPdfBar, ProcessingSections } from './ProcessingReport';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'VehicleQueryCompleteLoading'>;
-
 export const POLLING_INTERVAL_MS = 5000;
 
 export const COMPLETE_QUERY_ERROR_MESSAGE =
@@ -46,7 +46,9 @@ type Phase = 'processing' | 'finished' | 'failed' | 'unfollowable';
 const hideV2 = () => store.dispatch(hideFulScreenFeedbackModalV2());
 
 /** Follows a complete query that outlived its time-out until the server reports it done. */
-export function VehicleQueryCompleteLoadingScreen({ navigation, route }: Props) {
+export function VehicleQueryCompleteLoadingScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'VehicleQueryCompleteLoading'>>();
   const { query, basicVehicleInfo, payload, queryHistoric } = route.params;
   const user = useAppSelector(authSelectors.selectUser);
   // Only fresh answers count: the cached list may hold the request in an older state.

@@ -107,6 +107,7 @@ export function QueryHistoricAdvancedFilterForm() {
           <FormControl>
             <TextInput
               label="Chave"
+              testID="query-kind-parameter"
               iconRight="search-up"
               value={field.value}
               onChangeText={field.onChange}

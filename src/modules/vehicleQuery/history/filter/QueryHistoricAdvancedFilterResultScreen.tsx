@@ -1,5 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
@@ -11,10 +12,10 @@ import { EmptyState } from '@/app/ui/emptyState/EmptyState';
 import { useOnPressQueryHistoric } from '../../reopen/useOnPressQueryHistoric';
 import { QueryHistoricList } from '../QueryHistoricList';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'QueryHistoricAdvancedFilterResult'>;
-
 /** The requests the search found, as handed over; "Início" leaves the history over the tabs. */
-export function QueryHistoricAdvancedFilterResultScreen({ navigation, route }: Props) {
+export function QueryHistoricAdvancedFilterResultScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'QueryHistoricAdvancedFilterResult'>>();
   useDefaultNavigationHeader();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
