@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { logPurchase } from '@/app/analytics';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { queryHandlers } from '@/app/handlers';
+import { retryAfterFeedbackV2Leaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import {
   hideFulScreenFeedbackModal,
   hideFulScreenFeedbackModalV2,
@@ -113,10 +114,7 @@ export function VehicleQueryCompleteLoadingScreen() {
       } catch (error) {
         // The request is done: offer its report again rather than a new query.
         queryHandlers.onErrorNewApiHandlerFeedbackModalV2(
-          () => {
-            hideV2();
-            void openReport(entry);
-          },
+          retryAfterFeedbackV2Leaves(() => void openReport(entry)),
           () => {
             hideV2();
             goBack();
@@ -130,7 +128,6 @@ export function VehicleQueryCompleteLoadingScreen() {
   );
 
   const retry = useCallback(() => {
-    hideV2();
     fetchVehicleQuery(payload)
       .catch(() => undefined)
       .finally(() => {
@@ -151,7 +148,7 @@ export function VehicleQueryCompleteLoadingScreen() {
     } else if (followed.status === QueryHistoricStatusEnum.ERROR) {
       setIsPollingAllowed(false);
       setPhase('failed');
-      queryHandlers.onErrorNewApiHandlerFeedbackModalV2(retry, () => {
+      queryHandlers.onErrorNewApiHandlerFeedbackModalV2(retryAfterFeedbackV2Leaves(retry), () => {
         hideV2();
         goBack();
       })({ isSerializedApiError: true, isSucess: false, status: 400, message: COMPLETE_QUERY_ERROR_MESSAGE });
