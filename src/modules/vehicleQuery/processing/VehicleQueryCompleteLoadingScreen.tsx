@@ -78,9 +78,13 @@ export function VehicleQueryCompleteLoadingScreen() {
   useEffect(() => {
     store.dispatch(hideFulScreenLoadingModal());
   }, []);
+  // The result replaces this screen while the report's read still counts as running.
   useFulScreenLoadingModal(
     isLoadingFetchVehicleQuery || isFetchingReport,
     'VehicleQueryCompleteLoadingScreen',
+    {
+      hideWhenUnmount: true,
+    },
   );
 
   const { last10Queries } = useFetchLast10Queries({

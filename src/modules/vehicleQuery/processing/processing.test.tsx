@@ -176,6 +176,7 @@ describe('the processing screen', () => {
       purchase: { currency: 'BRL', items: [{ item_name: 'CONSULTA_COMPLETA' }] },
     });
     expect(stackRouteNames()).toEqual(['Start', 'VehicleQuery']);
+    expect(store.getState().modals.fulScreenLoadingModal.visible).toBe(false);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       disabledAnimationTransition: true,
       vehicleQuery: { Data: expect.any(Array) },
