@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerContext } from './context';
 import { handleFault } from './faultAnswer';
-import { answerPreflight, sendJson, setCorsHeaders } from './http';
+import { FULL_QUERY_SAMPLE_PDF_PATH } from '../fixtures/fullQuerySample';
+import { sampleCompleteReportPdf } from '../operations/vehicleReports';
+import { answerPreflight, sendBody, sendJson, setCorsHeaders } from './http';
 import { handleLegacyInterface } from './legacyInterface';
 import { handleMainInterface } from './mainInterface';
 import { serveStatic } from './staticFiles';
@@ -50,6 +52,10 @@ export async function route(server: ServerContext, req: IncomingMessage, res: Se
     return;
   }
   req.resume();
+  if (rawPath === FULL_QUERY_SAMPLE_PDF_PATH) {
+    sendBody(res, 200, sampleCompleteReportPdf(), 'application/pdf');
+    return;
+  }
   if (server.staticDir) await serveStatic(server.staticDir, req, res, rawPath);
   else sendJson(res, 404, { isSucess: false, message: 'Não encontrado' });
 }

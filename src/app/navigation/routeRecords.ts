@@ -94,6 +94,9 @@ export type QueryHistoricEntry = {
   userName?: string;
 };
 
+/** One recall on a timeline; date is a display text, shown as it comes. */
+export type RecallEntry = { date: string; name: string; description: string };
+
 /** One line of a complete-query offer. */
 export type QueryChecklistEntry = { title: string; badge?: string };
 

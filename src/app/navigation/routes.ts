@@ -8,6 +8,7 @@ import type {
   QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
+  RecallEntry,
   RegisterPayload,
   RegisterRouteParams,
   ServerRecord,
@@ -76,9 +77,9 @@ export type RootStackParamList = {
   QueryHistoric: undefined;
   QueryHistoricAdvancedFilter: undefined;
   QueryHistoricAdvancedFilterResult: { queriesHistoric: QueryHistoricEntry[]; flow?: string };
-  PaidQueryVehicle: { requestId: RequestId; plate: string; type?: 'historic' };
-  Recall: { recalls: ServerRecord[]; message?: string; refreshDate?: string };
-  FullQueryVehicleSample: { plate: string };
+  PaidQueryVehicle: { type: 'paid' | 'historic'; plate: string; requestId?: RequestId };
+  Recall: { recalls: RecallEntry[]; message?: string; refreshDate?: string };
+  FullQueryVehicleSample: { plate?: string } | undefined;
   VehicleBrands: { type: VehiclePickerType; category: VehiclePickerValue; adId?: string };
   VehicleCategories: { type: VehiclePickerType; adId?: string };
   VehicleModels: {

@@ -8,5 +8,6 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    TechnicalSheet: lazyScreen(() => import('./technicalSheet/TechnicalSheetScreen'), 'TechnicalSheetScreen'),
   },
 } satisfies ModuleScreens;
