@@ -9,5 +9,9 @@ export const vehicleQueryScreens = {
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
     TechnicalSheet: lazyScreen(() => import('./technicalSheet/TechnicalSheetScreen'), 'TechnicalSheetScreen'),
+    FullQueryVehicleSample: lazyScreen(
+      () => import('./sample/FullQueryVehicleSampleScreen'),
+      'FullQueryVehicleSampleScreen',
+    ),
   },
 } satisfies ModuleScreens;
