@@ -20,6 +20,7 @@ export {
   basicVehicleInfoQueryKey,
   LAST_10_QUERIES_QUERY_KEY,
 } from './cacheKeys';
+export { RecallItem } from './recall/RecallItem';
 export { decrypt, decryptRemoveUnusedCharacters } from './rows/decrypt';
 export { formatText } from './rows/formatText';
 export type { FormatTextOptions } from './rows/formatText';

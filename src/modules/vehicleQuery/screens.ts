@@ -8,6 +8,7 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    Recall: lazyScreen(() => import('./recall/RecallScreen'), 'RecallScreen'),
     TechnicalSheet: lazyScreen(() => import('./technicalSheet/TechnicalSheetScreen'), 'TechnicalSheetScreen'),
     FullQueryVehicleSample: lazyScreen(
       () => import('./sample/FullQueryVehicleSampleScreen'),

@@ -7,6 +7,7 @@ export type {
   QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
+  RecallEntry,
   VehicleQueryPayload,
 } from '@/app/navigation/routeRecords';
 
