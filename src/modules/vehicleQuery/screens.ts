@@ -8,6 +8,10 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    PaidQueryVehicle: lazyScreen(
+      () => import('./paidReport/PaidQueryVehicleScreen'),
+      'PaidQueryVehicleScreen',
+    ),
     Recall: lazyScreen(() => import('./recall/RecallScreen'), 'RecallScreen'),
     TechnicalSheet: lazyScreen(() => import('./technicalSheet/TechnicalSheetScreen'), 'TechnicalSheetScreen'),
     FullQueryVehicleSample: lazyScreen(
