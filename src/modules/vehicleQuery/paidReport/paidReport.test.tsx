@@ -133,6 +133,15 @@ describe('PaidQueryVehicleScreen, a purchase', () => {
     expect(screen.queryByText('Visualizar PDF')).toBeNull();
   });
 
+  it('without a plate buys nothing, even with a chosen form', async () => {
+    store.dispatch(setSelectedFormPayment(CARD));
+    await openReport({ type: 'paid', plate: '' });
+    await letRun(200);
+    expect(purchases()).toEqual([]);
+    expect(feedback().visible).toBe(false);
+    expect(store.getState().modals.fulScreenLoadingModal.visible).toBe(false);
+  });
+
   it('is not bought again when the app becomes active, the connection returns or the screen regains focus', async () => {
     store.dispatch(setSelectedFormPayment(CARD));
     await buyReport();
