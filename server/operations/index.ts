@@ -10,6 +10,7 @@ import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
+import { vehicleDebitsOperations } from './vehicleDebits';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -32,4 +33,5 @@ export const operationModules: readonly OperationModule[] = [
   vehicleQueryOperations,
   walletOperations,
   subscriptionOperations,
+  vehicleDebitsOperations,
 ];
