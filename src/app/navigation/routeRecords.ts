@@ -161,3 +161,6 @@ export type SubscriptionDetails = {
   hasTrial: boolean;
   linkWhatsapp?: string;
 };
+
+/** What the UF and RENAVAM form hands to the debts: the document still masked. */
+export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };

@@ -17,6 +17,7 @@ import type {
   VehiclePickerValue,
   VehicleQueryPayload,
   VehicleQueryResult,
+  VehicleDebitsFormPayload,
   VehicleSimpleInfoParams,
   VehicleTransferOffersTypeId,
 } from './routeRecords';
@@ -217,7 +218,7 @@ export type RootStackParamList = {
   VehicleFinancingProposals: undefined;
   UnsubscribeAccountFeedback: undefined;
   UserUpdatePhone: { flow: string; params?: ServerRecord };
-  VehicleDebits: { basicVehicleInfo: BasicVehicleInfo; formPayload: ServerRecord };
+  VehicleDebits: { basicVehicleInfo?: BasicVehicleInfo; formPayload: VehicleDebitsFormPayload };
   WarningPartnerScreen: {
     title?: string;
     message: string;

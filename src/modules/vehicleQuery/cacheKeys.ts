@@ -10,3 +10,11 @@ export const basicVehicleInfoQueryKey = (plate: string) => [BASIC_VEHICLE_INFO_Q
 
 /** The user's last ten requests. */
 export const LAST_10_QUERIES_QUERY_KEY = 'last-10-queries';
+
+/** The UFs the server allows for a query key. */
+export const UFS_BY_QUERY_KEY_QUERY_KEY = 'ufs-by-query-key';
+export const ufsByQueryKeyQueryKey = (key: string) => [UFS_BY_QUERY_KEY_QUERY_KEY, key] as const;
+
+/** The terms of a query key: one text key per query key. */
+export const TERMS_BY_QUERY_KEY_PREFIX = 'terms-by-';
+export const termsByQueryKeyQueryKey = (key: string) => `${TERMS_BY_QUERY_KEY_PREFIX}${key}`;

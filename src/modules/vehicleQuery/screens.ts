@@ -8,5 +8,10 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    VehicleQueryForm: lazyScreen(() => import('./form/VehicleQueryFormScreen'), 'VehicleQueryFormScreen'),
+    VehicleConfirmUFAndRenavam: lazyScreen(
+      () => import('./ufAndRenavam/VehicleConfirmUFAndRenavamScreen'),
+      'VehicleConfirmUFAndRenavamScreen',
+    ),
   },
 } satisfies ModuleScreens;
