@@ -39,7 +39,9 @@ export const UFS_BY_QUERY_KEY: Record<string, readonly string[]> = {
 
 function crlveUfList(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  return { data: CRLVE_UFS.map((sigla, index) => ({ id: index + 1, sigla, nome: UF_NAMES[sigla] ?? sigla })) };
+  return {
+    data: CRLVE_UFS.map((sigla, index) => ({ id: index + 1, sigla, nome: UF_NAMES[sigla] ?? sigla })),
+  };
 }
 
 function ufsByQueryKey(ctx: OperationContext): OperationResult {
@@ -214,7 +216,9 @@ const totalOf = (debts: readonly ServerDebt[]) =>
 function vehicleDebts(ctx: OperationContext): OperationResult {
   requireSession(ctx);
   const body = record(ctx.body);
-  const plate = textOf(body.placa).toUpperCase().replace(/[^A-Z0-9]/g, '');
+  const plate = textOf(body.placa)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '');
   if (!plate || !textOf(body.UF)) {
     throw new ApiFailure(400, { isSucess: false, message: 'Placa e UF são obrigatórios.' });
   }
@@ -233,7 +237,8 @@ function checkout(ctx: OperationContext): OperationResult {
   requireSession(ctx);
   const body = record(ctx.body);
   const ids = Array.isArray(body.debitos) ? body.debitos.filter((id) => typeof id === 'string') : [];
-  if (ids.length === 0) throw new ApiFailure(400, { isSucess: false, message: 'Selecione ao menos um débito.' });
+  if (ids.length === 0)
+    throw new ApiFailure(400, { isSucess: false, message: 'Selecione ao menos um débito.' });
   const query = new URLSearchParams({ protocolo: textOf(body.protocolo), debitos: ids.join(',') });
   return { data: localAddress(ctx, `${PARTNER_CHECKOUT_PATH}?${query.toString()}`) };
 }

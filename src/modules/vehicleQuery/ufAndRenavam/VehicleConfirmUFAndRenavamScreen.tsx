@@ -46,7 +46,12 @@ export function VehicleConfirmUFAndRenavamScreen() {
           <Description hasMTop style={styles.description}>
             Para continuar, preencha os campos abaixo
           </Description>
-          <VehicleUFAndRenavamForm basicVehicleInfo={basicVehicleInfo} flow={flow} query={query} onSubmit={onSubmit} />
+          <VehicleUFAndRenavamForm
+            basicVehicleInfo={basicVehicleInfo}
+            flow={flow}
+            query={query}
+            onSubmit={onSubmit}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {adId ? <BannerAd adId={adId} showAds={showAds} /> : null}
