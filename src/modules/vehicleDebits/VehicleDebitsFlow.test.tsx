@@ -219,7 +219,7 @@ describe('the debts flow', () => {
     expect(
       within(page).getByText('Verifique sua conexão com a internet e tente novamente.'),
     ).toBeOnTheScreen();
-    expect(store.getState().modals.fulScreenFeedbackModal).not.toHaveProperty('title');
+    expect(store.getState().modals.fulScreenFeedbackModal).toMatchObject({ visible: true, title: undefined });
     expect(within(page).queryByText('Tentar novamente')).toBeNull();
     await pressFeedbackButton('Entendi');
     expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleDebits');
