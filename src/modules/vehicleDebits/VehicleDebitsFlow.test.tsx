@@ -2,7 +2,7 @@
 // auth first, as the app's screen table does.
 import '@/modules/auth';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PLATES } from '../../../server/fixtures/plates';
 import { DEBTS_PROTOCOL, NO_DEBTS_MESSAGE } from '../../../server/operations/vehicleDebits';
@@ -224,6 +224,22 @@ describe('the debts flow', () => {
     await pressFeedbackButton('Entendi');
     expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleDebits');
     expect(screen.getByText('Fechar')).toBeOnTheScreen();
+    expect(subtotal()).toBe('R$ 30,50');
+  });
+
+  it('opening the first card never scrolls; opening a later one scrolls the list to its place', async () => {
+    await signInAna();
+    await openDebts(WITH_DEBTS);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await fireEvent.press(screen.getByText('IPVA 2026 - Cota única'));
+    expect(scroll).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('debit-taxa-correio'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 240, width: 360, height: 80 } },
+    });
+    await fireEvent.press(screen.getByText('Envio do documento pelos Correios'));
+    expect(scroll).toHaveBeenCalledWith({ offset: 240, animated: true });
+    // The title is not the box: the selection is as the load left it.
     expect(subtotal()).toBe('R$ 30,50');
   });
 });
