@@ -76,7 +76,7 @@ export type RootStackParamList = {
   QueryHistoric: undefined;
   QueryHistoricAdvancedFilter: undefined;
   QueryHistoricAdvancedFilterResult: { queriesHistoric: QueryHistoricEntry[]; flow?: string };
-  PaidQueryVehicle: { requestId: RequestId; plate: string; type?: 'historic' };
+  PaidQueryVehicle: { type: 'paid' | 'historic'; plate: string; requestId?: RequestId };
   Recall: { recalls: ServerRecord[]; message?: string; refreshDate?: string };
   FullQueryVehicleSample: { plate: string };
   VehicleBrands: { type: VehiclePickerType; category: VehiclePickerValue; adId?: string };
