@@ -57,3 +57,8 @@ export { useFetchVehicleQuery } from './run/useFetchVehicleQuery';
 export { useVehicleQueryError } from './run/useVehicleQueryError';
 export { useVehicleQueryCompleteErrorTimeout } from './run/useVehicleQueryCompleteErrorTimeout';
 export { descriptionPaidQuery, descriptionTimeoutQuery } from './run/texts';
+export { VEHICLE_AD_ID_BY_FLOW } from './checkout/vehicleConfirmFlow';
+export type { VehicleConfirmFlow } from './checkout/vehicleConfirmFlow';
+export { ServiceOfferedByZapay } from './checkout/ServiceOfferedByZapay';
+export type { ServiceOfferedByZapayProps } from './checkout/ServiceOfferedByZapay';
+export { useDefaultFormPaymentHandler } from './checkout/useDefaultFormPaymentHandler';

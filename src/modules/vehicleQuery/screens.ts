@@ -8,5 +8,17 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    VehicleConfirmResume: lazyScreen(
+      () => import('./checkout/VehicleConfirmResumeScreen'),
+      'VehicleConfirmResumeScreen',
+    ),
+    VehiclePreConfirmResume: lazyScreen(
+      () => import('./checkout/VehiclePreConfirmResumeScreen'),
+      'VehiclePreConfirmResumeScreen',
+    ),
+    VehiclePreConfirmResumeComplement: lazyScreen(
+      () => import('./checkout/VehiclePreConfirmResumeScreen'),
+      'VehiclePreConfirmResumeScreen',
+    ),
   },
 } satisfies ModuleScreens;

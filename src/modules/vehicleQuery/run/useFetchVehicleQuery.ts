@@ -53,7 +53,10 @@ export function useFetchVehicleQuery(context: VehicleQueryRunContext) {
         routes: [
           { name: 'BottomTabsNavigator' },
           { name: 'OtherQueries' },
-          { name: 'VehicleQuery', params: { vehicleQuery: vehicleQuery ?? {}, query, payload, basicVehicleInfo } },
+          {
+            name: 'VehicleQuery',
+            params: { vehicleQuery: vehicleQuery ?? {}, query, payload, basicVehicleInfo },
+          },
         ],
       });
     },

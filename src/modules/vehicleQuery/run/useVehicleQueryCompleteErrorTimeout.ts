@@ -16,7 +16,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * After a complete query's client time-out the server may still finish (and charge) it: the
  * request is looked for among the last ten, and a found one is followed on the processing screen.
  */
-export function useVehicleQueryCompleteErrorTimeout({ query, basicVehicleInfo, payload }: VehicleQueryRunContext) {
+export function useVehicleQueryCompleteErrorTimeout({
+  query,
+  basicVehicleInfo,
+  payload,
+}: VehicleQueryRunContext) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { fetchLast10Queries, isLoadingLast10Queries } = useFetchLast10QueriesMutation();
 
@@ -36,7 +40,10 @@ export function useVehicleQueryCompleteErrorTimeout({ query, basicVehicleInfo, p
         routes: [
           { name: 'BottomTabsNavigator' },
           { name: 'QueryHistoric' },
-          { name: 'VehicleQueryCompleteLoading', params: { query, basicVehicleInfo, payload, queryHistoric } },
+          {
+            name: 'VehicleQueryCompleteLoading',
+            params: { query, basicVehicleInfo, payload, queryHistoric },
+          },
         ],
       });
     },
