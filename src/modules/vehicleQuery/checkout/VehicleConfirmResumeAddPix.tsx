@@ -19,7 +19,7 @@ export function VehicleConfirmResumeAddPix({
 }: OnPressConfirmAndPayParams) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { showCupomDesconto } = useFetchGlobalConfigurationFlags();
+  const { showCupomDesconto, isLoadingGlobalConfigurations } = useFetchGlobalConfigurationFlags();
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [couponId, setCouponId] = useState<Coupon['id'] | undefined>(undefined);
   const [discountValueBelowMinimum, setDiscountValueBelowMinimum] = useState(false);
@@ -56,7 +56,13 @@ export function VehicleConfirmResumeAddPix({
 
   return (
     <>
-      <Button variant="outline" onPress={onPress} style={styles.entry}>
+      {/* Until the coupon setting is known, a press could not tell whether to offer the sheet. */}
+      <Button
+        variant="outline"
+        onPress={onPress}
+        isLoading={isLoadingGlobalConfigurations}
+        style={styles.entry}
+      >
         Adicionar saldo via pix
       </Button>
       <AppBottomSheet visible={isSheetOpen} onClose={onCloseSheet} testID="add-pix-sheet">
