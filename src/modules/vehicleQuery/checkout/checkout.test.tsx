@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { globalConfigurationsSlot } from '../../../../server/operations/accountSettings';
@@ -9,7 +10,7 @@ import { localAnalytics } from '@/app/platform/analytics';
 import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
-import { PaymentPixScreen } from '@/modules/financial/pix/PaymentPixScreen';
+import { financialScreens } from '@/modules/financial';
 import type { QueryCatalogItem } from '../types';
 import { topUpAmount } from './topUpAmount';
 import { VehicleConfirmResumeScreen } from './VehicleConfirmResumeScreen';
@@ -46,6 +47,7 @@ const stand = (label: string) => () => <Text>{label}</Text>;
 
 async function openCheckout(userId: number, params: RootStackParamList['VehicleConfirmResume'] = CHECKOUT) {
   await signIn(documentOf(userId));
+  const PaymentPixScreen = (await financialScreens.mainStack.PaymentPix.load()) as ComponentType<object>;
   await renderStack([
     { name: 'Plate', component: stand('placa') },
     { name: 'VehicleConfirmResume', component: VehicleConfirmResumeScreen },
@@ -73,7 +75,6 @@ async function pressAddPix() {
 }
 
 const payButton = () => screen.getByRole('button', { name: /^Confirmar e pagar R\$\s29,90$/ });
-const settled = () => waitFor(() => expect(payButton()).not.toHaveProp('accessibilityState', { busy: true }));
 
 describe('the checkout', () => {
   it.each<[string, number, boolean, boolean]>([
