@@ -94,6 +94,25 @@ describe('a cart link', () => {
     expect(charges()).toEqual([]);
   });
 
+  it('the complement link carries its complement to the checkout', async () => {
+    await followLink(SAMPLE_USER.prepaid, {
+      plate: 'FRT4521',
+      queryKey: 'AGREGADOS',
+      complement: 'CHASSI',
+      complementValue: '9bwzzz377vt004251',
+    });
+    await actUntil(() => stackRouteNames().at(-1) === 'VehicleConfirmResume');
+    expect(routeParams('VehicleConfirmResume')).toMatchObject({
+      payload: {
+        plate: 'FRT4521',
+        type: 'AGREGADOS',
+        complement: 'CHASSI',
+        complementValue: '9bwzzz377vt004251',
+      },
+    });
+    expect(await screen.findByText('9BWZZZ377VT004251')).toBeOnTheScreen();
+  });
+
   it('a failed charge leaves the empty screen with its back, the loading page hidden', async () => {
     server().faults.fail(PIX, { kind: 'drop' });
     await followLink(SAMPLE_USER.prepaidFiveReais);

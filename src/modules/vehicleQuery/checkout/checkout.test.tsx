@@ -6,7 +6,14 @@ import { globalConfigurationsSlot } from '../../../../server/operations/accountS
 import { pixSettingsSlot } from '../../../../server/operations/wallet';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
+import { hideBalanceRechargeDetailsCampaignModal } from '@/app/modals/modalsSlice';
+import { BALANCE_RECHARGE_CAMPAIGN_KEY } from '@/app/modals/balanceRechargeCampaign';
+import { runningCampaign } from '@/app/modals/balanceRechargeCampaign/testing';
+import type { BalanceRechargeCampaignConfig } from '@/app/modals/balanceRechargeCampaign';
 import { localAnalytics } from '@/app/platform/analytics';
+import { queryClient } from '@/app/queryClient';
+import { store } from '@/app/store/store';
 import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
@@ -18,6 +25,7 @@ import { VehicleConfirmResumeScreen } from './VehicleConfirmResumeScreen';
 const server = useAppOnLocalServer();
 beforeEach(() => {
   resetAppState();
+  store.dispatch(hideBalanceRechargeDetailsCampaignModal());
   localAnalytics.clear();
 });
 
@@ -45,8 +53,13 @@ const CHECKOUT: RootStackParamList['VehicleConfirmResume'] = {
 
 const stand = (label: string) => () => <Text>{label}</Text>;
 
-async function openCheckout(userId: number, params: RootStackParamList['VehicleConfirmResume'] = CHECKOUT) {
+async function openCheckout(
+  userId: number,
+  params: RootStackParamList['VehicleConfirmResume'] = CHECKOUT,
+  signedIn: () => void = () => undefined,
+) {
   await signIn(documentOf(userId));
+  signedIn();
   const PaymentPixScreen = (await financialScreens.mainStack.PaymentPix.load()) as ComponentType<object>;
   await renderStack([
     { name: 'Plate', component: stand('placa') },
@@ -56,6 +69,7 @@ async function openCheckout(userId: number, params: RootStackParamList['VehicleC
     { name: 'BottomTabsNavigator', component: stand('abas') },
     { name: 'OtherQueries', component: stand('catálogo') },
     { name: 'VehicleQuery', component: stand('resultado') },
+    { name: 'GeneratePix', component: stand('gerar pix') },
   ]);
   await screen.findByText('placa');
   await act(() => navigationRef.navigate('VehicleConfirmResume', params));
@@ -139,6 +153,34 @@ describe('the checkout', () => {
         .requests(RUN)
         .map((request) => request.query.placa),
     ).toEqual(['FRT4521']);
+  });
+});
+
+describe('the campaign sheet', () => {
+  const shown = () => store.getState().modals.balanceRechargeDetailsCampaignModal;
+
+  it('opens once at mount when its configuration is known, and leads to a bonus top-up', async () => {
+    const config = JSON.parse(DEFAULT_VALUES_FRC.balanceRechargeCampaign) as BalanceRechargeCampaignConfig;
+    await openCheckout(SAMPLE_USER.prepaidTenReais, CHECKOUT, () =>
+      queryClient.setQueryData([BALANCE_RECHARGE_CAMPAIGN_KEY], runningCampaign(config)),
+    );
+    await actUntil(() => shown().visible);
+    const sheet = shown();
+    await act(async () => {
+      if (sheet.visible) sheet.onContinue?.();
+    });
+    await screen.findByText('gerar pix');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      flow: 'vehicle-confirm-show-bonus-balance-recharge',
+      coupon: 'BONUS10',
+    });
+  });
+
+  it('a configuration not known at mount shows nothing', async () => {
+    await openCheckout(SAMPLE_USER.prepaidTenReais);
+    await waitFor(() => expect(payButton()).toBeDisabled());
+    await actUntil(() => queryClient.isFetching() === 0);
+    expect(shown().visible).toBe(false);
   });
 });
 
