@@ -8,7 +8,7 @@ import { signInFromWelcome, visibleText } from './locators';
 const TIMEOUT = 20000;
 const buyer = SAMPLE_ACCOUNTS.find((account) => account.id === SAMPLE_USER.prepaidFiveReais);
 // A product of R$ 19,90 with a valid coupon of 10 %.
-const LINK = '/vehicle-pre-confirm-query/FRT4521/AGREGADOS/VORN10';
+const LINK = '/vehicle-pre-confirm-query/FRT4521/HISTORICO_GRAVAME_PLACA/VORN10';
 
 const openApp = appPerTest();
 
@@ -32,7 +32,7 @@ test("a cart link makes one PIX charge above the checkout; the checkout's top-up
   );
 
   await page.getByLabel('Voltar').filter({ visible: true }).click();
-  await visibleText(page, 'Agregados').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Histórico de Gravame').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('balance-in-account').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Adicionar saldo via pix').click({ timeout: TIMEOUT });
   await visibleText(page, 'Aplique um desconto').waitFor({ timeout: TIMEOUT });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
+import { pixSettingsSlot } from '../../../../server/operations/wallet';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { queryClient } from '@/app/queryClient';
@@ -21,7 +22,7 @@ const RECORD = '/Request/GetDetailsVehicleAsync';
 const documentOf = (id: number) => SAMPLE_ACCOUNTS.find((account) => account.id === id)?.document ?? '';
 
 type LinkParams = RootStackParamList['VehiclePreConfirmResume'];
-const LINK: LinkParams = { plate: 'frt4521', queryKey: 'AGREGADOS', coupon: 'VORN10' };
+const LINK: LinkParams = { plate: 'frt4521', queryKey: 'HISTORICO_GRAVAME_PLACA', coupon: 'VORN10' };
 
 async function followLink(userId: number, params: LinkParams = LINK) {
   await signIn(documentOf(userId));
@@ -31,6 +32,8 @@ async function followLink(userId: number, params: LinkParams = LINK) {
     { name: 'VehiclePreConfirmResume', component: VehiclePreConfirmResumeScreen },
     { name: 'VehicleConfirmResume', component: VehicleConfirmResumeScreen },
     { name: 'PaymentPix', component: PaymentPixScreen },
+    { name: 'OtherQueries', component: () => <Text>catálogo</Text> },
+    { name: 'VehicleQuery', component: () => <Text>resultado</Text> },
   ]);
   await screen.findByText('abas');
   await act(() => navigationRef.navigate('VehiclePreConfirmResume', params));
@@ -54,16 +57,25 @@ describe('a cart link', () => {
     expect(await screen.findByText('Código Pix gerado')).toBeOnTheScreen();
     expect(charges()).toEqual([{ amount: '1990', cupomDescontoId: 11 }]);
     expect(stackRouteNames()).toEqual(['BottomTabsNavigator', 'VehicleConfirmResume', 'PaymentPix']);
-    const payload = { plate: 'frt4521', type: 'AGREGADOS', complement: '', complementValue: '' };
+    const payload = {
+      plate: 'frt4521',
+      type: 'HISTORICO_GRAVAME_PLACA',
+      complement: '',
+      complementValue: '',
+    };
     expect(routeParams('VehicleConfirmResume')).toMatchObject({
       isShowQueryType: true,
-      query: { key: 'AGREGADOS', price: 19.9 },
+      query: { key: 'HISTORICO_GRAVAME_PLACA', price: 19.9 },
       basicVehicleInfo: { plate: 'frt4521' },
       payload,
     });
     expect(routeParams('PaymentPix')).toMatchObject({
       flow: 'deeplink-cart-abandonments',
-      otherParams: { query: { key: 'AGREGADOS' }, payload, withOthersFormPaymentsHandler: false },
+      otherParams: {
+        query: { key: 'HISTORICO_GRAVAME_PLACA' },
+        payload,
+        withOthersFormPaymentsHandler: false,
+      },
     });
 
     // Balance and values read again change nothing: the decision was taken once.
@@ -74,6 +86,22 @@ describe('a cart link', () => {
     await act(() => navigationRef.goBack());
     expect(await screen.findByText('Adicionar saldo via pix')).toBeOnTheScreen();
     expect(screen.getByTestId('balance-in-account')).toBeOnTheScreen();
+  });
+
+  it('once its charge is paid, closing the success dialog runs the query once', async () => {
+    server().state.get(pixSettingsSlot).paidOnCheck = 1;
+    await followLink(SAMPLE_USER.prepaidFiveReais);
+    await fireEvent.press(await screen.findByText('Já paguei!'));
+    const page = await screen.findByTestId('fulscreen-feedback-modal');
+    await fireEvent.press(within(page).getByText('Fechar'));
+    await screen.findByText('resultado');
+    expect(stackRouteNames()).toEqual(['BottomTabsNavigator', 'OtherQueries', 'VehicleQuery']);
+    // The plate exactly as the link carried it.
+    expect(
+      server()
+        .requests('/Request/GetHistoricoGravamePorPlacaAsync')
+        .map((request) => request.query),
+    ).toEqual([{ isApp: 'true', placa: 'frt4521' }]);
   });
 
   it('a coupon the server turns down is dropped without a word', async () => {
@@ -90,7 +118,7 @@ describe('a cart link', () => {
     await followLink(userId);
     await actUntil(() => stackRouteNames().at(-1) === 'VehicleConfirmResume');
     expect(stackRouteNames()).toEqual(['BottomTabsNavigator', 'VehicleConfirmResume']);
-    expect(await screen.findByText('Agregados')).toBeOnTheScreen();
+    expect(await screen.findByText('Histórico de Gravame')).toBeOnTheScreen();
     expect(charges()).toEqual([]);
   });
 
