@@ -11,6 +11,9 @@ import { hideBalanceRechargeDetailsCampaignModal } from '@/app/modals/modalsSlic
 import { BALANCE_RECHARGE_CAMPAIGN_KEY } from '@/app/modals/balanceRechargeCampaign';
 import { runningCampaign } from '@/app/modals/balanceRechargeCampaign/testing';
 import type { BalanceRechargeCampaignConfig } from '@/app/modals/balanceRechargeCampaign';
+import { env } from '@/app/config/env';
+import type { VehicleConfirmFlow } from '@/app/navigation/routeRecords';
+import { localAds } from '@/app/platform/ads';
 import { localAnalytics } from '@/app/platform/analytics';
 import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
@@ -210,6 +213,18 @@ describe('the hub', () => {
       basicVehicleInfo: { plate: 'frt-4521', marcaModelo: 'VW/GOL 1.0', ano: '2019' },
       plate: 'frt-4521',
     });
+  });
+
+  it.each<[VehicleConfirmFlow, boolean]>([
+    ['vehicle-debits', true],
+    ['vehicle-transfer-offer-pre-owned', false],
+  ])('the hub of %s shows its banner: %p', async (flow, banner) => {
+    localAds.controls.reset();
+    await openCheckout(SAMPLE_USER.prepaid, { ...hub(RECORD), flow });
+    await screen.findByText('Este é o seu veículo?');
+    await actUntil(() => queryClient.isFetching() === 0);
+    expect(localAds.requests).toEqual(banner ? [env.AD_BANNER_VEHICLE_DEBITS] : []);
+    expect(env.AD_BANNER_VEHICLE_DEBITS).not.toBe('');
   });
 
   it('"Não" goes back to the plate screen', async () => {
