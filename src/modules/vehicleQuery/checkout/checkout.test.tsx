@@ -280,7 +280,8 @@ describe('the top-up from the checkout', () => {
     await fireEvent.changeText(within(sheet).getByLabelText('Código'), 'gratis100');
     await fireEvent.press(within(sheet).getByRole('button', { name: 'Aplicar' }));
     expect(await within(sheet).findByText('Valor minímo de pix R$ 1,00')).toBeOnTheScreen();
-    expect(continueButton()).toBeDisabled();
+    // The box reports the minimum after it draws the total.
+    await waitFor(() => expect(continueButton()).toBeDisabled());
 
     await fireEvent.changeText(within(sheet).getByLabelText('Código'), 'vorn10');
     await fireEvent.press(within(sheet).getByRole('button', { name: 'Aplicar' }));
