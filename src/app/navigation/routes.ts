@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AnalysisBuyInfo,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
   GeneratedPix,
   KeyValueListRow,
@@ -185,9 +188,9 @@ export type RootStackParamList = {
     /** Shows the result without a transition. */
     disabledAnimationTransition?: boolean;
   };
-  VehicleQueryAnalysisBuy: { analysisBuy: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyData: { data: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyInfo: { data: ServerRecord };
+  VehicleQueryAnalysisBuy: { analysisBuy: AnalysisBuyPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyData: { data: AnalysisBuySubPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyInfo: { data: AnalysisBuyInfo };
   VehicleQueryCompleteLoading: {
     basicVehicleInfo?: BasicVehicleInfo;
     queryHistoric: QueryHistoricEntry;

@@ -10,3 +10,8 @@ export const basicVehicleInfoQueryKey = (plate: string) => [BASIC_VEHICLE_INFO_Q
 
 /** The user's last ten requests. */
 export const LAST_10_QUERIES_QUERY_KEY = 'last-10-queries';
+
+/** One purchase analysis by its request id. */
+export const ANALYSIS_BUY_QUERY_KEY = 'analysis-buy-';
+export const getAnalysisBuyByRequestIdKey = (requestId: number | string) =>
+  [ANALYSIS_BUY_QUERY_KEY, requestId] as const;
