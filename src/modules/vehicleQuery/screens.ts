@@ -8,5 +8,18 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    VehicleQuery: lazyScreen(() => import('./result/VehicleQueryScreen'), 'VehicleQueryScreen'),
+    VehicleQueryAnalysisBuy: lazyScreen(
+      () => import('./analysis/VehicleQueryAnalysisBuyScreen'),
+      'VehicleQueryAnalysisBuyScreen',
+    ),
+    VehicleQueryAnalysisBuyData: lazyScreen(
+      () => import('./analysis/VehicleQueryAnalysisBuyDataScreen'),
+      'VehicleQueryAnalysisBuyDataScreen',
+    ),
+    VehicleQueryAnalysisBuyInfo: lazyScreen(
+      () => import('./analysis/VehicleQueryAnalysisBuyInfosScreen'),
+      'VehicleQueryAnalysisBuyInfosScreen',
+    ),
   },
 } satisfies ModuleScreens;

@@ -56,7 +56,10 @@ export function getStatusAnalysisBuy(part: AnalysisBuyPart, theme: AppTheme) {
 /** The display label of a server field name (snake_case or camelCase). */
 export function formatNameKey(name?: string | null): string {
   if (!name) return '...';
-  const spaced = name.replace(/_/g, ' ').replace(/([A-Z])/g, ' $1').toLowerCase();
+  const spaced = name
+    .replace(/_/g, ' ')
+    .replace(/([A-Z])/g, ' $1')
+    .toLowerCase();
   return capitalizaAllWordsInPhrase(spaced);
 }
 
