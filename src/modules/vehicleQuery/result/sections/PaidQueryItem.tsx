@@ -49,7 +49,11 @@ export function PaidQueryItem({ item }: { item: CompleteQueryField }) {
         <StyledText size="extraSmall" family="bold" lineHeight={dp(16)} color={look.valueColor}>
           {decrypt(item.Value)}{' '}
         </StyledText>
-        {look.loading ? <Spinner /> : null}
+        {look.loading ? (
+          <View testID="paid-query-item-spinner">
+            <Spinner />
+          </View>
+        ) : null}
       </View>
       <StyledText family="bold" color={white} style={{ fontSize: dp(10), marginTop: dp(12) }}>
         {decrypt(item.Help)}
