@@ -36,13 +36,9 @@ function PartRow({ part, onPress }: { part: AnalysisBuyPart; onPress: () => void
       loadingType="spinner"
       rightComponent={
         headerIcon ? (
-          <Icon
-            testID="analysis-status-icon"
-            name={headerIcon.name}
-            size={17}
-            color={headerIcon.color}
-            style={{ marginLeft: dp(8) }}
-          />
+          <View testID="analysis-status-icon" style={{ marginLeft: dp(8) }}>
+            <Icon name={headerIcon.name} size={17} color={headerIcon.color} />
+          </View>
         ) : undefined
       }
       onPress={onPress}

@@ -33,13 +33,9 @@ export function PageTitle({ title, icon }: { title: string; icon?: AnalysisBuyIc
         {title}
       </Title>
       {icon ? (
-        <Icon
-          testID="analysis-page-status-icon"
-          name={icon.name}
-          size={20}
-          color={icon.color}
-          style={styles.icon}
-        />
+        <View testID="analysis-page-status-icon" style={styles.icon}>
+          <Icon name={icon.name} size={20} color={icon.color} />
+        </View>
       ) : null}
     </View>
   );

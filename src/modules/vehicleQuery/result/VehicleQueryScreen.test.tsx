@@ -82,7 +82,7 @@ async function pdfNameFromViewer(): Promise<string> {
 }
 
 describe('VehicleQueryScreen by kind and answer shape', () => {
-  it('a RENAVAM result: band ".....", the vehicle card, its rows, no PDF bar, the product as title', async () => {
+  it('a RENAVAM result: band ".....", the vehicle card, its rows, no PDF bar', async () => {
     await openResult({ type: 'RENAVAM', plate: masked(OLD) });
     expect(within(screen.getByTestId('last-update-band')).getByText('.....')).toBeOnTheScreen();
     expect(screen.getByText('FRT-4521')).toBeOnTheScreen();
