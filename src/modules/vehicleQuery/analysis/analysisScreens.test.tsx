@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
-import { REPROCESS_MESSAGE } from '../../../../server/operations/purchaseAnalysis';
+import {
+  purchaseAnalysisOperations,
+  REPROCESS_MESSAGE,
+} from '../../../../server/operations/purchaseAnalysis';
 import { SAMPLE_CATALOGUE } from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
@@ -15,6 +18,8 @@ import { VehicleQueryScreen } from '../result/VehicleQueryScreen';
 import { signInAna } from '../testing/session';
 import type { AnalysisBuyResult, QueryCatalogItem } from '../types';
 import { NOTHING_TO_SHOW_TEXT } from './analysisBuy';
+import { ANALYSIS_BUY_POLLING_INTERVAL, ANALYSIS_BUY_STALLED_AFTER } from './useFetchAnalysisBuyByRequestId';
+import { STALLED_NOTICE } from './VehicleQueryAnalysisBuyOptions';
 import { VehicleQueryAnalysisBuyDataScreen } from './VehicleQueryAnalysisBuyDataScreen';
 import { VehicleQueryAnalysisBuyInfosScreen } from './VehicleQueryAnalysisBuyInfosScreen';
 import { VehicleQueryAnalysisBuyScreen } from './VehicleQueryAnalysisBuyScreen';
@@ -39,12 +44,17 @@ function PdfViewerStandIn() {
 }
 
 /** Creates an analysis read `extraReads` more times on the server, and opens its result screen. */
-async function openAnalysis(extraReads = 0): Promise<AnalysisBuyResult> {
+async function openAnalysis(extraReads = 0, { fakeClock = false } = {}): Promise<AnalysisBuyResult> {
   let record = await act(() => vehicleQueryAnalysisBuyApis.createQueryAnalysisBuy(PLATE));
   for (let i = 0; i < extraReads; i += 1) {
     record = await act(() => vehicleQueryAnalysisBuyApis.fetchQueryByRequestId(record.requestId));
   }
   server().clearRequests();
+  // The polling interval starts with the screen: a fake clock must be in place before it.
+  if (fakeClock)
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
   await renderStack([
     {
       name: 'VehicleQuery',
@@ -66,7 +76,10 @@ async function openAnalysis(extraReads = 0): Promise<AnalysisBuyResult> {
     { name: 'VehicleQueryAnalysisBuyInfo', component: VehicleQueryAnalysisBuyInfosScreen as never },
     { name: 'PDFViewer', component: PdfViewerStandIn },
   ]);
-  await actUntil(() => reads() === 1);
+  for (let i = 0; i < 500 && reads() === 0; i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(reads()).toBe(1);
   return record;
 }
 
@@ -158,6 +171,45 @@ describe('the parts list', () => {
 
     await act(() => navigationRef.navigate('VehicleQueryAnalysisBuy', { analysisBuy: { label: 'Vazia' } }));
     expect(await screen.findByText(NOTHING_TO_SHOW_TEXT)).toBeOnTheScreen();
+  });
+});
+
+describe('an analysis that stands still', () => {
+  it('after ten unchanged minutes shows the notice, and "Consultar novamente" reads again', async () => {
+    // The report's PDF never comes, so the record would be read for ever.
+    const read = purchaseAnalysisOperations.operations![READ_PATH];
+    server().register(READ_PATH, async (ctx) => {
+      const answer = await read(ctx);
+      return { ...answer, topLevel: { ...answer.topLevel, pdf: '' } };
+    });
+    await openAnalysis();
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    const step = async () => {
+      await act(() => jest.advanceTimersByTimeAsync(ANALYSIS_BUY_POLLING_INTERVAL));
+      for (let i = 0; i < 20; i += 1) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+    };
+    try {
+      const limit = ANALYSIS_BUY_STALLED_AFTER / ANALYSIS_BUY_POLLING_INTERVAL;
+      for (let i = 0; i < limit + 5 && !screen.queryByText(STALLED_NOTICE); i += 1) await step();
+      // Read every five seconds for the ten minutes, then no more.
+      expect(reads()).toBeGreaterThanOrEqual(limit - 2);
+      expect(screen.getByText(STALLED_NOTICE)).toBeOnTheScreen();
+      const stopped = reads();
+      await step();
+      await step();
+      expect(reads()).toBe(stopped);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Consultar novamente' }));
+      await step();
+      expect(reads()).toBeGreaterThan(stopped);
+      expect(screen.queryByText(STALLED_NOTICE)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -101,7 +101,7 @@ export function VehicleQueryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { paddingHorizontal: dp(16), paddingTop: dp(8) },
+  card: { paddingHorizontal: dp(16), paddingVertical: dp(8) },
   item: { flex: 1 },
   padded: { paddingHorizontal: dp(16) },
 });
