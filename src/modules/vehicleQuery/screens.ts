@@ -8,5 +8,9 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    VehicleQueryPlate: lazyScreen(() => import('./plate/VehicleQueryPlateScreen'), 'VehicleQueryPlateScreen'),
+  },
+  innerStack: {
+    Query: lazyScreen(() => import('./plate/QueryTabScreen'), 'QueryTabScreen'),
   },
 } satisfies ModuleScreens;
