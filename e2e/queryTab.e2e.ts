@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
 import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts';
-import { FREE_QUERY_PATHS } from '../server/operations/freeQueries';
+import { historySlot } from '../server/operations/vehicleQueries';
 import { appPerTest } from './harness';
 import type { AppSession } from './harness';
 import { signInFromWelcome, visibleText } from './locators';
@@ -41,14 +41,15 @@ test("the query tab shows the day's quota, checks the plate and creates a free q
   await plateInput(page).fill('frt4521');
   assert.equal(await plateInput(page).inputValue(), 'FRT-4521');
   await freeQueryButton(page).click();
+  // The free query's result screen is not in this build: the query reaches the server, counted.
+  const freeQueries = () =>
+    server.state
+      .get(historySlot)
+      .entries.filter((entry) => entry.key === 'CONSULTA_GRATUITA')
+      .map((entry) => entry.parameter);
   const until = Date.now() + TIMEOUT;
-  while (server.requests(FREE_QUERY_PATHS.create).length === 0 && Date.now() < until) {
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(
-    server.bodies(FREE_QUERY_PATHS.create).map((body) => (body as { plate?: string }).plate),
-    ['FRT4521'],
-  );
+  while (freeQueries().length === 0 && Date.now() < until) await page.waitForTimeout(100);
+  assert.deepEqual(freeQueries(), ['FRT4521']);
   assert.equal(server.state.accounts.byId(SAMPLE_USER.prepaid)?.user.free_today_qty, 3);
   assert.deepEqual(app.problems, []);
 });
