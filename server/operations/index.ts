@@ -8,6 +8,7 @@ import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
+import { freeQueryOperations } from './freeQueries';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
 
@@ -30,6 +31,7 @@ export const operationModules: readonly OperationModule[] = [
   helpCenterOperations,
   createAccountOperations,
   vehicleQueryOperations,
+  freeQueryOperations,
   walletOperations,
   subscriptionOperations,
 ];

@@ -271,7 +271,7 @@ type HistoryBook = { nextId: number; entries: ServerHistoricEntry[] };
 
 export const historySlot = defineSlot<HistoryBook>('query-history', () => ({ nextId: 5001, entries: [] }));
 
-function addHistory(
+export function addHistory(
   ctx: OperationContext,
   session: Session,
   entry: Pick<ServerHistoricEntry, 'key' | 'parameter' | 'parameter_description' | 'report'> & {

@@ -51,3 +51,15 @@ export { VehicleFullQueryBanner } from './offer/VehicleFullQueryBanner';
 export { useGetQueryByKey } from './offer/useGetQueryByKey';
 export { QueryChecklistItem } from './offer/QueryChecklistItem';
 export { QueryPriceCard } from './offer/QueryPriceCard';
+export { vehicleQueryFreeApis } from './freeQuery/vehicleQueryFreeApis';
+export { freeQueryApis } from './freeQuery/freeQueryApis';
+export type * from './freeQuery/types';
+export {
+  FREE_PER_DAY_QUERY_KEY,
+  freePerDayQueryKey,
+  freeQueryCreatedKey,
+  FREE_QUERY_DETAILS_QUERY_KEY,
+  freeQueryDetailsQueryKey,
+  freeQueryRecallKey,
+  freeQueryKeyValueKey,
+} from './cacheKeys';
