@@ -8,5 +8,9 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    FreeQueryVehicle: lazyScreen(
+      () => import('./freeResult/FreeQueryVehicleScreen'),
+      'FreeQueryVehicleScreen',
+    ),
   },
 } satisfies ModuleScreens;
