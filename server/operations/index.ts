@@ -9,6 +9,7 @@ import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
 import { freeQueryOperations } from './freeQueries';
+import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
 
@@ -32,6 +33,7 @@ export const operationModules: readonly OperationModule[] = [
   createAccountOperations,
   vehicleQueryOperations,
   freeQueryOperations,
+  freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
 ];

@@ -56,7 +56,12 @@ export function FreeQueryVehicleScreen() {
         <FreeQueryVehicleOptions query={query} isLoading={isBusy} />
       </ScrollView>
       <VehicleFullQueryBanner plate={plate} />
-      <Button isLoading={isBusy} onPress={onPressFullQuery} style={styles.fullQuery}>
+      <Button
+        testID="free-query-full-query"
+        isLoading={isBusy}
+        onPress={onPressFullQuery}
+        style={styles.fullQuery}
+      >
         Consulta completa
       </Button>
       <BannerAd adId={env.AD_BANNER_VEHICLE_FREE_QUERY} showAds={showAds} {...bannerReports} />
