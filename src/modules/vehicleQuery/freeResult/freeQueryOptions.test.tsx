@@ -27,6 +27,7 @@ import { vehicleQueryFreeApis } from '../freeQuery/vehicleQueryFreeApis';
 import type { FreeQueryRequestId } from '../freeQuery/types';
 import { signInAna } from '../testing/session';
 import { FreeQueryVehicleScreen } from './FreeQueryVehicleScreen';
+import { lowestFipePrice, manufactureYear } from './freeQueryFinancing';
 import { useOnPressFreeQueryOptionHandler } from './useOnPressFreeQueryOptionHandler';
 
 const server = useLocalServer();
@@ -352,5 +353,61 @@ describe('the financing teaser', () => {
       },
       from: 'free-query',
     });
+  });
+});
+
+describe('the teaser figures', () => {
+  const details = (prices: string[], year?: string) => ({
+    requestId: 1,
+    vehicleDetails: { brandImage: '', model: 'M', year: year as string, plate: 'P', brand: 'B' },
+    buttonOptions: [],
+    fipeModels: prices.map((price, index) => ({ fipeCode: String(index), details: 'd', price })),
+  });
+
+  it.each<[string[], number]>([
+    [['R$ 63.915,00', 'R$ 58.430,00'], 58430],
+    [[], 0],
+    [['R$ 1.234,56', '', 'sem preço'], 1234.56],
+  ])('the lowest FIPE price of %p is %p', (prices, expected) => {
+    expect(lowestFipePrice(details(prices))).toBe(expected);
+  });
+
+  it.each<[string | undefined, number]>([
+    ['2004/2005', 2004],
+    ['2006/2007', 2006],
+    ['', 0],
+    [undefined, 0],
+  ])('the manufacture year of %p is %p', (year, expected) => {
+    expect(manufactureYear(details([], year))).toBe(expected);
+  });
+
+  it('details without options show no rows and no teaser', async () => {
+    remoteValues({ vehicleFinancing: JSON.stringify(SAMPLE_VEHICLE_FINANCING_CONFIG) });
+    server().register('/FreeConsult/GetFreeConsultVehicleDetailsAsync', (ctx) => ({
+      data: {
+        requestId: (ctx.body as { requestId: number }).requestId,
+        vehicleDetails: {
+          brandImage: '',
+          model: 'FIAT/PALIO',
+          year: '2006/2007',
+          plate: 'NOV2006',
+          brand: 'FIAT',
+        },
+        fipeModels: [],
+      },
+    }));
+    await signInAna();
+    const { requestId } = await act(() => vehicleQueryFreeApis.createVehicleFreeQuery(FREE_QUERY_PLATE_2006));
+    await renderStack([
+      {
+        name: 'FreeQueryVehicle',
+        component: FreeQueryVehicleScreen,
+        initialParams: { requestId, plate: FREE_QUERY_PLATE_2006 },
+      },
+    ]);
+    await screen.findByText(/FIAT\/PALIO/);
+    await waitFor(() => expect(screen.queryByTestId('free-query-options-loading')).toBeNull());
+    expect(screen.queryByText('Financie')).toBeNull();
+    expect(screen.queryByText('Tabela Fipe')).toBeNull();
   });
 });
