@@ -48,8 +48,8 @@ export function FreeQueryVehicleScreen() {
     <View style={styles.screen}>
       <VehicleSimpleInfo
         isLoading={isBusy}
-        brandImage={vehicle ? `${PREFIX_BASE_64_PNG}${vehicle.brandImage}` : LOADING_IMAGE}
-        model={vehicle ? `${vehicle.model}\n${vehicle.year}` : ''}
+        brandImage={vehicle ? `${PREFIX_BASE_64_PNG}${vehicle.brandImage ?? ''}` : LOADING_IMAGE}
+        model={vehicle ? `${vehicle.model ?? ''}\n${vehicle.year ?? ''}` : ''}
         plate={maskPlate(vehicle?.plate ?? plate, true)}
       />
       <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
