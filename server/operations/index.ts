@@ -12,6 +12,7 @@ import { freeQueryOperations } from './freeQueries';
 import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
+import { fipeOperations } from './fipe';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -36,4 +37,5 @@ export const operationModules: readonly OperationModule[] = [
   freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
+  fipeOperations,
 ];
