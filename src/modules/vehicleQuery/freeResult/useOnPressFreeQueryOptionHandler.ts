@@ -19,12 +19,6 @@ import { lowestFipePrice, manufactureYear } from './freeQueryFinancing';
 const RECALL_CACHE_MINUTES = 1;
 const ROWS_CACHE_MINUTES = 60;
 
-/** The FIPE model screen's card, as that screen reads it. */
-type FipeVehicleCard = { Image: string; MarcaModelo: string; Placa: string };
-type FipeSelectModelParams = Omit<RootStackParamList['TableFipeSelectModel'], 'vehicleSimpleInfo'> & {
-  vehicleSimpleInfo: FipeVehicleCard;
-};
-
 const ignore = () => undefined;
 
 /** "Atualizado em: " and the read time; a time the date facility cannot read shows no date. */
@@ -103,16 +97,13 @@ export function useOnPressFreeQueryOptionHandler(query?: FreeQueryDetails) {
           return;
         }
         case 'fipe': {
-          const params: FipeSelectModelParams = {
+          const params: RootStackParamList['TableFipeSelectModel'] = {
             vehicleSimpleInfo: { Image: brandImage, MarcaModelo: modelLine, Placa: vehicle.plate ?? '' },
             fipeModels: query.fipeModels ?? [],
             flow: 'query-free',
             params: { endpoint: option.endpoint, requestId, year: vehicle.year },
           };
-          navigation.navigate(
-            'TableFipeSelectModel',
-            params as unknown as RootStackParamList['TableFipeSelectModel'],
-          );
+          navigation.navigate('TableFipeSelectModel', params);
           return;
         }
         case 'list_key_value': {
