@@ -6,6 +6,7 @@ import type { ServerState } from '../core/state';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { MERCOSUL_PLATE, OLD_PLATE, SAMPLE_PLATES } from '../fixtures/plates';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { freeQueryExtraOptionsSlot } from './freeQueryResults';
 import {
   addHistory,
   historySlot,
@@ -178,6 +179,7 @@ function details(ctx: OperationContext): OperationResult {
         option('Recall', 'recall', FREE_QUERY_PATHS.recall),
         option('Tabela Fipe', 'fipe', FREE_QUERY_PATHS.fipe),
         option('Exportar PDF', 'export-pdf', FREE_QUERY_PATHS.pdf),
+        ...(ctx.state.get(freeQueryExtraOptionsSlot).get(vehicle.placa) ?? []),
       ],
       fipeModels: fipeModels(vehicle.marcaModelo),
     },

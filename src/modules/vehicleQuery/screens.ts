@@ -8,6 +8,10 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
+    FreeQueryVehicle: lazyScreen(
+      () => import('./freeResult/FreeQueryVehicleScreen'),
+      'FreeQueryVehicleScreen',
+    ),
     VehicleQueryPlate: lazyScreen(() => import('./plate/VehicleQueryPlateScreen'), 'VehicleQueryPlateScreen'),
   },
   innerStack: {

@@ -1,6 +1,7 @@
 import { encryptedApi, readEnvelope, readRecord, readText, UnreadableAnswerError } from '@/app/api';
 import { removeMask } from '@/app/utils';
 import { readOptionalList, readRecord as readField } from '../readAnswer';
+import { requireMainInterfacePath } from './optionEndpoint';
 import type {
   FreeConsultBannerReport,
   FreeQueryCreated,
@@ -70,7 +71,7 @@ export const vehicleQueryFreeApis = {
 
   /** Posts the option itself to its endpoint; the rows come back labelled for the rows page. */
   async fetchQueryFreeKeyValue(option: FreeQueryKeyValueOption): Promise<FreeQueryKeyValue> {
-    const { data } = await encryptedApi.post<unknown>(option.endpoint, option);
+    const { data } = await encryptedApi.post<unknown>(requireMainInterfacePath(option.endpoint), option);
     const answer = readRecord<{ infos?: unknown; poweredByLogoUrl?: unknown }>(data);
     return {
       infos: readOptionalList<unknown>(answer.infos).map((info) => {
@@ -83,7 +84,7 @@ export const vehicleQueryFreeApis = {
 
   /** The PDF as Base64 text or as a web address. */
   async fetchPDF({ endpoint, requestId }: FreeQueryPdfOption): Promise<string> {
-    const { data } = await encryptedApi.post<unknown>(endpoint, { requestId });
+    const { data } = await encryptedApi.post<unknown>(requireMainInterfacePath(endpoint), { requestId });
     return readText(data);
   },
 
