@@ -9,8 +9,11 @@ import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
 import { purchaseAnalysisOperations } from './purchaseAnalysis';
+import { freeQueryOperations } from './freeQueries';
+import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
+import { fipeOperations } from './fipe';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -32,6 +35,9 @@ export const operationModules: readonly OperationModule[] = [
   createAccountOperations,
   vehicleQueryOperations,
   purchaseAnalysisOperations,
+  freeQueryOperations,
+  freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
+  fipeOperations,
 ];

@@ -4,6 +4,10 @@ import type {
   AnalysisBuyPart,
   AnalysisBuySubPart,
   BasicVehicleInfo,
+  FipeModelCandidate,
+  FipeVehicleInfo,
+  FipeYear,
+  FreeQueryVehicleSimpleInfo,
   GeneratedPix,
   KeyValueListRow,
   PixFlow,
@@ -16,6 +20,7 @@ import type {
   ServerRecord,
   SubscriptionDetails,
   VehicleConfirmFlow,
+  VehicleFipe,
   VehiclePickerType,
   VehiclePickerValue,
   VehicleQueryPayload,
@@ -106,15 +111,16 @@ export type RootStackParamList = {
     adId?: string;
   };
   TableFipeSelectModel: {
-    vehicleSimpleInfo?: VehicleSimpleInfoParams;
-    fipeModels: ServerRecord[];
-    flow?: string;
-    params?: ServerRecord;
+    vehicleSimpleInfo: FreeQueryVehicleSimpleInfo;
+    fipeModels: FipeModelCandidate[];
+    flow: 'query-free';
+    /** The free query's; `year` is the manufacture year, "/", the model year. */
+    params: { endpoint: string; requestId: RequestId; year: string };
   };
-  TableFipeSelectYear: { fipe: ServerRecord; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
+  TableFipeSelectYear: { fipe: VehicleFipe; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
   TableFipeMonth: {
-    vehicleInfo: ServerRecord;
-    fipeYear: ServerRecord;
+    vehicleInfo: FipeVehicleInfo;
+    fipeYear: FipeYear;
     withCopyOverride?: boolean;
     resetToHomeOnBack?: boolean;
   };

@@ -64,3 +64,15 @@ export type { LastUpdateBandProps } from './result/sections/LastUpdateBand';
 export { VehicleQueryListOfListInfoKeyValue } from './result/VehicleQueryListOfListInfoKeyValue';
 export { ListKeyValueItem } from './result/ListKeyValueItem';
 export { VehicleQueryPDFVisualizeOrShare } from './result/VehicleQueryPDFVisualizeOrShare';
+export { vehicleQueryFreeApis } from './freeQuery/vehicleQueryFreeApis';
+export { freeQueryApis } from './freeQuery/freeQueryApis';
+export type * from './freeQuery/types';
+export {
+  FREE_PER_DAY_QUERY_KEY,
+  freePerDayQueryKey,
+  freeQueryCreatedKey,
+  FREE_QUERY_DETAILS_QUERY_KEY,
+  freeQueryDetailsQueryKey,
+  freeQueryRecallKey,
+  freeQueryKeyValueKey,
+} from './cacheKeys';

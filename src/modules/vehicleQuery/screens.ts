@@ -21,5 +21,13 @@ export const vehicleQueryScreens = {
       () => import('./analysis/VehicleQueryAnalysisBuyInfosScreen'),
       'VehicleQueryAnalysisBuyInfosScreen',
     ),
+    FreeQueryVehicle: lazyScreen(
+      () => import('./freeResult/FreeQueryVehicleScreen'),
+      'FreeQueryVehicleScreen',
+    ),
+    VehicleQueryPlate: lazyScreen(() => import('./plate/VehicleQueryPlateScreen'), 'VehicleQueryPlateScreen'),
+  },
+  innerStack: {
+    Query: lazyScreen(() => import('./plate/QueryTabScreen'), 'QueryTabScreen'),
   },
 } satisfies ModuleScreens;
