@@ -8,8 +8,12 @@ import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
+import { purchaseAnalysisOperations } from './purchaseAnalysis';
+import { freeQueryOperations } from './freeQueries';
+import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
+import { fipeOperations } from './fipe';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -30,6 +34,10 @@ export const operationModules: readonly OperationModule[] = [
   helpCenterOperations,
   createAccountOperations,
   vehicleQueryOperations,
+  purchaseAnalysisOperations,
+  freeQueryOperations,
+  freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
+  fipeOperations,
 ];

@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AnalysisBuyInfo,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
+  FipeModelCandidate,
+  FipeVehicleInfo,
+  FipeYear,
+  FreeQueryVehicleSimpleInfo,
   GeneratedPix,
   KeyValueListRow,
   PixFlow,
@@ -13,6 +20,7 @@ import type {
   ServerRecord,
   SubscriptionDetails,
   VehicleConfirmFlow,
+  VehicleFipe,
   VehiclePickerType,
   VehiclePickerValue,
   VehicleQueryPayload,
@@ -103,15 +111,16 @@ export type RootStackParamList = {
     adId?: string;
   };
   TableFipeSelectModel: {
-    vehicleSimpleInfo?: VehicleSimpleInfoParams;
-    fipeModels: ServerRecord[];
-    flow?: string;
-    params?: ServerRecord;
+    vehicleSimpleInfo: FreeQueryVehicleSimpleInfo;
+    fipeModels: FipeModelCandidate[];
+    flow: 'query-free';
+    /** The free query's; `year` is the manufacture year, "/", the model year. */
+    params: { endpoint: string; requestId: RequestId; year: string };
   };
-  TableFipeSelectYear: { fipe: ServerRecord; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
+  TableFipeSelectYear: { fipe: VehicleFipe; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
   TableFipeMonth: {
-    vehicleInfo: ServerRecord;
-    fipeYear: ServerRecord;
+    vehicleInfo: FipeVehicleInfo;
+    fipeYear: FipeYear;
     withCopyOverride?: boolean;
     resetToHomeOnBack?: boolean;
   };
@@ -185,9 +194,9 @@ export type RootStackParamList = {
     /** Shows the result without a transition. */
     disabledAnimationTransition?: boolean;
   };
-  VehicleQueryAnalysisBuy: { analysisBuy: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyData: { data: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyInfo: { data: ServerRecord };
+  VehicleQueryAnalysisBuy: { analysisBuy: AnalysisBuyPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyData: { data: AnalysisBuySubPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyInfo: { data: AnalysisBuyInfo };
   VehicleQueryCompleteLoading: {
     basicVehicleInfo?: BasicVehicleInfo;
     queryHistoric: QueryHistoricEntry;
