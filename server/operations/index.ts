@@ -8,9 +8,13 @@ import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
+import { purchaseAnalysisOperations } from './purchaseAnalysis';
+import { freeQueryOperations } from './freeQueries';
+import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
 import { vehicleDebitsOperations } from './vehicleDebits';
+import { fipeOperations } from './fipe';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -31,7 +35,11 @@ export const operationModules: readonly OperationModule[] = [
   helpCenterOperations,
   createAccountOperations,
   vehicleQueryOperations,
+  purchaseAnalysisOperations,
+  freeQueryOperations,
+  freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
   vehicleDebitsOperations,
+  fipeOperations,
 ];

@@ -1,6 +1,7 @@
 import { composeScreens, lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
+import { fipeScreens } from '@/modules/fipe';
 import { financialScreens } from '@/modules/financial/screens';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
 import { notificationScreens } from '@/modules/notifications/screens';
@@ -27,6 +28,7 @@ export const APP_SCREENS = composeScreens(
     CORE_SCREENS,
     authScreens,
     financialScreens,
+    fipeScreens,
     helpCenterScreens,
     notificationScreens,
     profileScreens,

@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AnalysisBuyInfo,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
+  FipeModelCandidate,
+  FipeVehicleInfo,
+  FipeYear,
+  FreeQueryVehicleSimpleInfo,
   GeneratedPix,
   KeyValueListRow,
   PixFlow,
@@ -13,6 +20,7 @@ import type {
   ServerRecord,
   SubscriptionDetails,
   VehicleConfirmFlow,
+  VehicleFipe,
   VehiclePickerType,
   VehiclePickerValue,
   VehicleQueryPayload,
@@ -77,7 +85,7 @@ export type RootStackParamList = {
   QueryHistoric: undefined;
   QueryHistoricAdvancedFilter: undefined;
   QueryHistoricAdvancedFilterResult: { queriesHistoric: QueryHistoricEntry[]; flow?: string };
-  PaidQueryVehicle: { requestId: RequestId; plate: string; type?: 'historic' };
+  PaidQueryVehicle: { type: 'paid' | 'historic'; plate: string; requestId?: RequestId };
   Recall: { recalls: ServerRecord[]; message?: string; refreshDate?: string };
   FullQueryVehicleSample: { plate: string };
   VehicleBrands: { type: VehiclePickerType; category: VehiclePickerValue; adId?: string };
@@ -104,15 +112,16 @@ export type RootStackParamList = {
     adId?: string;
   };
   TableFipeSelectModel: {
-    vehicleSimpleInfo?: VehicleSimpleInfoParams;
-    fipeModels: ServerRecord[];
-    flow?: string;
-    params?: ServerRecord;
+    vehicleSimpleInfo: FreeQueryVehicleSimpleInfo;
+    fipeModels: FipeModelCandidate[];
+    flow: 'query-free';
+    /** The free query's; `year` is the manufacture year, "/", the model year. */
+    params: { endpoint: string; requestId: RequestId; year: string };
   };
-  TableFipeSelectYear: { fipe: ServerRecord; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
+  TableFipeSelectYear: { fipe: VehicleFipe; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
   TableFipeMonth: {
-    vehicleInfo: ServerRecord;
-    fipeYear: ServerRecord;
+    vehicleInfo: FipeVehicleInfo;
+    fipeYear: FipeYear;
     withCopyOverride?: boolean;
     resetToHomeOnBack?: boolean;
   };
@@ -186,9 +195,9 @@ export type RootStackParamList = {
     /** Shows the result without a transition. */
     disabledAnimationTransition?: boolean;
   };
-  VehicleQueryAnalysisBuy: { analysisBuy: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyData: { data: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyInfo: { data: ServerRecord };
+  VehicleQueryAnalysisBuy: { analysisBuy: AnalysisBuyPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyData: { data: AnalysisBuySubPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyInfo: { data: AnalysisBuyInfo };
   VehicleQueryCompleteLoading: {
     basicVehicleInfo?: BasicVehicleInfo;
     queryHistoric: QueryHistoricEntry;

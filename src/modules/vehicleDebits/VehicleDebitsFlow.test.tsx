@@ -76,6 +76,11 @@ const FLOW_ROUTES = [
   { name: 'WebView', component: WebViewScreen },
 ];
 
+const VehicleConfirmResumeScreen = screenComponent(vehicleQueryScreens.mainStack.VehicleConfirmResume);
+const REAL_HUB_ROUTES = FLOW_ROUTES.map((route) =>
+  route.name === 'VehicleConfirmResume' ? { ...route, component: VehicleConfirmResumeScreen } : route,
+);
+
 async function throughTheHub() {
   await renderStack(FLOW_ROUTES);
   await screen.findByText('início');
@@ -106,16 +111,19 @@ describe('the debts flow', () => {
   it('runs from the hub through the UF form and the debts to the partner page, and "Fechar" leaves it', async () => {
     await signInAna();
     const record = await vehicleQueryByPlateApis.fetchVehicleBasicInfoByPlate({ plate: masked(WITH_DEBTS) });
-    await throughTheHub();
+    await renderStack(REAL_HUB_ROUTES);
+    await screen.findByText('início');
+    await act(() => navigationRef.navigate('VehicleQueryPlate', { flow: 'vehicle-debits' }));
     await act(() =>
-      navigationRef.navigate('VehicleConfirmUFAndRenavam', {
+      navigationRef.navigate('VehicleConfirmResume', {
         flow: 'vehicle-debits',
         basicVehicleInfo: record,
-        plate: record.plate,
+        payload: { plate: record.plate },
         query: MOCKED_QUERIES.VEHICLE_DEBITS,
       }),
     );
-    await screen.findByText('Confirmar');
+    await fireEvent.press(await screen.findByText('Sim'));
+    await screen.findByText('Para continuar, preencha os campos abaixo');
     await actUntil(() => !isLoading() && screen.queryByLabelText(REQUIRED_TERM) !== null);
     await fireEvent.press(screen.getByLabelText(REQUIRED_TERM));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
