@@ -1,7 +1,7 @@
 // The profile feature reaches the auth feature's index, which reaches the profile's again: load
 // auth first, as the app's screen table does.
 import '@/modules/auth';
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
@@ -161,7 +161,11 @@ describe('VehicleQueryFormScreen', () => {
     await signInAna();
     await openForm(product(key, key));
     if (key === 'CRLVE_POR_PLACA') {
-      await waitFor(() => expect(screen.getByText('Selecione uma UF')).toBeOnTheScreen());
+      await waitFor(() =>
+        expect(
+          within(screen.getByRole('button', { name: 'UF' })).getByText('Selecione uma UF'),
+        ).toBeOnTheScreen(),
+      );
     }
     await fill(userEvent.setup());
     await waitFor(() => expect(continueButton()).toBeEnabled());
@@ -175,7 +179,11 @@ describe('VehicleQueryFormScreen', () => {
   it('lists the CRLV-e UFs in the server order', async () => {
     await signInAna();
     await openForm(product('CRLVE_POR_PLACA', 'CRLV-e'));
-    await waitFor(() => expect(screen.getByText('Selecione uma UF')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('button', { name: 'UF' })).getByText('Selecione uma UF'),
+      ).toBeOnTheScreen(),
+    );
     await userEvent.setup().press(screen.getByRole('button', { name: 'UF' }));
     const shown = screen
       .getAllByText(/^[A-Z]{2}$/)
