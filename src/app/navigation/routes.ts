@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AnalysisBuyInfo,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
+  FipeModelCandidate,
+  FipeVehicleInfo,
+  FipeYear,
+  FreeQueryVehicleSimpleInfo,
   GeneratedPix,
   KeyValueListRow,
   PixFlow,
@@ -14,10 +21,12 @@ import type {
   ServerRecord,
   SubscriptionDetails,
   VehicleConfirmFlow,
+  VehicleFipe,
   VehiclePickerType,
   VehiclePickerValue,
   VehicleQueryPayload,
   VehicleQueryResult,
+  VehicleDebitsFormPayload,
   VehicleSimpleInfoParams,
   VehicleTransferOffersTypeId,
 } from './routeRecords';
@@ -104,15 +113,16 @@ export type RootStackParamList = {
     adId?: string;
   };
   TableFipeSelectModel: {
-    vehicleSimpleInfo?: VehicleSimpleInfoParams;
-    fipeModels: ServerRecord[];
-    flow?: string;
-    params?: ServerRecord;
+    vehicleSimpleInfo: FreeQueryVehicleSimpleInfo;
+    fipeModels: FipeModelCandidate[];
+    flow: 'query-free';
+    /** The free query's; `year` is the manufacture year, "/", the model year. */
+    params: { endpoint: string; requestId: RequestId; year: string };
   };
-  TableFipeSelectYear: { fipe: ServerRecord; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
+  TableFipeSelectYear: { fipe: VehicleFipe; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
   TableFipeMonth: {
-    vehicleInfo: ServerRecord;
-    fipeYear: ServerRecord;
+    vehicleInfo: FipeVehicleInfo;
+    fipeYear: FipeYear;
     withCopyOverride?: boolean;
     resetToHomeOnBack?: boolean;
   };
@@ -186,9 +196,9 @@ export type RootStackParamList = {
     /** Shows the result without a transition. */
     disabledAnimationTransition?: boolean;
   };
-  VehicleQueryAnalysisBuy: { analysisBuy: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyData: { data: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyInfo: { data: ServerRecord };
+  VehicleQueryAnalysisBuy: { analysisBuy: AnalysisBuyPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyData: { data: AnalysisBuySubPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyInfo: { data: AnalysisBuyInfo };
   VehicleQueryCompleteLoading: {
     basicVehicleInfo?: BasicVehicleInfo;
     queryHistoric: QueryHistoricEntry;
@@ -218,7 +228,7 @@ export type RootStackParamList = {
   VehicleFinancingProposals: undefined;
   UnsubscribeAccountFeedback: undefined;
   UserUpdatePhone: { flow: string; params?: ServerRecord };
-  VehicleDebits: { basicVehicleInfo: BasicVehicleInfo; formPayload: ServerRecord };
+  VehicleDebits: { basicVehicleInfo?: BasicVehicleInfo; formPayload: VehicleDebitsFormPayload };
   WarningPartnerScreen: {
     title?: string;
     message: string;

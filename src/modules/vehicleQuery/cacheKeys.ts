@@ -26,3 +26,33 @@ export const historicPaidQueryVehicleKey = (requestId: string | number) =>
 
 /** The user's last ten requests. */
 export const LAST_10_QUERIES_QUERY_KEY = 'last-10-queries';
+
+/** The UFs the server allows for a query key. */
+export const UFS_BY_QUERY_KEY_QUERY_KEY = 'ufs-by-query-key';
+export const ufsByQueryKeyQueryKey = (key: string) => [UFS_BY_QUERY_KEY_QUERY_KEY, key] as const;
+
+/** The terms of a query key: one text key per query key. */
+export const TERMS_BY_QUERY_KEY_PREFIX = 'terms-by-';
+export const termsByQueryKeyQueryKey = (key: string) => `${TERMS_BY_QUERY_KEY_PREFIX}${key}`;
+/** One purchase analysis by its request id. */
+export const ANALYSIS_BUY_QUERY_KEY = 'analysis-buy-';
+export const getAnalysisBuyByRequestIdKey = (requestId: number | string) =>
+  [ANALYSIS_BUY_QUERY_KEY, requestId] as const;
+/** The day's free-query quota. */
+export const FREE_PER_DAY_QUERY_KEY = 'free-per-day';
+export const freePerDayQueryKey = [FREE_PER_DAY_QUERY_KEY] as const;
+
+/** A free query created for a plate, under the plate as typed written as JSON text. */
+export const freeQueryCreatedKey = (plate: string) => JSON.stringify(plate);
+
+/** A free query's details; the key is one text, the prefix followed by the request id. */
+export const FREE_QUERY_DETAILS_QUERY_KEY = 'free-query-details-';
+export const freeQueryDetailsQueryKey = (requestId: number | string) =>
+  `${FREE_QUERY_DETAILS_QUERY_KEY}${requestId}`;
+
+/** A free query's recalls, under the request id as JSON text. */
+export const freeQueryRecallKey = (requestId: number | string) => JSON.stringify(requestId);
+
+/** The rows of a free query's option, by its endpoint and the request id as text. */
+export const freeQueryKeyValueKey = (endpoint: string, requestId: number | string) =>
+  [endpoint, String(requestId)] as const;

@@ -2,6 +2,10 @@ import type { QueryKey } from '@/app/navigation/routeRecords';
 
 // The records that travel as route parameters are kept with the route table.
 export type {
+  AnalysisBuyInfo,
+  AnalysisBuyMessageType,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
   QueryCatalogItem,
   QueryChecklistEntry,
@@ -37,6 +41,7 @@ export type SimpleVehicleQueryResult = {
 
 export type AnalysisBuyResult = {
   requestId: number | string;
+  /** The parts (AnalysisBuyPart), as the server sent them. */
   data: unknown;
   pdf?: string;
   /** "dd/MM/yyyy 'às' HH:mm". */
