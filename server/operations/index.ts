@@ -9,8 +9,14 @@ import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
 import { queryHistoryOperations } from './queryHistory';
+import { vehicleReportOperations } from './vehicleReports';
+import { purchaseAnalysisOperations } from './purchaseAnalysis';
+import { freeQueryOperations } from './freeQueries';
+import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
+import { vehicleDebitsOperations } from './vehicleDebits';
+import { fipeOperations } from './fipe';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -32,6 +38,12 @@ export const operationModules: readonly OperationModule[] = [
   createAccountOperations,
   vehicleQueryOperations,
   queryHistoryOperations,
+  vehicleReportOperations,
+  purchaseAnalysisOperations,
+  freeQueryOperations,
+  freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
+  vehicleDebitsOperations,
+  fipeOperations,
 ];

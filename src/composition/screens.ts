@@ -1,11 +1,13 @@
 import { composeScreens, lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
+import { fipeScreens } from '@/modules/fipe';
 import { financialScreens } from '@/modules/financial/screens';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
 import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
+import { vehicleDebitsScreens } from '@/modules/vehicleDebits/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
 import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 
@@ -26,11 +28,13 @@ export const APP_SCREENS = composeScreens(
     CORE_SCREENS,
     authScreens,
     financialScreens,
+    fipeScreens,
     helpCenterScreens,
     notificationScreens,
     profileScreens,
     subscriptionScreens,
     vehicleQueryScreens,
+    vehicleDebitsScreens,
   ],
   GuestNavigator,
 );

@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AnalysisBuyInfo,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
+  FipeModelCandidate,
+  FipeVehicleInfo,
+  FipeYear,
+  FreeQueryVehicleSimpleInfo,
   GeneratedPix,
   KeyValueListRow,
   PixFlow,
@@ -8,15 +15,18 @@ import type {
   QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
+  RecallEntry,
   RegisterPayload,
   RegisterRouteParams,
   ServerRecord,
   SubscriptionDetails,
   VehicleConfirmFlow,
+  VehicleFipe,
   VehiclePickerType,
   VehiclePickerValue,
   VehicleQueryPayload,
   VehicleQueryResult,
+  VehicleDebitsFormPayload,
   VehicleSimpleInfoParams,
   VehicleTransferOffersTypeId,
 } from './routeRecords';
@@ -76,9 +86,9 @@ export type RootStackParamList = {
   QueryHistoric: undefined;
   QueryHistoricAdvancedFilter: undefined;
   QueryHistoricAdvancedFilterResult: { queriesHistoric: QueryHistoricEntry[]; flow?: string };
-  PaidQueryVehicle: { requestId: RequestId; plate: string; type?: 'historic' };
-  Recall: { recalls: ServerRecord[]; message?: string; refreshDate?: string };
-  FullQueryVehicleSample: { plate: string };
+  PaidQueryVehicle: { type: 'paid' | 'historic'; plate: string; requestId?: RequestId };
+  Recall: { recalls: RecallEntry[]; message?: string; refreshDate?: string };
+  FullQueryVehicleSample: { plate?: string } | undefined;
   VehicleBrands: { type: VehiclePickerType; category: VehiclePickerValue; adId?: string };
   VehicleCategories: { type: VehiclePickerType; adId?: string };
   VehicleModels: {
@@ -103,15 +113,16 @@ export type RootStackParamList = {
     adId?: string;
   };
   TableFipeSelectModel: {
-    vehicleSimpleInfo?: VehicleSimpleInfoParams;
-    fipeModels: ServerRecord[];
-    flow?: string;
-    params?: ServerRecord;
+    vehicleSimpleInfo: FreeQueryVehicleSimpleInfo;
+    fipeModels: FipeModelCandidate[];
+    flow: 'query-free';
+    /** The free query's; `year` is the manufacture year, "/", the model year. */
+    params: { endpoint: string; requestId: RequestId; year: string };
   };
-  TableFipeSelectYear: { fipe: ServerRecord; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
+  TableFipeSelectYear: { fipe: VehicleFipe; withCopyOverride?: boolean; resetToHomeOnBack?: boolean };
   TableFipeMonth: {
-    vehicleInfo: ServerRecord;
-    fipeYear: ServerRecord;
+    vehicleInfo: FipeVehicleInfo;
+    fipeYear: FipeYear;
     withCopyOverride?: boolean;
     resetToHomeOnBack?: boolean;
   };
@@ -185,9 +196,9 @@ export type RootStackParamList = {
     /** Shows the result without a transition. */
     disabledAnimationTransition?: boolean;
   };
-  VehicleQueryAnalysisBuy: { analysisBuy: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyData: { data: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyInfo: { data: ServerRecord };
+  VehicleQueryAnalysisBuy: { analysisBuy: AnalysisBuyPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyData: { data: AnalysisBuySubPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyInfo: { data: AnalysisBuyInfo };
   VehicleQueryCompleteLoading: {
     basicVehicleInfo?: BasicVehicleInfo;
     queryHistoric: QueryHistoricEntry;
@@ -217,7 +228,7 @@ export type RootStackParamList = {
   VehicleFinancingProposals: undefined;
   UnsubscribeAccountFeedback: undefined;
   UserUpdatePhone: { flow: string; params?: ServerRecord };
-  VehicleDebits: { basicVehicleInfo: BasicVehicleInfo; formPayload: ServerRecord };
+  VehicleDebits: { basicVehicleInfo?: BasicVehicleInfo; formPayload: VehicleDebitsFormPayload };
   WarningPartnerScreen: {
     title?: string;
     message: string;

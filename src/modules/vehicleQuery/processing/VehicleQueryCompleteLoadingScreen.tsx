@@ -31,7 +31,9 @@ import { QueryHistoricStatusEnum } from '../types';
 import type { QueryHistoricEntry } from '../types';
 import { COMPLETE_QUERY_MOCK } from './completeQueryMock';
 import { completeQueryRun } from './completeQueryRun';
-import { ProcessingBand, ProcessingPdfBar, ProcessingSections } from './ProcessingReport';
+import { LastUpdateBand } from '../result/sections/LastUpdateBand';
+import { PaidQuerySection } from '../result/sections/PaidQuerySection';
+import { VehicleQueryPDFVisualizeOrShare } from '../result/VehicleQueryPDFVisualizeOrShare';
 
 export const POLLING_INTERVAL_MS = 5000;
 
@@ -174,7 +176,7 @@ export function VehicleQueryCompleteLoadingScreen() {
 
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: dp(24) }}>
-      {phase === 'processing' && <ProcessingBand text="Em processamento" />}
+      {phase === 'processing' && <LastUpdateBand lastUpdate="Em processamento" isLoading directionRow />}
       <View style={{ padding: dp(16), gap: dp(16) }}>
         {basicVehicleInfo && (
           <VehicleSimpleInfo
@@ -185,8 +187,8 @@ export function VehicleQueryCompleteLoadingScreen() {
         )}
         {phase === 'processing' && (
           <>
-            <ProcessingSections sections={COMPLETE_QUERY_MOCK} />
-            <ProcessingPdfBar />
+            <PaidQuerySection data={[...COMPLETE_QUERY_MOCK]} />
+            <VehicleQueryPDFVisualizeOrShare pdfBase64="" pdfName="" isLoading />
           </>
         )}
       </View>

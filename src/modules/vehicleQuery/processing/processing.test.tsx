@@ -155,8 +155,9 @@ describe('the processing screen', () => {
     const { userId, entry } = await open();
     await until(readsDone(1));
     expect(screen.getByText('Em processamento')).toBeOnTheScreen();
-    expect(screen.getByText('PROPRIETÁRIO')).toBeOnTheScreen();
-    expect(screen.getAllByText('Processando...')).toHaveLength(11);
+    expect(screen.getByText('GERAL')).toBeOnTheScreen();
+    // The placeholder's sections, drawn as the report's (the list draws the first ones at once).
+    expect(screen.getAllByText('Processando...').length).toBeGreaterThan(0);
     await advance(4999);
     expect(reads()).toBe(1);
     await advance(1);

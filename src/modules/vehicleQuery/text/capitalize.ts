@@ -1,11 +1,14 @@
-/** The text with its first character in capitals; none gives the empty text. */
+/** The text with its first character in capitals, the rest unchanged. */
 export function capitalizeFirstLetter(text?: string | null): string {
   if (!text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** Each piece between single blanks with its first character in capitals. */
+/** Every piece between single blanks capitalised; empty pieces are kept, so blanks stay as they were. */
 export function capitalizaAllWordsInPhrase(text?: string | null): string {
   if (!text) return '';
-  return text.split(' ').map(capitalizeFirstLetter).join(' ');
+  return text
+    .split(' ')
+    .map((piece) => capitalizeFirstLetter(piece))
+    .join(' ');
 }
