@@ -21,15 +21,13 @@ export function VehicleDebitsFinalValues({ checkedDebits, totalDebts }: VehicleD
   const scale = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    Animated.timing(scale, {
-      toValue: PULSE_SCALE,
-      duration: PULSE_DURATION,
-      useNativeDriver: false,
-    }).start();
-    // Left running if the screen closes: it only eases a value back.
-    setTimeout(() => {
-      Animated.timing(scale, { toValue: 1, duration: PULSE_DURATION, useNativeDriver: false }).start();
-    }, PULSE_DURATION);
+    const pulse = Animated.sequence([
+      Animated.timing(scale, { toValue: PULSE_SCALE, duration: PULSE_DURATION, useNativeDriver: false }),
+      Animated.timing(scale, { toValue: 1, duration: PULSE_DURATION, useNativeDriver: false }),
+    ]);
+    pulse.start();
+    // Nothing of it outlives the screen.
+    return () => pulse.stop();
   }, [subtotal, scale]);
 
   return (
