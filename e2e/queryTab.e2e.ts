@@ -40,16 +40,18 @@ test("the query tab shows the day's quota, checks the plate and creates a free q
 
   await plateInput(page).fill('frt4521');
   assert.equal(await plateInput(page).inputValue(), 'FRT-4521');
-  await freeQueryButton(page).click();
-  // The free query's result screen is not in this build: the query reaches the server, counted.
+  // The query reaches the server and is counted (the account's past queries stand before it).
   const freeQueries = () =>
     server.state
       .get(historySlot)
       .entries.filter((entry) => entry.key === 'CONSULTA_GRATUITA')
       .map((entry) => entry.parameter);
+  const before = freeQueries().length;
+  await freeQueryButton(page).click();
   const until = Date.now() + TIMEOUT;
-  while (freeQueries().length === 0 && Date.now() < until) await page.waitForTimeout(100);
-  assert.deepEqual(freeQueries(), ['FRT4521']);
+  while (freeQueries().length === before && Date.now() < until) await page.waitForTimeout(100);
+  // Newest first.
+  assert.deepEqual(freeQueries().slice(0, freeQueries().length - before), ['FRT4521']);
   assert.equal(server.state.accounts.byId(SAMPLE_USER.prepaid)?.user.free_today_qty, 3);
   assert.deepEqual(app.problems, []);
 });
