@@ -81,5 +81,9 @@ test('a purchase analysis is followed by polling to its end, and a part opens wi
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: TIMEOUT });
-  assert.deepEqual(app.problems, []);
+  // Headless chromium's own PDF viewer cannot load its parts: not the app's problem.
+  assert.deepEqual(
+    app.problems.filter((problem) => !problem.includes('chrome-extension://')),
+    [],
+  );
 });
