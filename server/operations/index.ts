@@ -8,12 +8,18 @@ import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
+import { queryHistoryOperations } from './queryHistory';
+import { vehicleReportOperations } from './vehicleReports';
+import { purchaseAnalysisOperations } from './purchaseAnalysis';
+import { freeQueryOperations } from './freeQueries';
+import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
 import { vehicleDebitsOperations } from './vehicleDebits';
 import { driverOperations } from './drivers';
 import { vornBankOperations } from './vornBank';
 import { quoteOperations } from './quotes';
+import { fipeOperations } from './fipe';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -34,10 +40,16 @@ export const operationModules: readonly OperationModule[] = [
   helpCenterOperations,
   createAccountOperations,
   vehicleQueryOperations,
+  queryHistoryOperations,
+  vehicleReportOperations,
+  purchaseAnalysisOperations,
+  freeQueryOperations,
+  freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
   vehicleDebitsOperations,
   driverOperations,
   vornBankOperations,
   quoteOperations,
+  fipeOperations,
 ];

@@ -2,6 +2,7 @@ import { composeScreens, lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
 import { driverScreens } from '@/modules/drivers/screens';
+import { fipeScreens } from '@/modules/fipe';
 import { financialScreens } from '@/modules/financial/screens';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
 import { notificationScreens } from '@/modules/notifications/screens';
@@ -9,6 +10,7 @@ import { profileScreens } from '@/modules/profile/screens';
 import { quoteScreens } from '@/modules/quotes/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
 import { vehicleFinancingScreens } from '@/modules/vehicleFinancing/screens';
+import { vehicleDebitsScreens } from '@/modules/vehicleDebits/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
 import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 
@@ -30,6 +32,7 @@ export const APP_SCREENS = composeScreens(
     authScreens,
     driverScreens,
     financialScreens,
+    fipeScreens,
     helpCenterScreens,
     notificationScreens,
     profileScreens,
@@ -37,6 +40,7 @@ export const APP_SCREENS = composeScreens(
     subscriptionScreens,
     vehicleQueryScreens,
     vehicleFinancingScreens,
+    vehicleDebitsScreens,
   ],
   GuestNavigator,
 );

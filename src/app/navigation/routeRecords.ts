@@ -94,6 +94,9 @@ export type QueryHistoricEntry = {
   userName?: string;
 };
 
+/** One recall on a timeline; date is a display text, shown as it comes. */
+export type RecallEntry = { date: string; name: string; description: string };
+
 /** One line of a complete-query offer. */
 export type QueryChecklistEntry = { title: string; badge?: string };
 
@@ -103,6 +106,42 @@ export type KeyValueListRow = { Label: string; Value: string; hasCopy?: boolean;
 /** The vehicle card's inputs as routes carry them. */
 export type VehicleSimpleInfoParams = { brandImage?: string; model?: string; plate?: string; name?: string };
 
+/** The state of a purchase-analysis part or sub-part as the server reports it. */
+export type AnalysisBuyMessageType =
+  | 'consulta_processando'
+  | 'sucesso'
+  | 'consulta_erro'
+  | 'nada_consta'
+  | 'informacao_inexistente'
+  | (string & {});
+
+/** One piece of purchase-analysis information, nestable without limit. */
+export type AnalysisBuyInfo = {
+  key?: string | null;
+  /** Null when the entry only groups nested entries. */
+  value?: string | null;
+  infos?: AnalysisBuyInfo[] | null;
+};
+
+/** One element of a part's sub-parts. */
+export type AnalysisBuySubPart = {
+  label?: string;
+  message?: string;
+  messageType?: AnalysisBuyMessageType;
+  base64Pdf?: string | null;
+  infos?: AnalysisBuyInfo[] | null;
+};
+
+/** One part of a purchase analysis; the server finishes each on its own time. */
+export type AnalysisBuyPart = {
+  label?: string;
+  message?: string;
+  messageType?: AnalysisBuyMessageType;
+  header?: { attention?: number; alert?: number; normal?: number } | null;
+  lista?: AnalysisBuySubPart[] | null;
+  data?: { base64Pdf?: string | null; infos?: AnalysisBuyInfo[] | null } | null;
+};
+
 /** The answer of a query run (report rows, message, PDF, purchase-analysis parts...). */
 export type VehicleQueryResult = ServerRecord;
 
@@ -111,6 +150,64 @@ export type VehiclePickerType = 'FIPE' | 'TECHNICAL_SHEET';
 
 /** A picked item's code when it carries one, otherwise its label. */
 export type VehiclePickerValue = string | number;
+
+/** A FIPE value or variation: a number, or a text that reads as one. */
+export type FipeAmount = number | string;
+
+/** One month of a FIPE reference year. */
+export type FipeMonth = {
+  /** The month's label; unique within its year. */
+  mesReferencia: string;
+  valor: FipeAmount;
+  /** Percent. */
+  variacaoMesAnterior: FipeAmount;
+};
+
+/** One reference year of a FIPE record. */
+export type FipeYear = {
+  /** Unique within its record. */
+  anoReferencia: string | number;
+  avg_valor: FipeAmount;
+  /** Percent. */
+  avg_variacao: FipeAmount;
+  codigoFipe: string;
+  fipeMonths: FipeMonth[];
+};
+
+/** The vehicle header of a FIPE record. */
+export type FipeVehicleInfo = {
+  /** A PNG data address once mapped. */
+  logomarca: string;
+  identification: string;
+  /** May be empty. */
+  mesReferencia?: string;
+  /** Reais as a number, or a ready currency text. */
+  valorAtual: FipeAmount;
+};
+
+/** One FIPE price record of a model. */
+export type VehicleFipe = {
+  dadosVeiculo: FipeVehicleInfo;
+  fipeYears: FipeYear[];
+};
+
+/** One FIPE candidate a free query found for a plate. */
+export type FipeModelCandidate = {
+  /** Unique in its list. */
+  fipeCode: string;
+  details: string;
+  /** A display text. */
+  price: string;
+};
+
+/** The free query's vehicle as its FIPE candidates screen shows it. */
+export type FreeQueryVehicleSimpleInfo = {
+  /** A PNG data address. */
+  Image: string;
+  /** Make and model, a line break, the year text. */
+  MarcaModelo: string;
+  Placa: string;
+};
 
 /** A PIX charge as the server creates it; monetary_amount is in whole centavos. */
 export type GeneratedPix = {
@@ -198,9 +295,6 @@ export type RegisterOrEditDriverFormPayload = {
   address_city: string;
   address_uf: string;
 };
-
-/** What the UF and RENAVAM form hands to the debts: the document still masked. */
-export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };
 
 /** The answers of the financing's extra questions: each the chosen option's own text. */
 export type FinancingExtraInfos = {
@@ -293,9 +387,15 @@ export type ContactRouteParams =
       otherParams: { flow: 'insurance-quote'; driver: DriverDTO; insuranceQuoteHash: InsuranceQuoteHash };
       defaultValues?: ContactDefaultValues;
     }
-  | { flow: 'vehicle-protection'; otherParams: { quoteId?: number | string }; defaultValues?: ContactDefaultValues }
+  | {
+      flow: 'vehicle-protection';
+      otherParams: { quoteId?: number | string };
+      defaultValues?: ContactDefaultValues;
+    }
   | {
       flow: 'vehicle-financing';
       otherParams: Omit<SimulationFinancing, 'userName' | 'userEmail' | 'userPhone' | 'userDocument'>;
       defaultValues?: ContactDefaultValues;
     };
+/** What the UF and RENAVAM form hands to the debts: the document still masked. */
+export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };

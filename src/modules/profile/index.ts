@@ -6,3 +6,5 @@ export { RegisterStepConfirmPassword } from './changePassword/RegisterStepConfir
 export type { ChangePasswordValues } from './types';
 export { profileApis } from './profileApis';
 export { useUpdateUser } from './useUpdateUser';
+// Drawn inside the complete query's processing screen as its phone step.
+export { UserUpdatePhoneScreen } from './updatePhone/UserUpdatePhoneScreen';

@@ -10,9 +10,10 @@ import { InsuranceQuoteScreen } from '../insurance/InsuranceQuoteScreen';
 import { VehicleProtectionHistoricScreen } from '../vehicleProtection/VehicleProtectionHistoricScreen';
 import { VehicleProtectionScreen } from '../vehicleProtection/VehicleProtectionScreen';
 
-const standIn = (label: string) =>
-  function StandIn({ route }: { route: { params?: object } }) {
-    return <Text>{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const standIn = (label: string): TestRoute['component'] =>
+  function StandIn(props: object) {
+    const { route } = props as { route?: { params?: object } };
+    return <Text>{`${label} ${JSON.stringify(route?.params ?? {})}`}</Text>;
   };
 
 export const QUOTE_ROUTES: readonly TestRoute[] = [

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
-import { PROTECTION_FAILING_PLATE, PROTECTION_MESSAGE, PROTECTION_MESSAGE_PLATE } from '../../../../server/operations/quotes';
+import {
+  PROTECTION_FAILING_PLATE,
+  PROTECTION_MESSAGE,
+  PROTECTION_MESSAGE_PLATE,
+} from '../../../../server/operations/quotes';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { dp } from '@/app/theme';
 import { stackRouteNames } from '@/app/testing/appShell';
@@ -27,7 +31,11 @@ describe('the protection pieces', () => {
 
   it('sends the phone with its parentheses and blank, leaving absent fields out', () => {
     expect(
-      cotacaoProtecaoContatoDTO({ email: 'a@b.com', phoneNumber: '(31) 99999-8888', numberHasWhatsapp: false }),
+      cotacaoProtecaoContatoDTO({
+        email: 'a@b.com',
+        phoneNumber: '(31) 99999-8888',
+        numberHasWhatsapp: false,
+      }),
     ).toEqual({ email: 'a@b.com', phone: '(31) 999998888', phone_is_whatsapp: false });
   });
 });

@@ -15,7 +15,12 @@ export type QueryTermsListProps = {
 };
 
 /** One check box per term; a link's text opens its page in the web view. */
-export function QueryTermsList({ queryTerms, acceptedQueryTerms, acceptQueryTerm, rejectQueryTerm }: QueryTermsListProps) {
+export function QueryTermsList({
+  queryTerms,
+  acceptedQueryTerms,
+  acceptQueryTerm,
+  rejectQueryTerm,
+}: QueryTermsListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   if (!queryTerms || queryTerms.length === 0) return null;
 

@@ -1,4 +1,4 @@
-import { encryptedApi, readList } from '@/app/api';
+import { encryptedApi, readEnvelope, readList } from '@/app/api';
 import type { QueryTerm } from './types';
 
 export const queryTermsApis = {
@@ -11,9 +11,10 @@ export const queryTermsApis = {
 
   /** Saves one entry per accepted term; resolves to the terms given. */
   async saveAcceptedQueryTerms(acceptedTerms: QueryTerm[]): Promise<QueryTerm[]> {
-    await encryptedApi.post<unknown>('/Administration/CreateUserTermsAsync', {
+    const { data } = await encryptedApi.post<unknown>('/Administration/CreateUserTermsAsync', {
       userTermsResult: acceptedTerms.map((term) => ({ idTerm: term.term_id, accepted: true })),
     });
+    readEnvelope(data);
     return acceptedTerms;
   },
 };

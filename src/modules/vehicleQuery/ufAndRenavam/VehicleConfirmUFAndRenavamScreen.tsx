@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/app/auth';
-import { env } from '@/app/config/env';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
@@ -12,7 +11,10 @@ import { dp } from '@/app/theme';
 import { Description, Title } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
+import { useIsShowKeyboard } from '@/app/ui/keyboard/useIsShowKeyboard';
 import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
+import { ServiceOfferedByZapay } from '../checkout/ServiceOfferedByZapay';
+import { VEHICLE_AD_ID_BY_FLOW } from '../checkout/vehicleConfirmFlow';
 import type { VehicleUFAndRenavamFormValues } from './types';
 import { VehicleUFAndRenavamForm } from './VehicleUFAndRenavamForm';
 
@@ -24,8 +26,8 @@ export function VehicleConfirmUFAndRenavamScreen() {
   const { basicVehicleInfo, plate, flow = 'vehicle-debits' } = params;
   const query = params.query ?? MOCKED_QUERIES.VEHICLE_DEBITS;
   const showAds = useAppSelector(authSelectors.selectShowAds);
-  // The debts flow's ad unit.
-  const adId = flow === 'vehicle-debits' ? env.AD_BANNER_VEHICLE_DEBITS : '';
+  const adId = VEHICLE_AD_ID_BY_FLOW[flow];
+  const isShowKeyboard = useIsShowKeyboard();
 
   const onSubmit = useCallback(
     ({ uf, renavam, document }: VehicleUFAndRenavamFormValues) => {
@@ -46,7 +48,13 @@ export function VehicleConfirmUFAndRenavamScreen() {
           <Description hasMTop style={styles.description}>
             Para continuar, preencha os campos abaixo
           </Description>
-          <VehicleUFAndRenavamForm basicVehicleInfo={basicVehicleInfo} flow={flow} query={query} onSubmit={onSubmit} />
+          <VehicleUFAndRenavamForm
+            basicVehicleInfo={basicVehicleInfo}
+            flow={flow}
+            query={query}
+            onSubmit={onSubmit}
+          />
+          {isShowKeyboard ? null : <ServiceOfferedByZapay pTop={4} pBottom={16} />}
         </ScrollView>
       </KeyboardAvoidingView>
       {adId ? <BannerAd adId={adId} showAds={showAds} /> : null}

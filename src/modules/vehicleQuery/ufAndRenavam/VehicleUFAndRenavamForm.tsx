@@ -33,7 +33,12 @@ const UF_SEARCH = { keys: ['key', 'value'] };
 const ufKey = (item: UFListItem) => item.key;
 
 /** The UF, and the RENAVAM and owner's document where the record lacks them, with the query's terms. */
-export function VehicleUFAndRenavamForm({ basicVehicleInfo, flow, query, onSubmit }: VehicleUFAndRenavamFormProps) {
+export function VehicleUFAndRenavamForm({
+  basicVehicleInfo,
+  flow,
+  query,
+  onSubmit,
+}: VehicleUFAndRenavamFormProps) {
   const hasRenavam = basicVehicleInfo?.hasRenavam === true;
   const hasDocument = basicVehicleInfo?.hasDocument === true;
   const form = useVehicleUFAndRenavamForm(

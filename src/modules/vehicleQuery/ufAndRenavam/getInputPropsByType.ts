@@ -8,7 +8,10 @@ export function maskLengthMax(text: string): string {
   return text.slice(0, LONG_PARAM_LENGTH).toUpperCase();
 }
 
-const longParam = (label: string, keyboardType: 'default' | 'number-pad' = 'default'): QueryParamInputProps => ({
+const longParam = (
+  label: string,
+  keyboardType: 'default' | 'number-pad' = 'default',
+): QueryParamInputProps => ({
   label,
   keyboardType,
   maxLength: LONG_PARAM_LENGTH,

@@ -13,7 +13,8 @@ export const queryParamsApis = {
       vehicularConsultationKey,
     });
     const list = readList<UFListItem>(data);
-    if (!list.every((item) => typeof item.key === 'string')) throw new UnreadableAnswerError('holds a UF without key');
+    if (!list.every((item) => typeof item.key === 'string'))
+      throw new UnreadableAnswerError('holds a UF without key');
     return list;
   },
 

@@ -22,7 +22,10 @@ export function useVehicleUFAndRenavamForm(
   defaultValues: VehicleUFAndRenavamFormValues,
 ) {
   const { hasRenavam, hasDocument } = flags;
-  const schema = useMemo(() => vehicleUFAndRenavamSchema({ hasRenavam, hasDocument }), [hasRenavam, hasDocument]);
+  const schema = useMemo(
+    () => vehicleUFAndRenavamSchema({ hasRenavam, hasDocument }),
+    [hasRenavam, hasDocument],
+  );
   return useForm<VehicleUFAndRenavamFormValues>({
     defaultValues,
     resolver: yupResolver(schema),

@@ -7,8 +7,7 @@ import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal'
 import type { DriverDTO } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { toQueryKey } from '@/app/queryClient';
-import { INSURANCE_QUOTE_HISTORIC_KEY } from '../cacheKeys';
-import { insuranceQuoteApis } from './insuranceQuoteApis';
+import { INSURANCE_QUOTE_HISTORIC_KEY, insuranceQuoteApis } from '@/modules/quotes';
 
 /**
  * The confirmed vehicle's quote handle for the chosen driver, under the loading page; on success

@@ -1,0 +1,379 @@
+import { ApiFailure } from '../core/apiFailure';
+import { requireSession } from '../core/requireSession';
+import { defineSlot } from '../core/slots';
+import type { OperationContext, OperationModule, OperationResult } from '../core/types';
+import { SAMPLE_USER } from '../fixtures/sampleAccounts';
+
+// FIPE price records, the FIPE picker's lists and the technical-sheet picker's lists.
+
+export const FIPE_RECORD_FAILURE_MESSAGE = 'Não foi possível consultar a tabela FIPE deste veículo.';
+export const UNKNOWN_VEHICLE_TYPE_MESSAGE = 'Tipo de veículo inválido.';
+export const UNKNOWN_BRAND_MESSAGE = 'Marca inválida.';
+
+/** A 1×1 PNG, as the server sends logos: Base64 without a prefix. */
+export const SAMPLE_LOGO_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+type Trend = 'rising' | 'flat' | 'falling';
+
+type SampleBrand = { nomeMarca: string; codMarca: number };
+
+type SampleModel = {
+  codMarca: number;
+  nomeModelo: string;
+  codigo_fipe: string;
+  /** Reais. */
+  price: number;
+  trend: Trend;
+  /** The current value as a ready currency text instead of a number. */
+  valueAsText?: boolean;
+  withoutReferenceMonth?: boolean;
+  emptyLogo?: boolean;
+  /** Its record cannot be read. */
+  fails?: boolean;
+};
+
+/** Brands by the server's vehicle type: trucks only as "caminhoes". */
+export const SAMPLE_FIPE_BRANDS: Readonly<Record<string, readonly SampleBrand[]>> = {
+  Carros: [
+    { nomeMarca: 'Fiat', codMarca: 21 },
+    { nomeMarca: 'VW - VolksWagen', codMarca: 59 },
+    { nomeMarca: 'GM - Chevrolet', codMarca: 23 },
+    { nomeMarca: 'Ford', codMarca: 22 },
+    { nomeMarca: 'Toyota', codMarca: 56 },
+  ],
+  Motos: [
+    { nomeMarca: 'Honda', codMarca: 80 },
+    { nomeMarca: 'Yamaha', codMarca: 101 },
+  ],
+  caminhoes: [
+    { nomeMarca: 'Scania', codMarca: 152 },
+    { nomeMarca: 'Volvo', codMarca: 153 },
+    { nomeMarca: 'Mercedes-Benz', codMarca: 154 },
+  ],
+};
+
+export const SAMPLE_FIPE_MODELS: readonly SampleModel[] = [
+  {
+    codMarca: 21,
+    nomeModelo: 'Argo Drive 1.3 Flex 8V 5p',
+    codigo_fipe: '001004-9',
+    price: 72500,
+    trend: 'rising',
+  },
+  {
+    codMarca: 21,
+    nomeModelo: 'Mobi Like 1.0 Fire Flex 5p',
+    codigo_fipe: '001482-6',
+    price: 48900,
+    trend: 'falling',
+  },
+  {
+    codMarca: 21,
+    nomeModelo: 'Strada Freedom 1.3 Flex CD',
+    codigo_fipe: '001511-3',
+    price: 98700,
+    trend: 'flat',
+  },
+  {
+    codMarca: 59,
+    nomeModelo: 'Gol 1.6 MSI Flex 8V 5p',
+    codigo_fipe: '005340-6',
+    price: 45000,
+    trend: 'falling',
+    valueAsText: true,
+    withoutReferenceMonth: true,
+    emptyLogo: true,
+  },
+  {
+    codMarca: 59,
+    nomeModelo: 'Polo 1.0 Flex 12V 5p',
+    codigo_fipe: '005459-3',
+    price: 85600,
+    trend: 'rising',
+  },
+  { codMarca: 23, nomeModelo: 'Onix 1.0 LT Flex 5p', codigo_fipe: '004001-0', price: 45000, trend: 'flat' },
+  {
+    codMarca: 23,
+    nomeModelo: 'Onix Plus 1.0 Turbo Premier',
+    codigo_fipe: '004002-9',
+    price: 99000,
+    trend: 'rising',
+    fails: true,
+  },
+  { codMarca: 22, nomeModelo: 'Ka 1.0 SE Flex 5p', codigo_fipe: '003470-3', price: 52300, trend: 'falling' },
+  {
+    codMarca: 56,
+    nomeModelo: 'Corolla XEi 2.0 Flex 16V Aut.',
+    codigo_fipe: '002172-5',
+    price: 142800,
+    trend: 'rising',
+  },
+  { codMarca: 80, nomeModelo: 'CG 160 Fan Flex', codigo_fipe: '811129-0', price: 15800, trend: 'rising' },
+  { codMarca: 101, nomeModelo: 'Fazer 250 Flex', codigo_fipe: '827085-2', price: 21300, trend: 'flat' },
+  {
+    codMarca: 152,
+    nomeModelo: 'R-450 6x2 2p (diesel)',
+    codigo_fipe: '512110-9',
+    price: 720000,
+    trend: 'rising',
+  },
+  {
+    codMarca: 153,
+    nomeModelo: 'FH-540 6x4 2p (diesel)',
+    codigo_fipe: '513087-6',
+    price: 810000,
+    trend: 'falling',
+  },
+  {
+    codMarca: 154,
+    nomeModelo: 'Actros 2651 6x4 (diesel)',
+    codigo_fipe: '516061-9',
+    price: 690000,
+    trend: 'flat',
+  },
+];
+
+/** Model years of every brand, newest first. */
+export const SAMPLE_FIPE_YEARS = ['2024', '2023', '2022', '2021', '2020', '2019'] as const;
+
+const REFERENCE_MONTHS = ['janeiro de 2025', 'fevereiro de 2025', 'março de 2025'] as const;
+const CURRENT_MONTH = REFERENCE_MONTHS[REFERENCE_MONTHS.length - 1];
+
+/** Month variations by trend: the first two round to ±0.00 and 0.01 on screen. */
+const MONTH_VARIATIONS: Readonly<Record<Trend, readonly number[]>> = {
+  rising: [0.004, 0.01, 1.5],
+  flat: [0, 0, 0],
+  falling: [-0.004, -0.256, -1.2],
+};
+
+const YEAR_VARIATIONS: Readonly<Record<Trend, readonly number[]>> = {
+  rising: [1.2345, 0.8, 2.1],
+  flat: [0, 0, 0],
+  falling: [-0.85, -1.5, -2.25],
+};
+
+const brandName = (codMarca: number): string =>
+  Object.values(SAMPLE_FIPE_BRANDS)
+    .flat()
+    .find((brand) => brand.codMarca === codMarca)?.nomeMarca ?? '';
+
+const moneyText = (amount: number): string =>
+  `R$ ${amount
+    .toFixed(2)
+    .replace('.', ',')
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+
+/** The record of a model in a model year; the three reference years step back from the current one. */
+export function sampleFipeRecord(model: SampleModel, year: string) {
+  const depreciation = Math.max(0, 2024 - Number.parseInt(year, 10) || 0) * 0.06;
+  const current = Math.round(model.price * (1 - depreciation));
+  return {
+    dadosVeiculo: {
+      logomarca: model.emptyLogo ? '' : SAMPLE_LOGO_BASE64,
+      identification: `${brandName(model.codMarca)} ${model.nomeModelo} ${year}`,
+      mesReferencia: model.withoutReferenceMonth ? '' : CURRENT_MONTH,
+      valorAtual: model.valueAsText ? moneyText(current) : current,
+    },
+    fipeYears: ['2025', '2024', '2023'].map((anoReferencia, index) => ({
+      anoReferencia,
+      avg_valor: Math.round(current * (1 + index * 0.04)),
+      avg_variacao: YEAR_VARIATIONS[model.trend][index],
+      codigoFipe: model.codigo_fipe,
+      fipeMonths: REFERENCE_MONTHS.map((mesReferencia, month) => ({
+        mesReferencia: mesReferencia.replace('2025', anoReferencia),
+        valor: Math.round(current * (1 + index * 0.04) * (1 + month * 0.002)),
+        variacaoMesAnterior: MONTH_VARIATIONS[model.trend][month],
+      })),
+    })),
+  };
+}
+
+export type ServerFipeLastRequest = { codigoFipe: string; ano: string; created: string; description: string };
+
+/** The prepaid sample user's past lookups, newest first: seven, more than the block's name says. */
+function samplePrepaidLookups(): ServerFipeLastRequest[] {
+  const picks: [string, string][] = [
+    ['001004-9', '2020'],
+    ['005340-6', '2019'],
+    ['004001-0', '2022'],
+    ['811129-0', '2023'],
+    ['512110-9', '2021'],
+    ['005459-3', '2024'],
+    ['001482-6', '2021'],
+  ];
+  return picks.map(([code, ano], index) => {
+    const model = SAMPLE_FIPE_MODELS.find((entry) => entry.codigo_fipe === code) as SampleModel;
+    return {
+      codigoFipe: code,
+      ano,
+      created: `2025-03-${String(20 - index).padStart(2, '0')}T10:15:00`,
+      description: `${brandName(model.codMarca)} ${model.nomeModelo}`,
+    };
+  });
+}
+
+/** Each user's FIPE lookups, newest first. */
+export const fipeLookupsSlot = defineSlot<Map<number, ServerFipeLastRequest[]>>(
+  'fipe-lookups',
+  () => new Map([[SAMPLE_USER.prepaid, samplePrepaidLookups()]]),
+);
+
+function lookupsOf(ctx: OperationContext): ServerFipeLastRequest[] {
+  const { account } = requireSession(ctx);
+  const all = ctx.state.get(fipeLookupsSlot);
+  let mine = all.get(account.user.id);
+  if (!mine) {
+    mine = [];
+    all.set(account.user.id, mine);
+  }
+  return mine;
+}
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const refuse = (message: string) => new ApiFailure(400, { isSucess: false, message });
+
+function brandCode(body: unknown): number {
+  const code = Number(text(field(body, 'codBrand')));
+  if (!SAMPLE_FIPE_MODELS.some((model) => model.codMarca === code)) throw refuse(UNKNOWN_BRAND_MESSAGE);
+  return code;
+}
+
+function brands(ctx: OperationContext): OperationResult {
+  requireSession(ctx);
+  const list = SAMPLE_FIPE_BRANDS[text(field(ctx.body, 'vehicleType'))];
+  if (!list) throw refuse(UNKNOWN_VEHICLE_TYPE_MESSAGE);
+  return { data: list };
+}
+
+function years(ctx: OperationContext): OperationResult {
+  requireSession(ctx);
+  brandCode(ctx.body);
+  return { data: SAMPLE_FIPE_YEARS.map((anoModelo) => ({ anoModelo })) };
+}
+
+function models(ctx: OperationContext): OperationResult {
+  requireSession(ctx);
+  const code = brandCode(ctx.body);
+  return {
+    data: SAMPLE_FIPE_MODELS.filter((model) => model.codMarca === code).map(
+      ({ nomeModelo, codigo_fipe }) => ({
+        nomeModelo,
+        codigo_fipe,
+      }),
+    ),
+  };
+}
+
+/** A record read heads the user's lookups. */
+function record(ctx: OperationContext): OperationResult {
+  const lookups = lookupsOf(ctx);
+  const code = text(field(ctx.body, 'codFipe'));
+  const model = SAMPLE_FIPE_MODELS.find((entry) => entry.codigo_fipe === code);
+  if (!model || model.fails) throw refuse(FIPE_RECORD_FAILURE_MESSAGE);
+  const year = text(field(ctx.body, 'year')) || SAMPLE_FIPE_YEARS[0];
+  const fipe = sampleFipeRecord(model, year);
+  lookups.unshift({
+    codigoFipe: code,
+    ano: year,
+    created: new Date().toISOString(),
+    description: `${brandName(model.codMarca)} ${model.nomeModelo}`,
+  });
+  return { data: fipe };
+}
+
+function lastRequests(ctx: OperationContext): OperationResult {
+  return { data: lookupsOf(ctx) };
+}
+
+// The make as the plate lookup writes it, before the "/".
+const MAKES: Readonly<Record<string, number>> = {
+  FIAT: 21,
+  VW: 59,
+  CHEV: 23,
+  GM: 23,
+  FORD: 22,
+  TOYOTA: 56,
+  HONDA: 80,
+};
+
+function byBrandAndModel(ctx: OperationContext): OperationResult {
+  requireSession(ctx);
+  const [make = '', name = ''] = text(field(ctx.body, 'brandModel')).toUpperCase().split('/');
+  const year = text(field(ctx.body, 'yearModel')) || SAMPLE_FIPE_YEARS[0];
+  const ofMake = SAMPLE_FIPE_MODELS.filter((model) => model.codMarca === MAKES[make.trim()] && !model.fails);
+  const word = name.trim().split(/\s+/)[0] ?? '';
+  const named = ofMake.filter((model) => word && model.nomeModelo.toUpperCase().startsWith(word));
+  return { data: (named.length > 0 ? named : ofMake).map((model) => sampleFipeRecord(model, year)) };
+}
+
+/** Two candidates picked by the plate's letters. */
+function byPlate(ctx: OperationContext): OperationResult {
+  requireSession(ctx);
+  const plate = text(field(ctx.body, 'plate'));
+  if (!plate) throw refuse('Placa inválida.');
+  const usable = SAMPLE_FIPE_MODELS.filter((model) => !model.fails);
+  const start = [...plate].reduce((sum, char) => sum + char.charCodeAt(0), 0) % usable.length;
+  return {
+    data: [usable[start], usable[(start + 1) % usable.length]].map((model) =>
+      sampleFipeRecord(model, SAMPLE_FIPE_YEARS[2]),
+    ),
+  };
+}
+
+/** The technical sheet's makers, as plain texts. */
+export const SAMPLE_MANUFACTURERS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  FIAT: {
+    '2024': ['ARGO DRIVE 1.3', 'MOBI LIKE 1.0', 'PULSE AUDACE 1.0 TURBO'],
+    '2023': ['ARGO DRIVE 1.3', 'CRONOS PRECISION 1.8'],
+    '2022': ['ARGO TREKKING 1.3', 'TORO FREEDOM 1.8'],
+  },
+  VOLKSWAGEN: {
+    '2024': ['POLO TRACK 1.0', 'NIVUS HIGHLINE 1.0 TSI'],
+    '2023': ['GOL 1.0 MPI', 'T-CROSS COMFORTLINE 1.0 TSI'],
+  },
+  CHEVROLET: {
+    '2024': ['ONIX LT 1.0', 'TRACKER PREMIER 1.2 TURBO'],
+    '2022': ['ONIX PLUS PREMIER 1.0 TURBO'],
+  },
+  TOYOTA: { '2024': ['COROLLA XEI 2.0', 'YARIS XL 1.5'] },
+};
+
+function manufacturer(ctx: OperationContext): Readonly<Record<string, readonly string[]>> {
+  const found = SAMPLE_MANUFACTURERS[text(field(ctx.body, 'manufacturer'))];
+  if (!found) throw refuse('Fabricante inválido.');
+  return found;
+}
+
+export const fipeOperations: OperationModule = {
+  name: 'fipe',
+  operations: {
+    '/Fipe/GetBrandsByTypeAsync': brands,
+    '/Fipe/GetYearsByBrandAsync': years,
+    '/Fipe/GetModelsByYearBrandAsync': models,
+    '/Fipe/GetFipeByYearEncAsync': record,
+    '/Fipe/GetFipeRequestByUserAsync': lastRequests,
+    '/Fipe/GetFipeByBrandModelAsync': byBrandAndModel,
+    '/Fipe/GetVehicleFipeByPlateAsync': byPlate,
+    '/FichaTecnica/GetManufacturerAsync': (ctx) => {
+      requireSession(ctx);
+      return { data: Object.keys(SAMPLE_MANUFACTURERS) };
+    },
+    '/FichaTecnica/GetYearsByManufacturerAsync': (ctx) => {
+      requireSession(ctx);
+      return { data: Object.keys(manufacturer(ctx)).sort().reverse() };
+    },
+    '/FichaTecnica/GetModelsByYearManufacturerAsync': (ctx) => {
+      requireSession(ctx);
+      return { data: manufacturer(ctx)[text(field(ctx.body, 'year'))] ?? [] };
+    },
+  },
+};
