@@ -39,3 +39,30 @@ test('the sent proposals are searched, and a new simulation shows its result as 
   await visibleText(page, 'Valor liberado').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'R$ 40.000,00').waitFor();
 });
+
+test('a simulation sent to the partner is confirmed and listed first', async () => {
+  const { page, server } = await openApp();
+  server.setRemoteConfig({ vehicleFinancing: JSON.stringify(SAMPLE_VEHICLE_FINANCING) });
+  await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
+  await page.goto(`${server.url}/vehicle-financing`);
+  await visibleText(page, 'Correspondente bancário').waitFor({ timeout: TIMEOUT });
+  await page.getByLabel('Valor do veículo', { exact: true }).pressSequentially('5000000');
+  await page.getByLabel('Entrada de: ', { exact: true }).pressSequentially('1000000');
+  await page.getByLabel('Parcelas', { exact: true }).click();
+  await visibleText(page, '48x de R$ 988,04').click();
+  await visibleText(page, 'Quero negociar').click();
+
+  await visibleText(page, 'Contato').waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), ana.email);
+  assert.equal(await page.getByLabel('Número de telefone', { exact: true }).inputValue(), '(11) 98765-4321');
+  await visibleText(page, 'Aceitar e continuar').click();
+  await visibleText(page, 'Confirmação!').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Solicitação de negociação encaminhada com sucesso.').waitFor();
+  await visibleText(page, 'Falar com agente agora!').waitFor();
+
+  await visibleText(page, 'Fechar').click();
+  await visibleText(page, 'Simulações enviadas').waitFor({ timeout: TIMEOUT });
+  const first = page.getByText(ana.email, { exact: true }).filter({ visible: true }).first();
+  await first.waitFor({ timeout: TIMEOUT });
+  assert.equal(await visibleText(page, 'Em análise').first().isVisible(), true);
+});

@@ -8,5 +8,19 @@ export const quoteScreens = {
       () => import('./warningPartner/WarningPartnerScreen'),
       'WarningPartnerScreen',
     ),
+    InsuranceQuoteHistoric: lazyScreen(
+      () => import('./insurance/InsuranceQuoteHistoricScreen'),
+      'InsuranceQuoteHistoricScreen',
+    ),
+    InsuranceQuote: lazyScreen(() => import('./insurance/InsuranceQuoteScreen'), 'InsuranceQuoteScreen'),
+    VehicleProtectionHistoric: lazyScreen(
+      () => import('./vehicleProtection/VehicleProtectionHistoricScreen'),
+      'VehicleProtectionHistoricScreen',
+    ),
+    VehicleProtection: lazyScreen(
+      () => import('./vehicleProtection/VehicleProtectionScreen'),
+      'VehicleProtectionScreen',
+    ),
+    Contact: lazyScreen(() => import('./contact/ContactScreen'), 'ContactScreen'),
   },
 } satisfies ModuleScreens;
