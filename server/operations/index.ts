@@ -8,8 +8,17 @@ import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
+import { queryHistoryOperations } from './queryHistory';
+import { vehicleReportOperations } from './vehicleReports';
+import { purchaseAnalysisOperations } from './purchaseAnalysis';
+import { freeQueryOperations } from './freeQueries';
+import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
+import { vehicleDebitsOperations } from './vehicleDebits';
+import { driverOperations } from './drivers';
+import { vornBankOperations } from './vornBank';
+import { quoteOperations } from './quotes';
 import { fipeOperations } from './fipe';
 import { myVehicleOperations } from './myVehicles';
 import { myVehicleFinanceOperations } from './myVehicleFinance';
@@ -33,8 +42,17 @@ export const operationModules: readonly OperationModule[] = [
   helpCenterOperations,
   createAccountOperations,
   vehicleQueryOperations,
+  queryHistoryOperations,
+  vehicleReportOperations,
+  purchaseAnalysisOperations,
+  freeQueryOperations,
+  freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
+  vehicleDebitsOperations,
+  driverOperations,
+  vornBankOperations,
+  quoteOperations,
   fipeOperations,
   myVehicleOperations,
   myVehicleFinanceOperations,

@@ -1,13 +1,17 @@
 import { composeScreens, lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
+import { driverScreens } from '@/modules/drivers/screens';
 import { fipeScreens } from '@/modules/fipe';
 import { financialScreens } from '@/modules/financial/screens';
 import { myVehicleScreens } from '@/modules/myVehicles';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
 import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
+import { quoteScreens } from '@/modules/quotes/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
+import { vehicleFinancingScreens } from '@/modules/vehicleFinancing/screens';
+import { vehicleDebitsScreens } from '@/modules/vehicleDebits/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
 import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 
@@ -27,14 +31,18 @@ export const APP_SCREENS = composeScreens(
   [
     CORE_SCREENS,
     authScreens,
+    driverScreens,
     financialScreens,
     fipeScreens,
     helpCenterScreens,
     myVehicleScreens,
     notificationScreens,
     profileScreens,
+    quoteScreens,
     subscriptionScreens,
     vehicleQueryScreens,
+    vehicleFinancingScreens,
+    vehicleDebitsScreens,
   ],
   GuestNavigator,
 );

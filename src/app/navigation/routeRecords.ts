@@ -94,6 +94,9 @@ export type QueryHistoricEntry = {
   userName?: string;
 };
 
+/** One recall on a timeline; date is a display text, shown as it comes. */
+export type RecallEntry = { date: string; name: string; description: string };
+
 /** One line of a complete-query offer. */
 export type QueryChecklistEntry = { title: string; badge?: string };
 
@@ -102,6 +105,42 @@ export type KeyValueListRow = { Label: string; Value: string; hasCopy?: boolean;
 
 /** The vehicle card's inputs as routes carry them. */
 export type VehicleSimpleInfoParams = { brandImage?: string; model?: string; plate?: string; name?: string };
+
+/** The state of a purchase-analysis part or sub-part as the server reports it. */
+export type AnalysisBuyMessageType =
+  | 'consulta_processando'
+  | 'sucesso'
+  | 'consulta_erro'
+  | 'nada_consta'
+  | 'informacao_inexistente'
+  | (string & {});
+
+/** One piece of purchase-analysis information, nestable without limit. */
+export type AnalysisBuyInfo = {
+  key?: string | null;
+  /** Null when the entry only groups nested entries. */
+  value?: string | null;
+  infos?: AnalysisBuyInfo[] | null;
+};
+
+/** One element of a part's sub-parts. */
+export type AnalysisBuySubPart = {
+  label?: string;
+  message?: string;
+  messageType?: AnalysisBuyMessageType;
+  base64Pdf?: string | null;
+  infos?: AnalysisBuyInfo[] | null;
+};
+
+/** One part of a purchase analysis; the server finishes each on its own time. */
+export type AnalysisBuyPart = {
+  label?: string;
+  message?: string;
+  messageType?: AnalysisBuyMessageType;
+  header?: { attention?: number; alert?: number; normal?: number } | null;
+  lista?: AnalysisBuySubPart[] | null;
+  data?: { base64Pdf?: string | null; infos?: AnalysisBuyInfo[] | null } | null;
+};
 
 /** The answer of a query run (report rows, message, PDF, purchase-analysis parts...). */
 export type VehicleQueryResult = ServerRecord;
@@ -233,3 +272,143 @@ export type MyVehicleDetailsParams = {
   /** Whether either list was in its first load at that moment. */
   isLoadingFetchMyVehicleDetails?: boolean;
 };
+/** One driver as the server stores and answers it. */
+export type DriverDTO = {
+  /** Compared for equality and turned into text for list keys only. */
+  id: number | string;
+  name: string;
+  email: string;
+  /** An ISO-8601 date-time in answers; sent as "yyyy-MM-dd". */
+  birth_date: string;
+  cpf: string;
+  phone: string;
+  maritalstatus_id: number;
+  gender: 'M' | 'F' | string;
+  address_cep: string;
+  address: string;
+  address_neighborhood: string;
+  address_city: string;
+  address_uf: string;
+  phone_is_whatsapp?: boolean;
+};
+
+/** The twelve values of the driver form, in display order. */
+export type RegisterOrEditDriverFormPayload = {
+  name: string;
+  email: string;
+  /** "dd/MM/yyyy" once complete. */
+  birth_date: string;
+  cpf: string;
+  phone: string;
+  maritalstatus_id?: number;
+  gender: string;
+  address_cep: string;
+  address: string;
+  address_neighborhood: string;
+  address_city: string;
+  address_uf: string;
+};
+
+/** The answers of the financing's extra questions: each the chosen option's own text. */
+export type FinancingExtraInfos = {
+  expectedClosingTime: string;
+  hasSeenVehicle: string;
+  knownSeller: string;
+  partnerId?: number;
+};
+
+/** The simulator's form: the two amounts as masked money texts. */
+export type VehicleFinancingFormValues = {
+  amountVehicle: string;
+  amountEntry: string;
+  installments?: number;
+};
+
+/** The free query's vehicle as the simulator shows it. */
+export type FinancingVehicleDetails = {
+  /** Base64 PNG without its prefix. */
+  brandImage?: string;
+  model?: string;
+  /** The manufacture and model years joined by a slash ("2015/2016"). */
+  year?: string;
+  plate?: string;
+  brand?: string;
+};
+
+/** Both financing routes take these, all optional. */
+export type VehicleFinancingRouteParams = {
+  from?: 'free-query' | 'home';
+  vehicleDetails?: FinancingVehicleDetails;
+  defaultFormPayload?: VehicleFinancingFormValues;
+  extraInfos?: FinancingExtraInfos;
+};
+
+/** The flows that end on the contact form. */
+export type ContactFlow = 'insurance-quote' | 'vehicle-protection' | 'vehicle-financing';
+
+/** The server's handle of one insurance quote: kept whole and sent back as it came. */
+export type InsuranceQuoteHash = { value: string | number; [field: string]: unknown };
+
+/** One protection quote as a read answers it (the whole answer). */
+export type VehicleProtectionQuote = {
+  isSucess: boolean;
+  message?: string | null;
+  data?: {
+    cotacao_id: number | string;
+    valorInicial: number;
+    valorMedio: number;
+    valorFinal: number;
+    associacoes?: { nome: string; logo?: string | null }[];
+  } | null;
+};
+
+/** The contact form's starting values, each optional. */
+export type ContactDefaultValues = {
+  email?: string;
+  phoneNumber?: string;
+  numberHasWhatsapp?: boolean;
+  name?: string;
+};
+
+/** The proposal a negotiation sends; the simulator fills it and the contact form completes it. */
+export type SimulationFinancing = {
+  plate: string | null;
+  brand: string | null;
+  model: string | null;
+  yearFabrication: string | null;
+  yearModel?: string | null;
+  amountVehicle: number;
+  installments: number;
+  amountEntry: number;
+  entryPercentage: number;
+  amountFinancingWithFees: number;
+  amountInstallment: number;
+  amountReleased: number;
+  installmentFee?: number;
+  from?: string;
+  extraInfos?: FinancingExtraInfos;
+  userName?: string | null;
+  userEmail?: string;
+  userPhone?: string;
+  userDocument?: string;
+};
+
+/** What the contact form of each flow is given besides its starting values. */
+export type ContactRouteParams =
+  | {
+      flow: 'insurance-quote';
+      otherParams: { flow: 'insurance-quote'; driver: DriverDTO; insuranceQuoteHash: InsuranceQuoteHash };
+      defaultValues?: ContactDefaultValues;
+    }
+  | {
+      flow: 'vehicle-protection';
+      otherParams: { quoteId?: number | string };
+      defaultValues?: ContactDefaultValues;
+    }
+  | {
+      flow: 'vehicle-financing';
+      otherParams: Omit<SimulationFinancing, 'userName' | 'userEmail' | 'userPhone' | 'userDocument'>;
+      defaultValues?: ContactDefaultValues;
+    };
+/** What the UF and RENAVAM form hands to the debts: the document still masked. */
+export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };

@@ -1,11 +1,18 @@
+import type { ReactElement } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AnalysisBuyInfo,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
+  ContactRouteParams,
+  DriverDTO,
   FipeModelCandidate,
   FipeVehicleInfo,
   FipeYear,
   FreeQueryVehicleSimpleInfo,
   GeneratedPix,
+  InsuranceQuoteHash,
   KeyValueListRow,
   MyVehicleDetailsParams,
   PixFlow,
@@ -13,16 +20,21 @@ import type {
   QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
+  RegisterOrEditDriverFormPayload,
+  RecallEntry,
   RegisterPayload,
   RegisterRouteParams,
   ServerRecord,
   SubscriptionDetails,
   VehicleConfirmFlow,
+  VehicleFinancingRouteParams,
+  VehicleProtectionQuote,
   VehicleFipe,
   VehiclePickerType,
   VehiclePickerValue,
   VehicleQueryPayload,
   VehicleQueryResult,
+  VehicleDebitsFormPayload,
   VehicleSimpleInfoParams,
   VehicleTransferOffersTypeId,
 } from './routeRecords';
@@ -80,9 +92,9 @@ export type RootStackParamList = {
   QueryHistoric: undefined;
   QueryHistoricAdvancedFilter: undefined;
   QueryHistoricAdvancedFilterResult: { queriesHistoric: QueryHistoricEntry[]; flow?: string };
-  PaidQueryVehicle: { requestId: RequestId; plate: string; type?: 'historic' };
-  Recall: { recalls: ServerRecord[]; message?: string; refreshDate?: string };
-  FullQueryVehicleSample: { plate: string };
+  PaidQueryVehicle: { type: 'paid' | 'historic'; plate: string; requestId?: RequestId };
+  Recall: { recalls: RecallEntry[]; message?: string; refreshDate?: string };
+  FullQueryVehicleSample: { plate?: string } | undefined;
   VehicleBrands: { type: VehiclePickerType; category: VehiclePickerValue; adId?: string };
   VehicleCategories: { type: VehiclePickerType; adId?: string };
   VehicleModels: {
@@ -194,9 +206,9 @@ export type RootStackParamList = {
     /** Shows the result without a transition. */
     disabledAnimationTransition?: boolean;
   };
-  VehicleQueryAnalysisBuy: { analysisBuy: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyData: { data: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyInfo: { data: ServerRecord };
+  VehicleQueryAnalysisBuy: { analysisBuy: AnalysisBuyPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyData: { data: AnalysisBuySubPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyInfo: { data: AnalysisBuyInfo };
   VehicleQueryCompleteLoading: {
     basicVehicleInfo?: BasicVehicleInfo;
     queryHistoric: QueryHistoricEntry;
@@ -210,38 +222,33 @@ export type RootStackParamList = {
     labelButton?: string;
     otherParams?: ServerRecord;
   };
-  VehicleFinancingExtraInfos: {
-    from: string;
-    vehicleDetails?: ServerRecord;
-    defaultFormPayload?: ServerRecord;
-  };
-  VehicleFinancing:
-    | {
-        defaultFormPayload?: ServerRecord;
-        vehicleDetails?: ServerRecord;
-        from?: string;
-        extraInfos?: ServerRecord;
-      }
-    | undefined;
+  VehicleFinancingExtraInfos: VehicleFinancingRouteParams | undefined;
+  VehicleFinancing: VehicleFinancingRouteParams | undefined;
   VehicleFinancingProposals: undefined;
   UnsubscribeAccountFeedback: undefined;
   UserUpdatePhone: { flow: string; params?: ServerRecord };
-  VehicleDebits: { basicVehicleInfo: BasicVehicleInfo; formPayload: ServerRecord };
+  VehicleDebits: { basicVehicleInfo?: BasicVehicleInfo; formPayload: VehicleDebitsFormPayload };
   WarningPartnerScreen: {
     title?: string;
-    message: string;
-    flow: string;
+    /** A text element (the home screen builds it from the warning's text styles). */
+    message?: ReactElement;
+    flow: 'insurance-quote' | 'vehicle-protection';
     notHasIconTop?: boolean;
     notShowCheckboxNotShowAgainMessage?: boolean;
     labelButtonConfirm?: string;
   };
   WebView: { url: string; adId?: string };
-  Drivers: { flow?: string } | undefined;
-  RegisterOrEditDriver: { flow?: string; driverId?: number; formPayloadEdit?: ServerRecord } | undefined;
-  InsuranceQuote: { insuranceQuoteHash: ServerRecord | string; flow?: string; driver?: ServerRecord };
+  Drivers: { flow: 'insurance-quote' };
+  RegisterOrEditDriver: {
+    flow: 'insurance-quote';
+    /** Edit mode only. */
+    driverId?: DriverDTO['id'];
+    formPayloadEdit?: RegisterOrEditDriverFormPayload;
+  };
+  InsuranceQuote: { flow: 'insurance-quote'; driver: DriverDTO; insuranceQuoteHash: InsuranceQuoteHash };
   InsuranceQuoteHistoric: undefined;
-  Contact: { flow: string; otherParams?: ServerRecord; defaultValues?: ServerRecord };
-  VehicleProtection: { plate: string; quote?: ServerRecord };
+  Contact: ContactRouteParams;
+  VehicleProtection: { plate?: string; quote?: VehicleProtectionQuote };
   VehicleProtectionHistoric: undefined;
   VehicleTransferOfferSubscribe: {
     brand?: ServerRecord | string;

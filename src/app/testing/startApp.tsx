@@ -5,7 +5,11 @@ import { useLocalServer } from '../../../server/testing';
 import { authActions } from '@/app/auth/authSlice';
 import { tryChooseProfile } from '@/app/auth/tryChooseProfile';
 import { tryLogin } from '@/app/auth/tryLogin';
-import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
+import {
+  hideFulScreenFeedbackModal,
+  hideFulScreenFeedbackModalV2,
+  hideFulScreenLoadingModal,
+} from '@/app/modals/modalsSlice';
 import { platformLinking } from '@/app/platform/linking';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { HeadlessCheck } from '@/app/shell/HeadlessCheck';
@@ -24,6 +28,7 @@ export async function freshStart(): Promise<void> {
   store.dispatch(authActions.clearRestoreAuthError());
   store.dispatch(authActions.clearError());
   store.dispatch(hideFulScreenFeedbackModal());
+  store.dispatch(hideFulScreenFeedbackModalV2());
   store.dispatch(hideFulScreenLoadingModal());
   jest.spyOn(platformLinking, 'getInitialUrl').mockResolvedValue(null);
 }

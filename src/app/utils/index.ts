@@ -7,3 +7,4 @@ export { isValidLandline, isValidTelephone } from './phones';
 export { CPF_OR_CNPJ_KEYBOARD_TYPE, cpfOrCnpjInputProps } from './documentKeyboard';
 export { throttleLeadingTrailing } from './throttle';
 export type { Throttled } from './throttle';
+export { isValidCep, maskCep } from './cep';

@@ -5,3 +5,6 @@ export { RegisterStepPassword } from './changePassword/RegisterStepPassword';
 export { RegisterStepConfirmPassword } from './changePassword/RegisterStepConfirmPassword';
 export type { ChangePasswordValues } from './types';
 export { profileApis } from './profileApis';
+export { useUpdateUser } from './useUpdateUser';
+// Drawn inside the complete query's processing screen as its phone step.
+export { UserUpdatePhoneScreen } from './updatePhone/UserUpdatePhoneScreen';

@@ -1,6 +1,5 @@
 import { Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import type { SerializedApiError } from '@/app/api';
 import { getRequestErrorMessageNewApi } from '@/app/handlers/getRequestErrorMessageNewApi';
 import { dp } from '@/app/theme';
 import { Description } from '../Description';
@@ -8,7 +7,7 @@ import { Title } from '../Title';
 
 export type NewEmptyStateProps = {
   /** When given, its mapped failure text replaces the title. */
-  requestError?: SerializedApiError;
+  requestError?: unknown;
   title: string;
   description: string;
   /** One of the application's own images. */

@@ -1,0 +1,26 @@
+import { platformLinking } from '@/app/platform/linking';
+import { showToast } from '@/app/platform/toast';
+
+const HTTPS = /^https:\/\//i;
+
+/**
+ * The financing partner's conversation naming the negotiation: a configured https address gets
+ * the text as its parameter; a bare number becomes its wa.me address, which the system can open.
+ */
+export function financingWhatsAppLink(whatsappNumber: string, negotiationId: number | string): string {
+  const text = `text=${encodeURIComponent(`#${String(negotiationId)}`)}`;
+  if (HTTPS.test(whatsappNumber))
+    return `${whatsappNumber}${whatsappNumber.includes('?') ? '&' : '?'}${text}`;
+  return `https://wa.me/${whatsappNumber.replace(/\D/g, '')}?${text}`;
+}
+
+/** Opens the link; true once the system took it, else says so. */
+export async function openWhatsAppLink(link: string): Promise<boolean> {
+  try {
+    await platformLinking.openUrl(link);
+    return true;
+  } catch {
+    showToast({ type: 'error', text1: 'Não foi possível abrir o whatsapp.', position: 'bottom' });
+    return false;
+  }
+}

@@ -1,0 +1,102 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from '@/app/platform/safeArea';
+import { createFuzzyIndex } from '@/app/platform/fuzzySearch';
+import { dp } from '@/app/theme';
+import { Button, Spinner, Title, useAppTheme } from '@/app/ui';
+import { EmptyState } from '@/app/ui/emptyState';
+import { TextInput } from '@/app/ui/form';
+import { getRequestErrorMessageNewApi } from '@/app/handlers';
+import { removeMask } from '@/app/utils';
+import { useOpenFinancingSimulator } from '../useOpenFinancingSimulator';
+import type { FinancingProposal } from './types';
+import { useFinancingProposals } from './useFinancingProposals';
+import { VehicleFinancingSimulationItem } from './VehicleFinancingSimulationItem';
+
+const SEARCH_KEYS: (keyof FinancingProposal)[] = [
+  'plate',
+  'brand',
+  'model',
+  'userName',
+  'userDocument',
+  'userPhone',
+  'userEmail',
+];
+
+/** The financing proposals the user has sent, searchable, read again at every focus. */
+export function VehicleFinancingProposalsScreen() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const openSimulator = useOpenFinancingSimulator();
+  const [search, setSearch] = useState('');
+  const {
+    financingProposals,
+    isLoadingFinancingProposals,
+    errorFinancingProposals,
+    refetchFinancingProposals,
+  } = useFinancingProposals();
+  useFocusEffect(
+    useCallback(() => {
+      void refetchFinancingProposals();
+    }, [refetchFinancingProposals]),
+  );
+
+  const index = useMemo(
+    () => createFuzzyIndex(financingProposals ?? [], { threshold: 0.5, keys: SEARCH_KEYS }),
+    [financingProposals],
+  );
+  const shown = search ? index.search(removeMask(search)) : financingProposals;
+  const hasCards = Boolean(shown && shown.length > 0) && !isLoadingFinancingProposals;
+  const showsEmpty =
+    (!shown || shown.length === 0 || Boolean(errorFinancingProposals)) && !isLoadingFinancingProposals;
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom + dp(12) }]}>
+      <Title>Simulações enviadas</Title>
+      <TextInput
+        placeholder="Pesquisar"
+        accessibilityLabel="Pesquisar"
+        value={search}
+        onChangeText={setSearch}
+        iconRight={search ? 'close' : 'search'}
+        onPressRightIcon={() => setSearch('')}
+        autoCorrect={false}
+        style={styles.search}
+      />
+      <View style={styles.content}>
+        {isLoadingFinancingProposals ? (
+          <View style={styles.centre}>
+            <Spinner scale={1.3} color={theme.colors.primary[600]} />
+          </View>
+        ) : null}
+        {hasCards && shown ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <VehicleFinancingSimulationItem sendedSimulation={item} />}
+          />
+        ) : null}
+        {showsEmpty ? (
+          <EmptyState
+            iconName="alert"
+            iconColor={theme.colors.primary[600]}
+            title={
+              errorFinancingProposals
+                ? getRequestErrorMessageNewApi(errorFinancingProposals)
+                : 'Nenhuma ficha encontrada'
+            }
+          />
+        ) : null}
+      </View>
+      <Button onPress={() => openSimulator({ from: 'free-query' })}>Nova simulação</Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', padding: dp(16) },
+  search: { marginTop: dp(12) },
+  content: { flex: 1, marginVertical: dp(12) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { FormProvider } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useSafeAreaInsets } from '@/app/platform/safeArea';
+import { dp } from '@/app/theme';
+import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
+import { useVehicleFinancingSimulationForm } from './useVehicleFinancingSimulationForm';
+import { VehicleFinancingForm } from './VehicleFinancingForm';
+import { VehicleFinancingHeader } from './VehicleFinancingHeader';
+import { VehicleFinancingResult } from './VehicleFinancingResult';
+
+/** The financing simulator: the result follows the values as they are typed. */
+export function VehicleFinancingScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'VehicleFinancing'>>();
+  const insets = useSafeAreaInsets();
+  const form = useVehicleFinancingSimulationForm(params?.defaultFormPayload);
+  return (
+    <FormProvider {...form}>
+      <KeyboardAvoidingView>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={styles.screen}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + dp(16) }]}
+        >
+          <VehicleFinancingHeader vehicleDetails={params?.vehicleDetails} />
+          <VehicleFinancingForm />
+          <VehicleFinancingResult />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: dp(16), gap: dp(16) },
+});

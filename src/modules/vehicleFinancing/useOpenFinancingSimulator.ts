@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import type { VehicleFinancingRouteParams } from '@/app/navigation/routeRecords';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useVehicleFinancingFRC } from './useVehicleFinancingFRC';
+
+/** Opens the extra questions first when the configuration asks for them, else the simulator. */
+export function useOpenFinancingSimulator() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { withExtraInfos } = useVehicleFinancingFRC();
+  return useCallback(
+    (params: VehicleFinancingRouteParams) =>
+      navigation.navigate(withExtraInfos ? 'VehicleFinancingExtraInfos' : 'VehicleFinancing', params),
+    [navigation, withExtraInfos],
+  );
+}
