@@ -1,4 +1,4 @@
-import { SAMPLE_COMPANY, SAMPLE_PASSWORD, SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { SAMPLE_ACCOUNTS, SAMPLE_COMPANY, SAMPLE_PASSWORD, SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { ApiFailure } from './apiFailure';
 import { requireSession } from './requireSession';
 import { ServerState } from './state';
@@ -95,15 +95,17 @@ describe('accounts and sessions', () => {
       },
     ]);
     const added = seeded.accounts.byDocument('52998224725');
+    // The next id after the sample accounts'.
+    const nextId = Math.max(...SAMPLE_ACCOUNTS.map((account) => account.id ?? 0)) + 1;
     expect(added?.user).toMatchObject({
-      id: 8,
+      id: nextId,
       username: '52998224725',
       document_type: 'PF',
       profile: { company_id: null },
     });
     expect(added?.user.user_id_encrypt).toEqual(expect.any(String));
-    seeded.accounts.remove(8);
+    seeded.accounts.remove(nextId);
     seeded.reset();
-    expect(seeded.accounts.byId(8)).toBeDefined();
+    expect(seeded.accounts.byId(nextId)).toBeDefined();
   });
 });

@@ -1,9 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerContext } from './context';
 import { handleFault } from './faultAnswer';
-import { answerPreflight, sendJson, setCorsHeaders } from './http';
+import { FULL_QUERY_SAMPLE_PDF_PATH } from '../fixtures/fullQuerySample';
+import { sampleCompleteReportPdf } from '../operations/vehicleReports';
+import { answerPreflight, sendBody, sendJson, setCorsHeaders } from './http';
 import { handleLegacyInterface } from './legacyInterface';
 import { handleMainInterface } from './mainInterface';
+import { partnerPage } from './partnerPages';
 import { serveStatic } from './staticFiles';
 
 function notAllowed(res: ServerResponse, allow: string): void {
@@ -50,6 +53,15 @@ export async function route(server: ServerContext, req: IncomingMessage, res: Se
     return;
   }
   req.resume();
+  if (rawPath === FULL_QUERY_SAMPLE_PDF_PATH) {
+    sendBody(res, 200, sampleCompleteReportPdf(), 'application/pdf');
+    return;
+  }
+  if (area === 'partner-checkout' || area === 'partner-page') {
+    // Stand-ins for the payment partner's pages that the in-app web view opens.
+    sendBody(res, 200, partnerPage(area, query), 'text/html; charset=utf-8');
+    return;
+  }
   if (server.staticDir) await serveStatic(server.staticDir, req, res, rawPath);
   else sendJson(res, 404, { isSucess: false, message: 'Não encontrado' });
 }

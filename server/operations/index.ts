@@ -8,8 +8,14 @@ import { createAccountOperations } from './createAccount';
 import { helpCenterOperations } from './helpCenter';
 import { passwordRecoveryOperations } from './passwordRecovery';
 import { vehicleQueryOperations } from './vehicleQueries';
+import { queryHistoryOperations } from './queryHistory';
+import { vehicleReportOperations } from './vehicleReports';
+import { purchaseAnalysisOperations } from './purchaseAnalysis';
+import { freeQueryOperations } from './freeQueries';
+import { freeQueryResultOperations } from './freeQueryResults';
 import { walletOperations } from './wallet';
 import { subscriptionOperations } from './subscriptions';
+import { vehicleDebitsOperations } from './vehicleDebits';
 import { fipeOperations } from './fipe';
 import { myVehicleOperations } from './myVehicles';
 
@@ -32,8 +38,14 @@ export const operationModules: readonly OperationModule[] = [
   helpCenterOperations,
   createAccountOperations,
   vehicleQueryOperations,
+  queryHistoryOperations,
+  vehicleReportOperations,
+  purchaseAnalysisOperations,
+  freeQueryOperations,
+  freeQueryResultOperations,
   walletOperations,
   subscriptionOperations,
+  vehicleDebitsOperations,
   fipeOperations,
   myVehicleOperations,
 ];

@@ -143,7 +143,7 @@ export function samplePdfBase64(title: string): string {
 
 // ---- Basic vehicle records -------------------------------------------------------------------
 
-type ServerBasicVehicle = {
+export type ServerBasicVehicle = {
   placa: string;
   marcaModelo: string;
   ano: string;
@@ -221,11 +221,11 @@ function sampleVehicles(): Map<string, ServerBasicVehicle> {
 
 export const vehiclesSlot = defineSlot<Map<string, ServerBasicVehicle>>('vehicles', sampleVehicles);
 
-function record(value: JsonValue | undefined): Record<string, JsonValue> {
+export function record(value: JsonValue | undefined): Record<string, JsonValue> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
 }
 
-function plateOf(text: unknown): string {
+export function plateOf(text: unknown): string {
   const plate = typeof text === 'string' ? text.toUpperCase().replace(/[^A-Z0-9]/g, '') : '';
   if (!OLD_PLATE.test(plate) && !MERCOSUL_PLATE.test(plate)) {
     throw new ApiFailure(400, { isSucess: false, message: INVALID_PLATE_MESSAGE });
@@ -233,7 +233,7 @@ function plateOf(text: unknown): string {
   return plate;
 }
 
-function vehicleOf(ctx: OperationContext, plate: string): ServerBasicVehicle {
+export function vehicleOf(ctx: OperationContext, plate: string): ServerBasicVehicle {
   const vehicle = ctx.state.get(vehiclesSlot).get(plate);
   if (!vehicle) throw new ApiFailure(404, { isSucess: false, message: VEHICLE_NOT_FOUND_MESSAGE });
   return vehicle;
@@ -271,7 +271,7 @@ type HistoryBook = { nextId: number; entries: ServerHistoricEntry[] };
 
 export const historySlot = defineSlot<HistoryBook>('query-history', () => ({ nextId: 5001, entries: [] }));
 
-function addHistory(
+export function addHistory(
   ctx: OperationContext,
   session: Session,
   entry: Pick<ServerHistoricEntry, 'key' | 'parameter' | 'parameter_description' | 'report'> & {
@@ -300,7 +300,7 @@ function publicEntry({ userId: _user, report: _report, ...entry }: ServerHistori
   return entry;
 }
 
-function historyOf(ctx: OperationContext, session: Session): ServerHistoricEntry[] {
+export function historyOf(ctx: OperationContext, session: Session): ServerHistoricEntry[] {
   return ctx.state.get(historySlot).entries.filter((entry) => entry.userId === session.account.user.id);
 }
 
@@ -370,7 +370,7 @@ const PRICE_FIELD: Record<PaidKey, keyof ServerUserValues> = {
 };
 
 /** A prepaid account pays from its balance; a short balance refuses the run. */
-function charge(ctx: OperationContext, account: Account, key: PaidKey): void {
+export function charge(ctx: OperationContext, account: Account, key: PaidKey): void {
   const values = ctx.state.get(userValuesSlot).get(account.user.id) ?? DEFAULT_USER_VALUES;
   const price = Number(values[PRICE_FIELD[key]]) || 0;
   if (!account.user.is_prepaid) return;
@@ -492,24 +492,26 @@ const currentOwner = plainRun('PROPRIETARIO_ATUAL', (ctx, plate) => {
   };
 });
 
+function lienRows(vehicle: ServerBasicVehicle, index: number): Row[] {
+  const active = index === 0;
+  return [
+    { key: 'Situação', value: active ? 'Ativo' : 'Baixado' },
+    {
+      key: 'Agente financeiro',
+      value: ['Financeira Modelo S.A.', 'Banco Exemplo S.A.', 'Crédito Fácil S.A.'][index % 3],
+    },
+    { key: 'Data de inclusão', value: `0${index + 1}/08/${2023 - index * 2}` },
+    { key: 'Contrato', value: `CT-${vehicle.placa}-${index + 1}` },
+    { key: 'UF', value: vehicle.uf },
+    { key: 'Chassi', value: vehicle.chassi },
+  ];
+}
+
+// Old plates carry three liens, the newest first; Mercosul plates one.
 const liens = plainRun('HISTORICO_GRAVAME_PLACA', (ctx, plate) => {
   const vehicle = vehicleOf(ctx, plate);
-  return {
-    infos: [
-      [
-        { key: 'Situação', value: 'Baixado' },
-        { key: 'Agente financeiro', value: 'Banco Exemplo S.A.' },
-        { key: 'Data de inclusão', value: '12/03/2019' },
-        { key: 'Chassi', value: vehicle.chassi },
-      ],
-      [
-        { key: 'Situação', value: 'Ativo' },
-        { key: 'Agente financeiro', value: 'Financeira Modelo S.A.' },
-        { key: 'Data de inclusão', value: '05/08/2023' },
-        { key: 'Chassi', value: vehicle.chassi },
-      ],
-    ],
-  };
+  const count = OLD_PLATE.test(plate) ? 3 : 1;
+  return { infos: Array.from({ length: count }, (_, index) => lienRows(vehicle, index)) };
 });
 
 function crlve(ctx: OperationContext): OperationResult {
@@ -520,7 +522,10 @@ function crlve(ctx: OperationContext): OperationResult {
   if (uf !== vehicle.uf) {
     throw new ApiFailure(400, { isSucess: false, message: 'O veículo não está registrado nesta UF.' });
   }
-  const report = { pdf: samplePdfBase64(`CRLV-e ${plate} ${uf}`) };
+  const report = {
+    pdf: samplePdfBase64(`CRLV-e ${plate} ${uf}`),
+    message: 'Documento emitido em formato digital.',
+  };
   charge(ctx, session.account, 'CRLVE_POR_PLACA');
   addHistory(ctx, session, {
     key: 'CRLVE_POR_PLACA',
@@ -585,62 +590,6 @@ function completeQuery(ctx: OperationContext): OperationResult {
   return { data: JSON.stringify({ Result: { Consulta: report } }), message: '' };
 }
 
-// ---- Purchase analysis ------------------------------------------------------------------------
-
-function analysisParts(vehicle: ServerBasicVehicle) {
-  return [
-    { id: 1, title: 'Dados do veículo', status: 1, description: vehicle.marcaModelo },
-    { id: 2, title: 'Débitos', status: 1, description: 'Nenhum débito encontrado' },
-    { id: 3, title: 'Histórico de leilão', status: 0, description: 'Em processamento' },
-  ];
-}
-
-function createAnalysis(ctx: OperationContext): OperationResult {
-  const session = requireSession(ctx);
-  const plate = plateOf(record(ctx.body).plate);
-  const vehicle = vehicleOf(ctx, plate);
-  charge(ctx, session.account, 'ANALISE_COMPRA');
-  const entry = addHistory(ctx, session, {
-    key: 'ANALISE_COMPRA',
-    parameter: plate,
-    parameter_description: 'PLACA',
-    status: 0,
-    report: { parts: analysisParts(vehicle), pdf: '' },
-  });
-  return { data: entry.id };
-}
-
-function analysisEntry(ctx: OperationContext, session: Session, requestId: unknown): ServerHistoricEntry {
-  const entry = historyOf(ctx, session).find(
-    (candidate) => candidate.key === 'ANALISE_COMPRA' && String(candidate.id) === String(requestId),
-  );
-  if (!entry) throw new ApiFailure(404, { isSucess: false, message: REQUEST_NOT_FOUND_MESSAGE });
-  return entry;
-}
-
-function analysisByRequestId(ctx: OperationContext): OperationResult {
-  const session = requireSession(ctx);
-  const entry = analysisEntry(ctx, session, ctx.query.requestId);
-  const report = entry.report as { parts: unknown; pdf: string };
-  return { data: report.parts, topLevel: { pdf: report.pdf, created: entry.created } };
-}
-
-function reprocessAnalysis(ctx: OperationContext): OperationResult {
-  const session = requireSession(ctx);
-  const entry = analysisEntry(ctx, session, record(ctx.body).requestId);
-  const vehicle = vehicleOf(ctx, entry.parameter);
-  entry.status = 1;
-  entry.report = {
-    parts: analysisParts(vehicle).map((part) => ({
-      ...part,
-      status: 1,
-      description: part.description.replace('Em processamento', 'Nada consta'),
-    })),
-    pdf: samplePdfBase64(`Análise de compra ${vehicle.placa}`),
-  };
-  return { data: true, message: 'Análise reprocessada.' };
-}
-
 export const vehicleQueryOperations: OperationModule = {
   name: 'vehicle-queries',
   operations: {
@@ -655,9 +604,6 @@ export const vehicleQueryOperations: OperationModule = {
     '/Request/GetCrlveByPlateAsync': crlve,
     '/Request/GetHistoricoGravamePorPlacaAsync': liens,
     '/Request/GetConsultaCompletaAsync': completeQuery,
-    '/AnaliseCompra/CreateAnaliseCompraAsync': createAnalysis,
-    '/AnaliseCompra/GetAnaliseCompraByRequestIdAsync': analysisByRequestId,
-    '/AnaliseCompra/ReprocessAnaliseCompraByRequestIdAsync': reprocessAnalysis,
     '/Request/GetLastRequestsByUserAsync': lastRequests,
     '/Request/GetLastRequestsByConsultAsync': lastRequestsByConsult,
     '/Request/GetRequestHistoryByUserAsync': requestHistoryByFilters,

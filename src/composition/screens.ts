@@ -8,6 +8,7 @@ import { helpCenterScreens } from '@/modules/helpCenter/screens';
 import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
+import { vehicleDebitsScreens } from '@/modules/vehicleDebits/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
 import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 
@@ -35,6 +36,7 @@ export const APP_SCREENS = composeScreens(
     profileScreens,
     subscriptionScreens,
     vehicleQueryScreens,
+    vehicleDebitsScreens,
   ],
   GuestNavigator,
 );

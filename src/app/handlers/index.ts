@@ -6,6 +6,7 @@ export {
   DEFAULT_ERROR_TITLE,
 } from './errorTexts';
 export { isNetworkError, isLostConnection } from './isNetworkError';
+export { isTimeoutMessage } from './isTimeout';
 export { serverMessage, serverTitle } from './failureFields';
 export { getRequestErrorMessage } from './getRequestErrorMessage';
 export { getRequestErrorMessageNewApi } from './getRequestErrorMessageNewApi';

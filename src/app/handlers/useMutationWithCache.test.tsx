@@ -7,6 +7,7 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { AppProviders } from '@/app/testing/AppProviders';
 import { defaultTheme } from '@/app/theme';
+import { isLostConnection } from './isNetworkError';
 import { useMutationWithCache } from './useMutationWithCache';
 import type { UseMutationWithCacheOptions } from './useMutationWithCache';
 
@@ -100,6 +101,34 @@ describe('useMutationWithCache', () => {
     expect(onSuccess).toHaveBeenLastCalledWith({ plate: 'ABC1D23', answer: 1 });
     expect(onError).not.toHaveBeenCalled();
     expect(page().visible).toBe(false);
+  });
+
+  it.each([
+    ['a lost connection', { kind: 'drop' } as const, true],
+    [
+      'a server refusal',
+      { kind: 'status', status: 400, record: { message: 'Limite atingido' } } as const,
+      false,
+    ],
+  ])('covers only the failures the caller names: %s', async (_label, fault, coveredByKept) => {
+    const onFallBack = jest.fn();
+    const { hook, onError } = renderLookup({ shouldFallBack: isLostConnection, onFallBack });
+    await run(await hook, { plate: 'ABC1D23' });
+    later(600);
+    server().faults.fail(PATH, fault);
+
+    const outcome = await run(await hook, { plate: 'ABC1D23' });
+
+    if (coveredByKept) {
+      expect(outcome.value).toEqual({ plate: 'ABC1D23', answer: 1 });
+      expect(onFallBack).toHaveBeenCalledWith({ plate: 'ABC1D23', answer: 1 }, expect.anything());
+      expect(page().visible).toBe(false);
+    } else {
+      expect(outcome.error).toMatchObject({ message: 'Limite atingido' });
+      expect(onFallBack).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledWith(outcome.error);
+      expect(page()).toMatchObject({ visible: true, description: 'Limite atingido' });
+    }
   });
 
   it.each([

@@ -19,6 +19,10 @@ export type UseMutationWithCacheOptions<P, R> = {
   onSuccess?: (result: R) => void;
   onError?: (error: unknown) => void;
   shouldSkipErrorModal?: (error: unknown) => boolean;
+  /** The failures a kept result covers. Default: every one. */
+  shouldFallBack?: (error: unknown) => boolean;
+  /** A kept result stands in for the failed request (before onSuccess gets it). */
+  onFallBack?: (kept: R, error: unknown) => void;
 };
 
 const MINUTE = 60000;
@@ -49,7 +53,7 @@ function showFailure(error: unknown): void {
 
 /**
  * A request whose result is kept in the request cache for a few minutes per key; a failure is
- * covered by any result kept under the key, however old.
+ * covered by any result kept under the key, however old (or only the failures the caller names).
  */
 export function useMutationWithCache<P, R>(options: UseMutationWithCacheOptions<P, R>) {
   const queryClient = useQueryClient();
@@ -57,7 +61,15 @@ export function useMutationWithCache<P, R>(options: UseMutationWithCacheOptions<
   const { mutateAsync } = useMutation({ mutationKey, mutationFn: options.fetch });
   const isLoading = useIsMutating({ mutationKey }) > 0;
 
-  const { getQueryKey, cacheMinutes = 5, onSuccess, onError, shouldSkipErrorModal } = options;
+  const {
+    getQueryKey,
+    cacheMinutes = 5,
+    onSuccess,
+    onError,
+    shouldSkipErrorModal,
+    shouldFallBack,
+    onFallBack,
+  } = options;
   const mutateAsyncWithCache = useCallback(
     async (payload: P): Promise<R> => {
       const key = toQueryKey(getQueryKey ? getQueryKey(payload) : JSON.stringify(payload));
@@ -74,7 +86,8 @@ export function useMutationWithCache<P, R>(options: UseMutationWithCacheOptions<
         return result;
       } catch (error) {
         const kept = queryClient.getQueryData<R>(key);
-        if (kept !== undefined) {
+        if (kept !== undefined && (shouldFallBack?.(error) ?? true)) {
+          onFallBack?.(kept, error);
           onSuccess?.(kept);
           return kept;
         }
@@ -83,7 +96,17 @@ export function useMutationWithCache<P, R>(options: UseMutationWithCacheOptions<
         throw error;
       }
     },
-    [queryClient, mutateAsync, getQueryKey, cacheMinutes, onSuccess, onError, shouldSkipErrorModal],
+    [
+      queryClient,
+      mutateAsync,
+      getQueryKey,
+      cacheMinutes,
+      onSuccess,
+      onError,
+      shouldSkipErrorModal,
+      shouldFallBack,
+      onFallBack,
+    ],
   );
 
   return { mutateAsyncWithCache, isLoading };

@@ -94,6 +94,9 @@ export type QueryHistoricEntry = {
   userName?: string;
 };
 
+/** One recall on a timeline; date is a display text, shown as it comes. */
+export type RecallEntry = { date: string; name: string; description: string };
+
 /** One line of a complete-query offer. */
 export type QueryChecklistEntry = { title: string; badge?: string };
 
@@ -102,6 +105,42 @@ export type KeyValueListRow = { Label: string; Value: string; hasCopy?: boolean;
 
 /** The vehicle card's inputs as routes carry them. */
 export type VehicleSimpleInfoParams = { brandImage?: string; model?: string; plate?: string; name?: string };
+
+/** The state of a purchase-analysis part or sub-part as the server reports it. */
+export type AnalysisBuyMessageType =
+  | 'consulta_processando'
+  | 'sucesso'
+  | 'consulta_erro'
+  | 'nada_consta'
+  | 'informacao_inexistente'
+  | (string & {});
+
+/** One piece of purchase-analysis information, nestable without limit. */
+export type AnalysisBuyInfo = {
+  key?: string | null;
+  /** Null when the entry only groups nested entries. */
+  value?: string | null;
+  infos?: AnalysisBuyInfo[] | null;
+};
+
+/** One element of a part's sub-parts. */
+export type AnalysisBuySubPart = {
+  label?: string;
+  message?: string;
+  messageType?: AnalysisBuyMessageType;
+  base64Pdf?: string | null;
+  infos?: AnalysisBuyInfo[] | null;
+};
+
+/** One part of a purchase analysis; the server finishes each on its own time. */
+export type AnalysisBuyPart = {
+  label?: string;
+  message?: string;
+  messageType?: AnalysisBuyMessageType;
+  header?: { attention?: number; alert?: number; normal?: number } | null;
+  lista?: AnalysisBuySubPart[] | null;
+  data?: { base64Pdf?: string | null; infos?: AnalysisBuyInfo[] | null } | null;
+};
 
 /** The answer of a query run (report rows, message, PDF, purchase-analysis parts...). */
 export type VehicleQueryResult = ServerRecord;
@@ -233,3 +272,6 @@ export type MyVehicleDetailsParams = {
   /** Whether either list was in its first load at that moment. */
   isLoadingFetchMyVehicleDetails?: boolean;
 };
+
+/** What the UF and RENAVAM form hands to the debts: the document still masked. */
+export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
+  AnalysisBuyInfo,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
   FipeModelCandidate,
   FipeVehicleInfo,
@@ -13,6 +16,7 @@ import type {
   QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
+  RecallEntry,
   RegisterPayload,
   RegisterRouteParams,
   ServerRecord,
@@ -23,6 +27,7 @@ import type {
   VehiclePickerValue,
   VehicleQueryPayload,
   VehicleQueryResult,
+  VehicleDebitsFormPayload,
   VehicleSimpleInfoParams,
   VehicleTransferOffersTypeId,
 } from './routeRecords';
@@ -82,9 +87,9 @@ export type RootStackParamList = {
   QueryHistoric: undefined;
   QueryHistoricAdvancedFilter: undefined;
   QueryHistoricAdvancedFilterResult: { queriesHistoric: QueryHistoricEntry[]; flow?: string };
-  PaidQueryVehicle: { requestId: RequestId; plate: string; type?: 'historic' };
-  Recall: { recalls: ServerRecord[]; message?: string; refreshDate?: string };
-  FullQueryVehicleSample: { plate: string };
+  PaidQueryVehicle: { type: 'paid' | 'historic'; plate: string; requestId?: RequestId };
+  Recall: { recalls: RecallEntry[]; message?: string; refreshDate?: string };
+  FullQueryVehicleSample: { plate?: string } | undefined;
   VehicleBrands: { type: VehiclePickerType; category: VehiclePickerValue; adId?: string };
   VehicleCategories: { type: VehiclePickerType; adId?: string };
   VehicleModels: {
@@ -196,9 +201,9 @@ export type RootStackParamList = {
     /** Shows the result without a transition. */
     disabledAnimationTransition?: boolean;
   };
-  VehicleQueryAnalysisBuy: { analysisBuy: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyData: { data: ServerRecord; requestId: RequestId };
-  VehicleQueryAnalysisBuyInfo: { data: ServerRecord };
+  VehicleQueryAnalysisBuy: { analysisBuy: AnalysisBuyPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyData: { data: AnalysisBuySubPart; requestId?: RequestId };
+  VehicleQueryAnalysisBuyInfo: { data: AnalysisBuyInfo };
   VehicleQueryCompleteLoading: {
     basicVehicleInfo?: BasicVehicleInfo;
     queryHistoric: QueryHistoricEntry;
@@ -228,7 +233,7 @@ export type RootStackParamList = {
   VehicleFinancingProposals: undefined;
   UnsubscribeAccountFeedback: undefined;
   UserUpdatePhone: { flow: string; params?: ServerRecord };
-  VehicleDebits: { basicVehicleInfo: BasicVehicleInfo; formPayload: ServerRecord };
+  VehicleDebits: { basicVehicleInfo?: BasicVehicleInfo; formPayload: VehicleDebitsFormPayload };
   WarningPartnerScreen: {
     title?: string;
     message: string;

@@ -12,3 +12,8 @@ export function decodeBase64Utf8(base64: string): string | undefined {
   // Invalid UTF-8 turns into replacement characters, which do not encode back to the same bytes.
   return Base64.encode(text) === base64 ? text : undefined;
 }
+
+/** Base64 (standard alphabet, "=" fill) of the text's UTF-8 bytes. */
+export function encodeBase64Utf8(text: string): string {
+  return Base64.encode(text);
+}

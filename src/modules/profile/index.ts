@@ -5,3 +5,5 @@ export { RegisterStepPassword } from './changePassword/RegisterStepPassword';
 export { RegisterStepConfirmPassword } from './changePassword/RegisterStepConfirmPassword';
 export type { ChangePasswordValues } from './types';
 export { profileApis } from './profileApis';
+// Drawn inside the complete query's processing screen as its phone step.
+export { UserUpdatePhoneScreen } from './updatePhone/UserUpdatePhoneScreen';

@@ -25,6 +25,11 @@ describe('the back icon of the signed-in headers', () => {
   it('is absent on the tab roots right after sign-in, and present on a screen pushed over them', async () => {
     const user = await signIn(ana.cpf);
     // The first tab after sign-in.
+    await waitFor(() => expect(currentRoute()).toBe('Query'));
+    expect(await screen.findByText('Consultar veículo')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: /Financeiro/ }));
     await waitFor(() => expect(currentRoute()).toBe('Financial'));
     expect(await screen.findByText('Outras formas de pagamento')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Voltar')).toBeNull();

@@ -2,11 +2,16 @@ import type { QueryKey } from '@/app/navigation/routeRecords';
 
 // The records that travel as route parameters are kept with the route table.
 export type {
+  AnalysisBuyInfo,
+  AnalysisBuyMessageType,
+  AnalysisBuyPart,
+  AnalysisBuySubPart,
   BasicVehicleInfo,
   QueryCatalogItem,
   QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
+  RecallEntry,
   VehicleQueryPayload,
 } from '@/app/navigation/routeRecords';
 
@@ -36,6 +41,7 @@ export type SimpleVehicleQueryResult = {
 
 export type AnalysisBuyResult = {
   requestId: number | string;
+  /** The parts (AnalysisBuyPart), as the server sent them. */
   data: unknown;
   pdf?: string;
   /** "dd/MM/yyyy 'às' HH:mm". */

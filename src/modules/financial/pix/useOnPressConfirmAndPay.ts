@@ -1,8 +1,18 @@
-import { useCallback } from 'react';
-import type { ServerRecord, VehicleQueryPayload } from '@/app/navigation/routeRecords';
+import type {
+  BasicVehicleInfo,
+  QueryCatalogItem,
+  ServerRecord,
+  VehicleQueryPayload,
+} from '@/app/navigation/routeRecords';
+import { useOnPressConfirmAndPay as useRunPaidQuery } from '@/modules/vehicleQuery';
 
 /** The paid query a top-up was for, as the PIX payment screen carries it. */
-export type PaidQueryContext = ServerRecord & { payload?: Partial<VehicleQueryPayload> };
+export type PaidQueryContext = ServerRecord & {
+  query?: QueryCatalogItem;
+  basicVehicleInfo?: BasicVehicleInfo;
+  payload?: Partial<VehicleQueryPayload>;
+  withOthersFormPaymentsHandler?: boolean;
+};
 
 /** The query's payload with the defaults of a run; the carried fields take precedence. */
 export function paidQueryPayload(context: PaidQueryContext | undefined): VehicleQueryPayload {
@@ -16,14 +26,14 @@ export function paidQueryPayload(context: PaidQueryContext | undefined): Vehicle
   };
 }
 
-/**
- * Runs the paid query after its top-up. The query runs arrive with the vehicle queries; until
- * then the handler has nothing to run and resolves at once.
- */
+/** Runs the paid query once its top-up is paid, as the checkout's pay button does. */
 export function useOnPressConfirmAndPay(context: PaidQueryContext | undefined) {
   const payload = paidQueryPayload(context);
-  const onPressConfirmAndPay = useCallback(async (): Promise<void> => {
-    void payload;
-  }, [payload]);
-  return { onPressConfirmAndPay, payload };
+  const { onPressConfirmAndPayHandler } = useRunPaidQuery({
+    query: context?.query,
+    basicVehicleInfo: context?.basicVehicleInfo,
+    payload,
+    withOthersFormPaymentsHandler: context?.withOthersFormPaymentsHandler === true,
+  });
+  return { onPressConfirmAndPay: onPressConfirmAndPayHandler, payload };
 }

@@ -3,6 +3,7 @@ import { useLocalServer } from '../../../../server/testing';
 import type { JsonValue } from '../../../../server/core/types';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { TEST_GUEST_API_TOKEN } from '../../../../server/fixtures/keys';
+import { purchaseAnalysisOperations } from '../../../../server/operations/purchaseAnalysis';
 import { historySlot, vehicleQueryOperations } from '../../../../server/operations/vehicleQueries';
 import { authActions } from '@/app/auth/authSlice';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
@@ -29,7 +30,10 @@ const undo: (() => void)[] = [];
 
 /** Serves every operation of the feature as usual, keeping what each request carried. */
 function recordRequests() {
-  for (const [path, operation] of Object.entries(vehicleQueryOperations.operations ?? {})) {
+  for (const [path, operation] of Object.entries({
+    ...vehicleQueryOperations.operations,
+    ...purchaseAnalysisOperations.operations,
+  })) {
     undo.push(
       server().register(path, (ctx) => {
         received.push({ path, query: { ...ctx.query }, body: ctx.body });
@@ -136,8 +140,9 @@ describe('directFetchVehicleQuery', () => {
     expect(Object.keys(received[0].query).sort()).toEqual(Object.keys(query).sort());
     expect(Object.keys(received[0].body as object).every((key) => TOKEN_FIELDS.includes(key))).toBe(true);
     if (copyRows) expect(copyable(result)).toEqual(copyRows);
-    if (fields.type === 'CRLVE_POR_PLACA') expect(result).toEqual({ pdf: expect.any(String) });
-    else expect(result).toHaveProperty('message', '');
+    if (fields.type === 'CRLVE_POR_PLACA') {
+      expect(result).toEqual({ pdf: expect.any(String), message: expect.any(String) });
+    } else expect(result).toHaveProperty('message', '');
   });
 
   it.each(['TODOS', 'CONSULTA_GRATUITA', 'DEBITOS'] as const)('sends nothing for %s', async (type) => {

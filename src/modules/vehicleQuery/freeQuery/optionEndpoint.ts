@@ -1,0 +1,22 @@
+import type { SerializedApiError } from '@/app/api';
+
+// A path of the main interface: one leading "/", then no second "/" or "\" that would make it an
+// address of another host. The encrypted client puts the session's token in every body.
+const MAIN_INTERFACE_PATH = /^\/(?![/\\])[^\\]*$/;
+
+export function isMainInterfacePath(endpoint: unknown): endpoint is string {
+  return typeof endpoint === 'string' && MAIN_INTERFACE_PATH.test(endpoint);
+}
+
+/** Refuses, before anything is sent, an option endpoint that is not a path of the main interface. */
+export function requireMainInterfacePath(endpoint: unknown): string {
+  if (isMainInterfacePath(endpoint)) return endpoint;
+  // An empty message reads as the standard "Algo de errado aconteceu.".
+  const refusal: SerializedApiError = {
+    isSerializedApiError: true,
+    status: 400,
+    isSucess: false,
+    message: '',
+  };
+  throw refusal;
+}

@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { dp } from '@/app/theme';
+import { Button } from '@/app/ui';
+import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import type { TextInputHandle } from '@/app/ui/form';
+import { maskPlate } from '@/app/utils';
+import { useVehiclePlateForm } from './useVehiclePlateForm';
+import type { VehiclePlateFormValues } from './useVehiclePlateForm';
+
+export type VehicleQueryPlateFormProps = {
+  /** Receives the plate as typed, masked, once it is valid. */
+  submit: (values: VehiclePlateFormValues) => unknown;
+  labelButtonSubmit: string;
+  isLoading?: boolean;
+  /** Disables the button whatever the field holds. */
+  isLimitReached?: boolean;
+  /** Stands between the input and the button. */
+  afterInputComponent?: ReactNode;
+};
+
+const FOCUS_DELAY_MS = 200;
+const PLATE_MAX_LENGTH = 8;
+
+/** The plate input and its submit button. */
+export function VehicleQueryPlateForm({
+  submit,
+  labelButtonSubmit,
+  isLoading = false,
+  isLimitReached = false,
+  afterInputComponent,
+}: VehicleQueryPlateFormProps) {
+  const { control, handleSubmit, formState, watch } = useVehiclePlateForm();
+  const inputRef = useRef<TextInputHandle>(null);
+  const plate = watch('plate');
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  const onSubmit = handleSubmit(async (values) => {
+    await submit(values);
+  });
+  const isDisabled = !formState.isValid || plate === '' || isLimitReached;
+
+  return (
+    <View>
+      <Controller
+        control={control}
+        name="plate"
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <FormControl isInvalid={Boolean(error)}>
+            <TextInput
+              ref={inputRef}
+              label="Placa do veículo"
+              accessibilityLabel="Placa do veículo"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              maxLength={PLATE_MAX_LENGTH}
+              value={value}
+              onChangeText={(text) => onChange(maskPlate(text))}
+              onBlur={onBlur}
+              onSubmitEditing={() => {
+                if (formState.isValid) void onSubmit();
+              }}
+            />
+            <FormErrorMessage>{error?.message}</FormErrorMessage>
+          </FormControl>
+        )}
+      />
+      {afterInputComponent}
+      <Button
+        onPress={() => void onSubmit()}
+        disabled={isDisabled}
+        isLoading={isLoading}
+        style={styles.button}
+      >
+        {labelButtonSubmit}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: dp(16) },
+});

@@ -1,0 +1,38 @@
+import { encryptedApi, newApi } from '@/app/api';
+import type { NewApiResponse } from '@/app/api';
+import { env } from '@/app/config/env';
+import { store } from '@/app/store';
+import { readRecord } from '../readAnswer';
+import type { CompleteQueryReport, SimpleVehicleQueryResult } from '../types';
+
+export const CURRENT_USER_UNDEFINED_MESSAGE = 'Current User is undefined';
+
+export type RequestId = number | string;
+
+export const vehicleQueryByRequestIdApis = {
+  /** A reader of one past request of a simple kind: its data plus the answer's message. */
+  fetchVehicleQueryByRequestId:
+    (path: string) =>
+    async (requestId: RequestId): Promise<SimpleVehicleQueryResult> => {
+      const { data } = await encryptedApi.post<NewApiResponse<unknown>>(path, { requestId, isApp: true });
+      return { ...readRecord<SimpleVehicleQueryResult>(data.data), message: data.message };
+    },
+
+  /** The finished complete report by its encrypted request id. */
+  async fetchVehicleQueryCompleteByRequestId(requestIdEncrypted: string): Promise<CompleteQueryReport> {
+    if (!store.getState().auth.user) throw new Error(CURRENT_USER_UNDEFINED_MESSAGE);
+    const { data } = await newApi.post<NewApiResponse<unknown>>(
+      '/Request/GetConsultaCompletaHistoricoAsync',
+      undefined,
+      { params: { userToken: env.GUEST_API_TOKEN, requestIdEncrypted } },
+    );
+    let parsed: unknown;
+    try {
+      parsed = typeof data.data === 'string' ? JSON.parse(data.data) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    const result = readRecord<{ Result: unknown }>(parsed).Result;
+    return readRecord<CompleteQueryReport>(readRecord<{ Consulta: unknown }>(result).Consulta);
+  },
+};

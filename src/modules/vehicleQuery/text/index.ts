@@ -1,0 +1,1 @@
+export { capitalizeFirstLetter, capitalizaAllWordsInPhrase } from './capitalize';

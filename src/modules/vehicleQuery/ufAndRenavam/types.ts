@@ -1,0 +1,16 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+/** One UF a query key allows: `key` is shown and stored, `value` only searched. */
+export type UFListItem = { key: string; value: string };
+
+/** A text input's settings for one kind of query parameter; a setting left out stays unset. */
+export type QueryParamInputProps = {
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: 'characters';
+  mask: (text: string) => string;
+};
+
+/** What the UF and RENAVAM form collects; the document keeps its mask. */
+export type VehicleUFAndRenavamFormValues = { uf: string; renavam: string; document: string };
