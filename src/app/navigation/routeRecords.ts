@@ -410,5 +410,6 @@ export type ContactRouteParams =
       otherParams: Omit<SimulationFinancing, 'userName' | 'userEmail' | 'userPhone' | 'userDocument'>;
       defaultValues?: ContactDefaultValues;
     };
+
 /** What the UF and RENAVAM form hands to the debts: the document still masked. */
 export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };

@@ -58,21 +58,21 @@ export function MyVehicleCard({
     </View>
   ) : (
     <>
-      <StyledText size="extraSmall" family="medium" color={theme.colors.dark[500]}>
+      <StyledText size="small" family="medium" color={theme.colors.dark[500]}>
         {topLabel}
       </StyledText>
       <StyledText size="medium" family="bold" color={theme.colors.dark[500]}>
         {midLabel}
       </StyledText>
       {bottomLabel ? (
-        <StyledText size="extraSmall" family="medium">
+        <StyledText size="small" family="medium">
           {bottomLabel}
         </StyledText>
       ) : null}
       {bottomLabelExtra ? (
-        <StyledText size="extraSmall" family="medium">
+        <StyledText size="small" family="medium">
           {'Resposável: '}
-          <StyledText size="extraSmall" family="semibold" color={theme.colors.primary[600]}>
+          <StyledText size="small" family="semibold" color={theme.colors.primary[600]}>
             {bottomLabelExtra}
           </StyledText>
         </StyledText>

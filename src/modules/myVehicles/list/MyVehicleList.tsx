@@ -48,7 +48,7 @@ export function MyVehicleList({
 
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ paddingHorizontal: dp(16), paddingBottom: dp(12) }}>
+      <View style={{ paddingBottom: dp(12) }}>
         <TextInput
           label="Pesquise o veículo"
           accessibilityLabel="Pesquise o veículo"
@@ -59,7 +59,7 @@ export function MyVehicleList({
         />
       </View>
       {isLoading && !hasVehicles ? (
-        <View style={{ paddingHorizontal: dp(16) }}>
+        <View style={{ paddingHorizontal: dp(2) }}>
           <MyVehicleItem isLoading />
           <MyVehicleItem isLoading />
         </View>
@@ -69,7 +69,7 @@ export function MyVehicleList({
           data={shown}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
-          contentContainerStyle={{ paddingHorizontal: dp(16), paddingBottom: dp(16), flexGrow: 1 }}
+          contentContainerStyle={{ paddingHorizontal: dp(2), paddingBottom: dp(16), flexGrow: 1 }}
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.3}
           onEndReached={endReached}

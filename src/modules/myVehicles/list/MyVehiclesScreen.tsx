@@ -134,7 +134,7 @@ export function MyVehiclesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   head: { paddingHorizontal: dp(16), paddingTop: dp(16) },
-  tabs: { flex: 1 },
+  tabs: { flex: 1, paddingHorizontal: dp(16) },
   tab: { flex: 1, paddingTop: dp(16) },
   bar: { backgroundColor: '#ffffff', padding: dp(16) },
 });
