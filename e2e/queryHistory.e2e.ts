@@ -5,6 +5,7 @@ import { SAMPLE_PLATES } from '../server/fixtures/plates';
 import { sampleRemoteConfig } from '../server/fixtures/remoteConfig';
 import { SAMPLE_PASSWORD } from '../server/fixtures/sampleAccounts';
 import { finishRequest, NO_PHONE_USER, PROCESSING_COMPLETE_ID } from '../server/operations/queryHistory';
+import { historySlot } from '../server/operations/vehicleQueries';
 import { appPerTest } from './harness';
 import type { AppSession } from './harness';
 import { signInFromWelcome, visibleText } from './locators';
@@ -63,9 +64,9 @@ async function closePhoneStep(page: Page) {
   assert.equal(await visibleText(page, 'Processando...').count(), 11);
 }
 
-/** Harmless noise: the cancelled complete query and the delayed answer it never read. */
+/** All but the complete query the client cancelled at its time-out. */
 const realProblems = (problems: string[]) =>
-  problems.filter((problem) => !problem.includes(COMPLETE_QUERY) && !problem.includes('ERR_ABORTED'));
+  problems.filter((problem) => !(problem.startsWith('request failed:') && problem.includes(COMPLETE_QUERY)));
 
 test('a complete query outlives its time-out, is followed to its report, and the history reopens and filters', async () => {
   const app = await openApp();
@@ -73,13 +74,22 @@ test('a complete query outlives its time-out, is followed to its report, and the
   await buyCompleteQueryPastItsTimeOut(app);
   await closePhoneStep(page);
 
-  // Still running after a poll: nothing replaces the placeholder.
+  // Still running after a poll: nothing replaces the placeholder, though the late answer has
+  // filed a finished request of the same plate since (the screen follows its own by id).
   await page.waitForTimeout(5500);
   await visibleText(page, 'Em processamento').waitFor();
+  const late = server.state
+    .get(historySlot)
+    .entries.filter((entry) => entry.key === 'CONSULTA_COMPLETA' && entry.parameter === PLATE);
+  assert.deepEqual(
+    late.map((entry) => entry.status),
+    [1, 0],
+  );
 
   finishRequest(server.state, PROCESSING_COMPLETE_ID, 1);
   await visibleText(page, 'Dados do veículo').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Nada consta').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, PLATE).first().waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Em processamento').count(), 0);
 
   await back(page);
@@ -88,10 +98,12 @@ test('a complete query outlives its time-out, is followed to its report, and the
   // The followed request is done now; the one seeded earlier as finished reopens its report.
   assert.equal(await visibleText(page, 'Em processamento').count(), 0);
   await visibleText(page, 'Falha').first().waitFor({ timeout: TIMEOUT });
+  // Newest first: the last finished row is the other plate's older report.
   const finished = visibleText(page, 'Realizada');
   await finished.first().waitFor({ timeout: TIMEOUT });
   await finished.last().click();
   await visibleText(page, 'Dados do veículo').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, SAMPLE_PLATES.old[1]).first().waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Nada consta').waitFor({ timeout: TIMEOUT });
   await back(page);
   await visibleText(page, 'Busca avançada').waitFor({ timeout: TIMEOUT });
