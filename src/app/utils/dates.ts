@@ -1,9 +1,9 @@
 // One module per function: the package's index would bundle all of them.
 import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import type { Locale } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { parseDayMonthYear } from './calendarDate';
 
 export const DEFAULT_DATE_PATTERN = 'dd/MM/yyyy';
 
@@ -23,5 +23,7 @@ export function formatDate(text?: string | null, pattern: string = DEFAULT_DATE_
 
 /** A validated "dd/MM/yyyy" form date as the "yyyy-MM-dd" text a request takes. */
 export function formatDateFilter(text: string): string {
-  return format(parse(text, DEFAULT_DATE_PATTERN, new Date()), 'yyyy-MM-dd');
+  const date = parseDayMonthYear(text);
+  if (!date) throw new RangeError(`Invalid date: ${text}`);
+  return format(date, 'yyyy-MM-dd');
 }

@@ -1,7 +1,6 @@
 // One module per function: the package's index would bundle all of them.
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { string } from 'yup';
+import { parseDayMonthYear } from './calendarDate';
 import { isValidCNPJ, isValidCPF } from './documents';
 import { removeFormatLandlineOrMobilePhone } from './masks';
 import { isValidLandline, isValidTelephone } from './phones';
@@ -11,7 +10,7 @@ export { plateValidations } from './plateValidations';
 /** The empty text passes; otherwise an existing calendar date in "dd/MM/yyyy". */
 export function isValidDateBirthday(text?: string | null): boolean {
   if (!text) return true;
-  return isValid(parse(text, 'dd/MM/yyyy', new Date()));
+  return parseDayMonthYear(text) !== null;
 }
 
 export const registerValidators = {

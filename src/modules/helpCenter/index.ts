@@ -1,3 +1,2 @@
-export { helpCenterScreens } from './screens';
 export { HelpCenterScreen } from './HelpCenterScreen';
 export { useOnPressStartChat } from './useOnPressStartChat';

@@ -3,9 +3,6 @@ export { calculateAmountsFinancingSimulation } from './calculateAmountsFinancing
 export type { FinancingSimulationArgs } from './calculateAmountsFinancingSimulation';
 export { useVehicleFinancingFRC } from './useVehicleFinancingFRC';
 export { useVehicleFinancingSimulation } from './useVehicleFinancingSimulation';
-export { vehicleFinancingScreens } from './screens';
 export { vehicleFinancingApis } from './proposals/vehicleFinancingApis';
-export { useFinancingProposals } from './proposals/useFinancingProposals';
-export { useOpenFinancingSimulator } from './useOpenFinancingSimulator';
 export { FINANCING_PROPOSALS_KEY, FINANCING_PROPOSALS_TEST_KEY } from './cacheKeys';
 export type * from './proposals/types';
