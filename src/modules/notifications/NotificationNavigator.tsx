@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NotificationStackParamList } from '@/app/navigation/routes';
 import { screen, screenComponent } from '@/app/navigation/screens';
 import { useNavigatorOptions } from '@/app/navigation/useNavigatorOptions';
-import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { NotificationsScreen } from './NotificationsScreen';
+import { notificationScreens } from './screens';
 
 const Notifications = screenComponent(screen(NotificationsScreen));
-const NotificationDetail = screenComponent(screen(NotificationDetailScreen));
+// The detail loads on demand, from the module's own table.
+const NotificationDetail = screenComponent(notificationScreens.mainStack.NotificationDetail);
 const Stack = createNativeStackNavigator<NotificationStackParamList>();
 
 /** The notification tab's stack. */

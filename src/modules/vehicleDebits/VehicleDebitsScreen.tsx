@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/app/auth';
 import { env } from '@/app/config/env';
-import { useFulScreenLoadingModal } from '@/app/modals';
+import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { queryHandlers } from '@/app/handlers';
-import { hideFulScreenFeedbackModal } from '@/app/modals';
+import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { dp } from '@/app/theme';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ANALYTICS_EVENTS, logEvent, PURCHASE_CURRENCY } from '@/app/analytics';
 import { authSelectors } from '@/app/auth/authSelectors';
-import { showBalanceRechargeDetailsCampaignModal } from '@/app/modals';
+import { showBalanceRechargeDetailsCampaignModal } from '@/app/modals/modalsSlice';
 import { useBalanceRechargeFRC } from '@/app/modals/balanceRechargeCampaign';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { DriverDTO } from '@/app/navigation/routeRecords';

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFulScreenLoadingModal } from '@/app/modals';
+import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ANALYTICS_EVENTS, logEvent, PURCHASE_CURRENCY } from '@/app/analytics';
-import { useFulScreenLoadingModal } from '@/app/modals';
+import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { dp } from '@/app/theme';

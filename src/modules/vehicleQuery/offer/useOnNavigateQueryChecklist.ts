@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { showBalanceRechargeDetailsCampaignModal } from '@/app/modals';
+import { showBalanceRechargeDetailsCampaignModal } from '@/app/modals/modalsSlice';
 import { useBalanceRechargeFRC } from '@/app/modals/balanceRechargeCampaign';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFulScreenLoadingModal } from '@/app/modals';
+import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { PDFViewer } from '@/app/screens/pdf';
 import { dp } from '@/app/theme';

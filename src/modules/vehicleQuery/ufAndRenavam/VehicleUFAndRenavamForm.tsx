@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
-import { useFulScreenLoadingModal } from '@/app/modals';
+import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { VehicleConfirmFlow } from '@/app/navigation/routeRecords';
 import { dp } from '@/app/theme';
 import { Button } from '@/app/ui';
