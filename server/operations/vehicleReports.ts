@@ -1,4 +1,5 @@
 import { ApiFailure } from '../core/apiFailure';
+import { LegacyRefusal, legacyOperation } from '../core/legacyRefusal';
 import type { Account } from '../core/accounts';
 import { requireSession } from '../core/requireSession';
 import type {
@@ -23,29 +24,9 @@ export const REPORT_REQUEST_NOT_FOUND = 'Consulta não encontrada.';
 export const REPORT_INVALID_USER = 'Usuário inválido.';
 export const TECHNICAL_SHEET_FAILURE = 'Ficha técnica indisponível no momento.';
 
-class Refusal extends Error {
-  constructor(
-    readonly title: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function legacy(run: (ctx: LegacyContext) => LegacyResult) {
-  return (ctx: LegacyContext): LegacyResult => {
-    try {
-      return run(ctx);
-    } catch (error) {
-      if (error instanceof Refusal) return { Status: -1, Title: error.title, Message: error.message };
-      throw error;
-    }
-  };
-}
-
 function legacyAccount(ctx: LegacyContext): Account {
   const account = ctx.state.accounts.byId(Number(ctx.body.UserId));
-  if (!account) throw new Refusal('Acesso negado', REPORT_INVALID_USER);
+  if (!account) throw new LegacyRefusal('Acesso negado', REPORT_INVALID_USER);
   return account;
 }
 
@@ -98,12 +79,12 @@ function pay(ctx: LegacyContext, account: Account): void {
   if (cardId !== BALANCE_CARD_ID) {
     const cards = ctx.state.get(walletCardsSlot).get(account.user.id)?.cards ?? [];
     if (!cards.some((card) => card.id === cardId))
-      throw new Refusal('Pagamento recusado', REPORT_CARD_REFUSED);
+      throw new LegacyRefusal('Pagamento recusado', REPORT_CARD_REFUSED);
     return;
   }
   const values = ctx.state.get(userValuesSlot).get(account.user.id) ?? DEFAULT_USER_VALUES;
   const price = Number(values.consulta_completa_valor) || 0;
-  if (account.user.balance < price) throw new Refusal('Pagamento recusado', REPORT_SHORT_BALANCE);
+  if (account.user.balance < price) throw new LegacyRefusal('Pagamento recusado', REPORT_SHORT_BALANCE);
   account.user.balance = Math.round((account.user.balance - price) * 100) / 100;
 }
 
@@ -113,9 +94,10 @@ function buyCompleteReport(ctx: LegacyContext): LegacyResult {
     .toUpperCase()
     .replace(/[^A-Z0-9]/g, '');
   const vehicle = ctx.state.get(vehiclesSlot).get(plate);
-  if (!vehicle) throw new Refusal('Consulta não realizada', REPORT_VEHICLE_NOT_FOUND);
+  if (!vehicle) throw new LegacyRefusal('Consulta não realizada', REPORT_VEHICLE_NOT_FOUND);
   // Reports of the newer format only: the app always asks for it.
-  if (ctx.body.NewFormatFlag !== true) throw new Refusal('Consulta não realizada', 'Formato não suportado.');
+  if (ctx.body.NewFormatFlag !== true)
+    throw new LegacyRefusal('Consulta não realizada', 'Formato não suportado.');
   pay(ctx, account);
   const report = completeReportOf(vehicle);
   const book = ctx.state.get(historySlot);
@@ -147,7 +129,7 @@ function pastCompleteReport(ctx: LegacyContext): LegacyResult {
         candidate.key === 'CONSULTA_COMPLETA' &&
         String(candidate.id) === String(ctx.body.RequestId),
     );
-  if (!entry) throw new Refusal('Consulta não encontrada', REPORT_REQUEST_NOT_FOUND);
+  if (!entry) throw new LegacyRefusal('Consulta não encontrada', REPORT_REQUEST_NOT_FOUND);
   return { Consulta: entry.report };
 }
 
@@ -231,8 +213,8 @@ export const vehicleReportOperations: OperationModule = {
     '/FichaTecnica/GetTechnicalSheetByYearAsync': technicalSheet,
   },
   legacyOperations: {
-    'v2/PacoteCompleto': legacy(buyCompleteReport),
-    GetDataComplete: legacy(pastCompleteReport),
+    'v2/PacoteCompleto': legacyOperation(buyCompleteReport),
+    GetDataComplete: legacyOperation(pastCompleteReport),
   },
 };
 

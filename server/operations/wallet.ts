@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { LegacyRefusal, legacyOperation } from '../core/legacyRefusal';
 import { ApiFailure } from '../core/apiFailure';
 import type { ServerState } from '../core/state';
 import { requireSession } from '../core/requireSession';
@@ -95,26 +96,6 @@ function legacyUser(ctx: LegacyContext): number {
     throw new LegacyRefusal('Usuário inválido', 'Usuário não encontrado');
   }
   return userId;
-}
-
-class LegacyRefusal extends Error {
-  constructor(
-    readonly title: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function legacy(run: (ctx: LegacyContext) => LegacyResult) {
-  return (ctx: LegacyContext): LegacyResult => {
-    try {
-      return run(ctx);
-    } catch (error) {
-      if (error instanceof LegacyRefusal) return { Status: -1, Title: error.title, Message: error.message };
-      throw error;
-    }
-  };
 }
 
 export function passesLuhn(digits: string): boolean {
@@ -247,7 +228,7 @@ export const walletOperations: OperationModule = {
     '/CupomDesconto/ValidateCupomAsync': validateCoupon,
   },
   legacyOperations: {
-    UserCreditCardList: legacy(listCards),
-    UserCreditCardAdd: legacy(addCard),
+    UserCreditCardList: legacyOperation(listCards),
+    UserCreditCardAdd: legacyOperation(addCard),
   },
 };

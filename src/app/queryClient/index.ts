@@ -6,3 +6,5 @@ export type { AppQueryKey } from './queryKeys';
 export { QUERY_CLIENT_SNAPSHOT_KEY, SNAPSHOT_WRITE_INTERVAL } from './snapshotPersister';
 export type { RequestCacheOwner, CacheOwnerValue } from './cacheOwner';
 export type { OwnedRequestCache } from './ownedRequestCache';
+export { useOnQueryFetched } from './useOnQueryFetched';
+export type { QueryFetchedHandlers } from './useOnQueryFetched';

@@ -1,11 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import type { SerializedApiError } from '@/app/api';
 import { queryHandlers } from '@/app/handlers';
-import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
-import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
-import { useAppDispatch } from '@/app/store';
+import { useQueryFailureDialog } from '@/app/handlers/useQueryFailureDialog';
 import { subscriptionDetailsKey } from './cacheKeys';
 import { subscriptionApis } from './subscriptionApis';
 import type { SubscriptionDetails } from './types';
@@ -15,8 +11,6 @@ import type { SubscriptionDetails } from './types';
  * offers a retry, or leaves the screen by the close icon.
  */
 export function useFetchSubscriptionDetails(subscriptionId?: number | null) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const hasId = subscriptionId !== undefined && subscriptionId !== null;
   const { data, isFetching, error, errorUpdatedAt, refetch } = useQuery({
     queryKey: subscriptionDetailsKey(subscriptionId ?? 0),
@@ -25,20 +19,7 @@ export function useFetchSubscriptionDetails(subscriptionId?: number | null) {
     staleTime: 0,
   });
 
-  // Each failure, a failed retry included, brings the dialog up again.
-  useEffect(() => {
-    if (!error) return;
-    const close = () => {
-      navigation.goBack();
-      dispatch(hideFulScreenFeedbackModal());
-    };
-    queryHandlers.onErrorNewApiHandler(
-      retryAfterFeedbackLeaves(() => void refetch()),
-      close,
-    )(error);
-    // errorUpdatedAt marks each failure apart.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error, errorUpdatedAt]);
+  useQueryFailureDialog({ error, errorUpdatedAt, refetch });
 
   return {
     subscriptionDetails: hasId ? data : undefined,

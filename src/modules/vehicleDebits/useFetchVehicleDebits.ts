@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import type { SerializedApiError } from '@/app/api';
-import { queryHandlers } from '@/app/handlers';
-import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
-import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
+import { useQueryFailureDialog } from '@/app/handlers/useQueryFailureDialog';
 import type { VehicleDebitsFormPayload } from '@/app/navigation/routeRecords';
-import { useAppDispatch } from '@/app/store';
 import { vehicleDebitsQueryKey } from './cacheKeys';
 import type { VehicleDebitsResult } from './types';
 import { vehicleDebitsApis } from './vehicleDebitsApis';
@@ -20,8 +16,6 @@ type Options = { onSuccess?: (result: VehicleDebitsResult) => void };
  * A failure offers a retry; its close icon goes back to the form.
  */
 export function useFetchVehicleDebits(formPayload: VehicleDebitsFormPayload, { onSuccess }: Options = {}) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const onSuccessRef = useRef(onSuccess);
   useEffect(() => {
     onSuccessRef.current = onSuccess;
@@ -43,20 +37,7 @@ export function useFetchVehicleDebits(formPayload: VehicleDebitsFormPayload, { o
     refetchOnWindowFocus: false,
   });
 
-  // Each failure, a failed retry included, brings the dialog up again.
-  useEffect(() => {
-    if (!error) return;
-    const close = () => {
-      navigation.goBack();
-      dispatch(hideFulScreenFeedbackModal());
-    };
-    queryHandlers.onErrorNewApiHandler(
-      retryAfterFeedbackLeaves(() => void refetch()),
-      close,
-    )(error);
-    // errorUpdatedAt marks each failure apart.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error, errorUpdatedAt]);
+  useQueryFailureDialog({ error, errorUpdatedAt, refetch });
 
   return {
     vehicleDebits: data,

@@ -1,5 +1,5 @@
-import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useOnQueryFetched } from '@/app/queryClient';
 import { isValidCep } from '@/app/utils';
 import { addressByCepKey } from '../cacheKeys';
 import { driversApis } from '../driversApis';
@@ -12,28 +12,16 @@ export type UseFetchAddressByCepOptions = {
 
 /** The postcode's address; only a valid CEP makes a request. */
 export function useFetchAddressByCep(cep = '', options?: UseFetchAddressByCepOptions) {
-  const queryClient = useQueryClient();
   const key = addressByCepKey(cep);
   const { data, isFetching } = useQuery({
     queryKey: key,
     queryFn: () => driversApis.fetchAddressByCep(cep),
     enabled: isValidCep(cep),
   });
-  const onSettled = useRef(options?.onSettled);
-  onSettled.current = options?.onSettled;
-  const hash = hashKey(key);
-
-  useEffect(
-    () =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.type !== 'updated' || event.query.queryHash !== hash) return;
-        const { action } = event;
-        if (action.type === 'success' && !action.manual)
-          onSettled.current?.(action.data as CepAddressData | null);
-        else if (action.type === 'error') onSettled.current?.(undefined);
-      }),
-    [queryClient, hash],
-  );
+  useOnQueryFetched<CepAddressData | null>(key, {
+    onSuccess: (answer) => options?.onSettled?.(answer),
+    onError: () => options?.onSettled?.(undefined),
+  });
 
   return { addressByCep: data ?? undefined, isLoadingAddressByCep: isFetching };
 }

@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { queryHandlers } from '@/app/handlers';
-import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
-import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
+import { useQueryFailureDialog } from '@/app/handlers/useQueryFailureDialog';
 import { createFuzzyIndex } from '@/app/platform/fuzzySearch';
-import { useAppDispatch } from '@/app/store';
 import type { PickerItem, PickerListEntry } from '../types';
 import { toPickerItem } from './pickerItem';
 import type { PickerFields } from './pickerItem';
@@ -25,8 +22,6 @@ export type PickerListOptions = {
  * opens the failure dialog (its retry reads again, its close goes back); later failures are silent.
  */
 export function usePickerList({ queryKey, queryFn, fields, threshold = 0 }: PickerListOptions) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { data, isLoading, isError, isRefetching, error, errorUpdatedAt, refetch } = useQuery({
     queryKey,
     queryFn: queryFn ?? (() => Promise.resolve([])),
@@ -34,19 +29,7 @@ export function usePickerList({ queryKey, queryFn, fields, threshold = 0 }: Pick
   });
   const hasList = data !== undefined && queryFn !== undefined;
 
-  useEffect(() => {
-    if (!error || hasList) return;
-    const close = () => {
-      dispatch(hideFulScreenFeedbackModal());
-      navigation.goBack();
-    };
-    queryHandlers.onErrorNewApiHandler(
-      retryAfterFeedbackLeaves(() => void refetch()),
-      close,
-    )(error);
-    // errorUpdatedAt tells each failure apart, a failed retry included.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error, errorUpdatedAt]);
+  useQueryFailureDialog({ error, errorUpdatedAt, refetch, isShown: !hasList });
 
   const { name, code, key } = fields;
   const items = useMemo<PickerItem[] | undefined>(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryHandlers } from '@/app/handlers';
 import { retryAfterFeedbackV2Leaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { hideFulScreenFeedbackModalV2 } from '@/app/modals/modalsSlice';
-import { toQueryKey } from '@/app/queryClient';
+import { toQueryKey, useOnQueryFetched } from '@/app/queryClient';
 import { useAppDispatch } from '@/app/store';
 import { VEHICLE_PROTECTION_HISTORIC_KEY, vehicleProtectionQuoteKey } from '../cacheKeys';
 import type { VehicleProtectionQuote, VehicleProtectionQuoteHistoricItem } from './types';
@@ -15,22 +15,11 @@ const HISTORIC_KEY = toQueryKey(VEHICLE_PROTECTION_HISTORIC_KEY);
 export function useFetchVehicleProtectionQuotesHistoric(
   onSuccess?: (list: VehicleProtectionQuoteHistoricItem[]) => void,
 ) {
-  const queryClient = useQueryClient();
   const { data, error, isFetching } = useQuery({
     queryKey: HISTORIC_KEY,
     queryFn: vehicleProtectionApis.fetchVehicleProtectionQuotesHistoric,
   });
-  const callback = useRef(onSuccess);
-  callback.current = onSuccess;
-  useEffect(
-    () =>
-      queryClient.getQueryCache().subscribe((event) => {
-        if (event.type !== 'updated' || event.action.type !== 'success' || event.action.manual) return;
-        if (event.query.queryKey[0] !== VEHICLE_PROTECTION_HISTORIC_KEY) return;
-        callback.current?.(event.action.data as VehicleProtectionQuoteHistoricItem[]);
-      }),
-    [queryClient],
-  );
+  useOnQueryFetched<VehicleProtectionQuoteHistoricItem[]>(HISTORIC_KEY, { onSuccess });
   return {
     vehicleProtectionQuotesHistoric: data,
     errorVehicleProtectionQuotesHistoric: error ?? undefined,

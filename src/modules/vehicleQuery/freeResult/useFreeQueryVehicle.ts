@@ -1,11 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
-import { queryHandlers } from '@/app/handlers';
-import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
-import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
+import { useQueryFailureDialog } from '@/app/handlers/useQueryFailureDialog';
 import { toQueryKey } from '@/app/queryClient/queryKeys';
-import { useAppDispatch } from '@/app/store/hooks';
 import { freeQueryDetailsQueryKey } from '../cacheKeys';
 import type { FreeQueryDetails, FreeQueryRequestId } from '../freeQuery/types';
 import { vehicleQueryFreeApis } from '../freeQuery/vehicleQueryFreeApis';
@@ -16,7 +12,6 @@ import { vehicleQueryFreeApis } from '../freeQuery/vehicleQueryFreeApis';
  */
 export function useFreeQueryVehicle(requestId: FreeQueryRequestId, enabled = true) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const queryKey = toQueryKey(freeQueryDetailsQueryKey(requestId));
   const { data, isFetching, error, errorUpdatedAt, refetch } = useQuery({
@@ -26,21 +21,15 @@ export function useFreeQueryVehicle(requestId: FreeQueryRequestId, enabled = tru
   });
 
   const hasDetails = data !== undefined;
-  // errorUpdatedAt marks each failure apart, so a failed retry brings the dialog up again.
-  useEffect(() => {
-    if (!error || hasDetails) return;
-    const close = () => {
-      dispatch(hideFulScreenFeedbackModal());
-      if (queryClient.getQueryData<FreeQueryDetails>(queryKey) === undefined && navigation.canGoBack()) {
-        navigation.goBack();
-      }
-    };
-    queryHandlers.onErrorNewApiHandler(
-      retryAfterFeedbackLeaves(() => void refetch()),
-      close,
-    )(error);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error, errorUpdatedAt]);
+  useQueryFailureDialog({
+    error,
+    errorUpdatedAt,
+    refetch,
+    isShown: !hasDetails,
+    // Leaves only while there are still no details to show.
+    leavesOnClose: () =>
+      queryClient.getQueryData<FreeQueryDetails>(queryKey) === undefined && navigation.canGoBack(),
+  });
 
   return { query: data, isLoadingFetchVehicleQuery: isFetching };
 }
