@@ -71,7 +71,11 @@ export function appPerTest(): () => Promise<AppSession> {
       if (message.type() === 'error') problems.push(message.text());
     });
     page.on('pageerror', (error) => problems.push(error.message));
-    page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
+    page.on('requestfailed', (request) => {
+      // A reload (page.goto) or a cancelled read aborts what is in flight: not a failure of the app.
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      problems.push(`request failed: ${request.url()}`);
+    });
     await page.goto(`${server.url}/`);
     return { server, page, problems };
   };
