@@ -14,15 +14,15 @@ const openApp = appPerTest();
 
 test("a cart link makes one PIX charge above the checkout; the checkout's top-up makes a new one", async () => {
   assert.ok(buyer);
-  const { page, server } = await openApp();
+  const { page, server, url } = await openApp();
   const charges = () => [...server.state.get(pixChargesSlot).values()];
 
   // Loaded signed out, the link is dropped.
-  await page.goto(`${server.url}${LINK}`);
+  await page.goto(`${url}${LINK}`);
   await signInFromWelcome(page, buyer.document, SAMPLE_PASSWORD);
   assert.equal(charges().length, 0);
 
-  await page.goto(`${server.url}${LINK}`);
+  await page.goto(`${url}${LINK}`);
   await visibleText(page, 'Código Pix gerado').waitFor({ timeout: TIMEOUT });
   // The whole price less the coupon's 10 %.
   await visibleText(page, 'R$\u00a017,91').waitFor({ timeout: TIMEOUT });

@@ -11,10 +11,10 @@ const TIMEOUT = 20000;
 const openApp = appPerTest();
 
 test('the sent proposals are searched, and a new simulation shows its result as it is typed', async () => {
-  const { page, server } = await openApp();
+  const { page, server, url } = await openApp();
   server.setRemoteConfig({ vehicleFinancing: JSON.stringify(SAMPLE_VEHICLE_FINANCING) });
   await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
-  await page.goto(`${server.url}/vehicle-financing-proposals`);
+  await page.goto(`${url}/vehicle-financing-proposals`);
   await visibleText(page, 'Simulações enviadas').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Marcos Vinicius Teixeira').waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Helena Duarte').count(), 1);
@@ -41,10 +41,10 @@ test('the sent proposals are searched, and a new simulation shows its result as 
 });
 
 test('a simulation sent to the partner is confirmed and listed first', async () => {
-  const { page, server } = await openApp();
+  const { page, server, url } = await openApp();
   server.setRemoteConfig({ vehicleFinancing: JSON.stringify(SAMPLE_VEHICLE_FINANCING) });
   await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
-  await page.goto(`${server.url}/vehicle-financing`);
+  await page.goto(`${url}/vehicle-financing`);
   await visibleText(page, 'Correspondente bancário').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('Valor do veículo', { exact: true }).pressSequentially('5000000');
   await page.getByLabel('Entrada de: ', { exact: true }).pressSequentially('1000000');

@@ -13,10 +13,10 @@ const openApp = appPerTest();
 
 test('a FIPE price is followed from the categories to its months, and heads the lookups afterwards', async () => {
   const app = await openApp();
-  const { page, server, problems } = app;
+  const { page, url, problems } = app;
   await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
 
-  await page.goto(`${server.url}/vehicle-categories/FIPE`);
+  await page.goto(`${url}/vehicle-categories/FIPE`);
   await visibleText(page, 'Qual a categoria do veículo?').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Últimas 5 consultas').waitFor({ timeout: TIMEOUT });
   const rowTops = async () => {
@@ -51,7 +51,7 @@ test('a FIPE price is followed from the categories to its months, and heads the 
   await page.getByRole('tab', { name: /Financeiro/ }).waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Variações por mês').count(), 0);
 
-  await page.goto(`${server.url}/vehicle-categories/FIPE`);
+  await page.goto(`${url}/vehicle-categories/FIPE`);
   await visibleText(page, 'Últimas 5 consultas').waitFor({ timeout: TIMEOUT });
   await visibleText(page, TRUCK).first().waitFor({ timeout: TIMEOUT });
   const after = await rowTops();

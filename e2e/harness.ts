@@ -8,6 +8,8 @@ import { findChromium } from '../scripts/lib';
 
 export type AppSession = {
   server: LocalServer;
+  /** The address the build was exported for: pages open under it. */
+  url: string;
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   problems: string[];
@@ -15,7 +17,15 @@ export type AppSession = {
 
 const ROOT = path.resolve(__dirname, '..');
 
-function launchChromium(): Promise<Browser> {
+/** Where the exported build looks for its server. */
+const BUILD_PORT = Number(process.env.E2E_PORT ?? 8089);
+const APP_URL = `http://127.0.0.1:${BUILD_PORT}`;
+
+/**
+ * Each file's server listens on a free port of its own, and its chromium reaches it under the
+ * build's address: the files run side by side against one build.
+ */
+function launchChromium(serverPort: number): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
   return chromium.launch({
@@ -28,12 +38,13 @@ function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--host-resolver-rules=MAP 127.0.0.1:${BUILD_PORT} 127.0.0.1:${serverPort}`,
     ],
   });
 }
 
 /**
- * The local server (on the port the build was exported for) serving dist/, and a headless
+ * The local server serving dist/, and a headless
  * chromium, for the file. Each test opens the app in a page of its own browser context (its own
  * storage, so its own session) over the sample data as the server starts with it: a test runs
  * alone as well as after the others. Returns the opener.
@@ -44,9 +55,8 @@ export function appPerTest(): () => Promise<AppSession> {
   let context: BrowserContext | undefined;
 
   before(async () => {
-    const port = Number(process.env.E2E_PORT ?? 8089);
-    server = await startServer({ port, staticDir: path.join(ROOT, 'dist') });
-    browser = await launchChromium();
+    server = await startServer({ port: 0, staticDir: path.join(ROOT, 'dist') });
+    browser = await launchChromium(server.port);
   });
 
   afterEach(async () => {
@@ -76,7 +86,7 @@ export function appPerTest(): () => Promise<AppSession> {
       if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
       problems.push(`request failed: ${request.url()}`);
     });
-    await page.goto(`${server.url}/`);
-    return { server, page, problems };
+    await page.goto(`${APP_URL}/`);
+    return { server, url: APP_URL, page, problems };
   };
 }

@@ -18,10 +18,10 @@ const save = (page: Page) => page.getByRole('button', { name: 'Salvar' }).filter
 
 test('a registered vehicle gets an acquisition, an expense and a sale, and then is listed among the sold', async () => {
   const app = await openApp();
-  const { page, server, problems } = app;
+  const { page, url, problems } = app;
   await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
 
-  await page.goto(`${server.url}/my-vehicles`);
+  await page.goto(`${url}/my-vehicles`);
   await visibleText(page, 'Argo da família').click({ timeout: TIMEOUT });
   await visibleText(page, 'Controle financeiro').click({ timeout: TIMEOUT });
   await visibleText(page, 'Suas notas de gastos com o veículo').waitFor({ timeout: TIMEOUT });
@@ -60,7 +60,7 @@ test('a registered vehicle gets an acquisition, an expense and a sale, and then 
   // Sale less acquisition less the expense, as the server sends it.
   await visibleText(page, 'R$ 4.850,00').waitFor({ timeout: TIMEOUT });
 
-  await page.goto(`${server.url}/my-vehicles`);
+  await page.goto(`${url}/my-vehicles`);
   await visibleText(page, 'Gol do trabalho').waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Argo da família').count(), 0);
   await page.getByRole('tab', { name: 'Vendidos' }).filter({ visible: true }).click({ timeout: TIMEOUT });

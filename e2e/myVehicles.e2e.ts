@@ -17,10 +17,10 @@ const soldCards = (page: Page) => page.getByText(/^Vendido \d$/).filter({ visibl
 
 test('the garage lists, searches, opens a vehicle and its pages, and deletes it', async () => {
   const app = await openApp();
-  const { page, server } = app;
+  const { page, url } = app;
   await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
 
-  await page.goto(`${server.url}/my-vehicles`);
+  await page.goto(`${url}/my-vehicles`);
   await visibleText(page, 'Meus veículos').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Argo da família').waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Placa: GAR-2B34').isVisible(), true);

@@ -22,8 +22,8 @@ async function signIn(page: Page) {
   await text(page, 'Perfil').last().waitFor({ timeout: TIMEOUT });
 }
 
-async function openCatalogue({ page, server }: AppSession) {
-  await page.goto(`${server.url}/others-queries`);
+async function openCatalogue({ page, url }: AppSession) {
+  await page.goto(`${url}/others-queries`);
   await text(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
 }
 

@@ -25,7 +25,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegE
  * answers only after the client has given up, so the app recovers the request from the last ten
  * and follows it on the processing screen, above the history.
  */
-async function buyCompleteQueryPastItsTimeOut({ page, server }: AppSession) {
+async function buyCompleteQueryPastItsTimeOut({ page, server, url }: AppSession) {
   // The app reads the remote configuration at start.
   server.setRemoteConfig({
     ...sampleRemoteConfig(),
@@ -39,7 +39,7 @@ async function buyCompleteQueryPastItsTimeOut({ page, server }: AppSession) {
     if (request.url().includes(COMPLETE_QUERY)) sent.push(request.url());
   });
 
-  await page.goto(`${server.url}/others-queries`);
+  await page.goto(`${url}/others-queries`);
   await visibleText(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Consulta Completa').click();
   await page.getByLabel('Placa do veículo').filter({ visible: true }).fill(PLATE);

@@ -57,9 +57,9 @@ test("the query tab shows the day's quota, checks the plate and creates a free q
 });
 
 test("the catalogue's free card opens the query tab", async () => {
-  const { page, server } = await openApp();
+  const { page, url } = await openApp();
   await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
-  await page.goto(`${server.url}/others-queries`);
+  await page.goto(`${url}/others-queries`);
   await visibleText(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Consulta Básica').click();
   await visibleText(page, 'Consultar veículo').waitFor({ timeout: TIMEOUT });

@@ -18,10 +18,10 @@ const button = (page: Page, name: string) =>
 
 test('a plate the account has not registered is confirmed, completed and listed among the actives', async () => {
   const app = await openApp();
-  const { page, server, problems } = app;
+  const { page, server, url, problems } = app;
   await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
 
-  await page.goto(`${server.url}/my-vehicles`);
+  await page.goto(`${url}/my-vehicles`);
   await visibleText(page, 'Argo da família').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Cadastrar novo veículo').click();
   await visibleText(page, 'Qual a placa do veículo?').waitFor({ timeout: TIMEOUT });

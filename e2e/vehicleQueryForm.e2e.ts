@@ -16,9 +16,9 @@ const TIMEOUT = 20000;
 const openApp = appPerTest();
 
 test('the CRLV-e form checks the plate, lists the UFs, keeps its values and leaves for the checkout', async () => {
-  const { page, server } = await openApp();
+  const { page, server, url } = await openApp();
   await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
-  await page.goto(`${server.url}/others-queries`);
+  await page.goto(`${url}/others-queries`);
   await page.getByTestId('query-card-CRLVE_POR_PLACA').click({ timeout: TIMEOUT });
   await visibleText(page, 'Digite a placa para confirmar os dados do veículo.').waitFor({ timeout: TIMEOUT });
 

@@ -28,8 +28,8 @@ async function signIn(page: Page) {
 }
 
 /** From the catalogue through the form and the checkout, as a user buys a report. */
-async function buy({ page, server }: AppSession, product: string) {
-  await page.goto(`${server.url}/others-queries`);
+async function buy({ page, url }: AppSession, product: string) {
+  await page.goto(`${url}/others-queries`);
   await visibleText(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
   await visibleText(page, product).click();
   await page.getByLabel('Placa do veículo').filter({ visible: true }).fill(PLATE);

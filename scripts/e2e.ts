@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { ROOT, run } from './lib';
 
 // Runs every browser test file (e2e/*.e2e.ts) with Node's test runner; the web build must exist.
+// Files run side by side (each has its own server and chromium), half the cores at most four.
 if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
   console.error('No web build in dist/: run `npm run export:web` (or `npm test`) first.');
   process.exit(1);
@@ -13,4 +15,6 @@ const files = fs
   .filter((name) => name.endsWith('.e2e.ts'))
   .filter((name) => only.length === 0 || only.some((o) => name.includes(o)))
   .map((name) => path.join('e2e', name));
-run(`npx tsx --test --test-concurrency=1 ${files.join(' ')}`);
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.min(4, Math.max(1, Math.floor(os.availableParallelism() / 2)));
+run(`npx tsx --test --test-concurrency=${concurrency} ${files.join(' ')}`);
