@@ -1,4 +1,4 @@
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +10,36 @@ export function run(command: string, env: NodeJS.ProcessEnv = process.env): void
   if (result.status !== 0) {
     console.error(`\nFailed: ${command}`);
     process.exit(result.status ?? 1);
+  }
+}
+
+export type Step = { command: string; env?: NodeJS.ProcessEnv };
+
+/**
+ * Runs independent steps side by side; each one's output is held and printed whole, in the
+ * order given, once it ends. Exits like run when any fails.
+ */
+export async function runTogether(steps: Step[]): Promise<void> {
+  const outcomes = steps.map(
+    ({ command, env }) =>
+      new Promise<{ command: string; output: string; status: number | null }>((resolve) => {
+        const child = spawn(command, { cwd: ROOT, env: env ?? process.env, shell: true });
+        let output = '';
+        child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        child.on('close', (status) => resolve({ command, output, status }));
+      }),
+  );
+  let failed: { command: string; status: number | null } | undefined;
+  for (const outcome of outcomes) {
+    const { command, output, status } = await outcome;
+    console.log(`\n$ ${command}`);
+    process.stdout.write(output);
+    if (status !== 0) failed ??= { command, status };
+  }
+  if (failed) {
+    console.error(`\nFailed: ${failed.command}`);
+    process.exit(failed.status ?? 1);
   }
 }
 

@@ -66,7 +66,13 @@ async function openHub(nickName: string, tab: 'Ativos' | 'Vendidos' = 'Ativos') 
   }
   await fireEvent.press(await screen.findByText(nickName));
   await screen.findByText('Excluir veículo');
-  await actUntil(() => queryClient.isFetching() === 0, 3000);
+  // The card waits for the basic record, whose read may start only after the hub is drawn.
+  const basicRecordSettled = () =>
+    queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['basic-vehicle-info'] })
+      .some((query) => query.state.status !== 'pending');
+  await actUntil(() => basicRecordSettled() && queryClient.isFetching() === 0, 3000);
 }
 
 const optionLabels = () =>
