@@ -78,6 +78,9 @@ async function settle(check?: () => boolean, turns = 400) {
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
+  // A read the timers started answers first: one still on its way when the next interval is due
+  // would take that interval's place.
+  await settle(() => queryClient.isFetching() === 0);
   await settle();
 }
 

@@ -66,13 +66,20 @@ async function openHub(nickName: string, tab: 'Ativos' | 'Vendidos' = 'Ativos') 
   }
   await fireEvent.press(await screen.findByText(nickName));
   await screen.findByText('Excluir veículo');
-  // The card waits for the basic record, whose read may start only after the hub is drawn.
+  // The card waits for the basic record, whose read may start only after the hub is drawn; the
+  // loading page leaves once the hub has been drawn with its answer.
   const basicRecordSettled = () =>
     queryClient
       .getQueryCache()
       .findAll({ queryKey: ['basic-vehicle-info'] })
       .some((query) => query.state.status !== 'pending');
-  await actUntil(() => basicRecordSettled() && queryClient.isFetching() === 0, 3000);
+  await actUntil(
+    () =>
+      basicRecordSettled() &&
+      queryClient.isFetching() === 0 &&
+      !store.getState().modals.fulScreenLoadingModal.visible,
+    3000,
+  );
 }
 
 const optionLabels = () =>
