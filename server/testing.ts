@@ -1,10 +1,26 @@
 import type { Server as NetServer } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { PORT_RESERVATION } from '../jest/portReservation';
+import { fetchesInFlight } from '../jest/webGlobals';
 import { startServer } from './core/localServer';
 import type { LocalServer } from './core/localServer';
 
 const RETRY_MS = 100;
 const RETRY_LIMIT_MS = 5000;
+// How long a test's unanswered requests may take to land before the server forgets them: one held
+// on purpose (a time-out fault) is not waited out.
+const LANDING_LIMIT_MS = 2000;
+const LANDING_STEP_MS = 10;
+
+/**
+ * Lets the requests a test left on their way reach the server, or else one arriving late would be
+ * counted in the next test. Counts real waits: the test may have left its clock fake.
+ */
+async function letRequestsLand(): Promise<void> {
+  for (let waited = 0; fetchesInFlight() > 0 && waited < LANDING_LIMIT_MS; waited += LANDING_STEP_MS) {
+    await sleep(LANDING_STEP_MS);
+  }
+}
 
 function isAddressInUse(error: unknown): boolean {
   return (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
@@ -35,7 +51,8 @@ async function startOnReservedPort(port: number): Promise<LocalServer> {
 
 /**
  * Starts the local server for a Jest file on the port the app's test build points at. After each
- * test its state, faults and recorded requests are reset and the operations the test registered
+ * test (once the requests it left on their way have landed) its state, faults and recorded
+ * requests are reset and the operations the test registered
  * are put back (those registered outside a test, after the file). Returns a getter of the server.
  */
 export function useLocalServer(): () => LocalServer {
@@ -64,7 +81,8 @@ export function useLocalServer(): () => LocalServer {
     };
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    await letRequestsLand();
     undoAll(testOverrides);
     server?.state.reset();
     server?.faults.clear();

@@ -204,7 +204,10 @@ describe('the sold pages', () => {
         await actUntil(() => queryClient.isFetching() === 0, 3000);
       }
       expect(soldPagesAsked()).toEqual(asked);
-      expect(within(screen.getByTestId(SOLD_LIST)).getAllByText(/^Vendido /)).toHaveLength(shown);
+      // The list is drawn a turn after the cache holds the last page.
+      await waitFor(() =>
+        expect(within(screen.getByTestId(SOLD_LIST)).getAllByText(/^Vendido /)).toHaveLength(shown),
+      );
     },
   );
 
@@ -224,7 +227,9 @@ describe('the sold pages', () => {
     await layOutList(SOLD_LIST, 2000, 600);
     await actUntil(() => soldPagesAsked().length === 2 && queryClient.isFetching() === 0, 3000);
     expect(soldPagesAsked()).toEqual([1, 2]);
-    expect(within(screen.getByTestId(SOLD_LIST)).getAllByText(/^Vendido /)).toHaveLength(8);
+    await waitFor(() =>
+      expect(within(screen.getByTestId(SOLD_LIST)).getAllByText(/^Vendido /)).toHaveLength(8),
+    );
   });
 
   it('a new opening reads the held pages again from page 1', async () => {

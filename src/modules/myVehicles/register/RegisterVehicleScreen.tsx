@@ -28,6 +28,9 @@ const fipeKey = (candidate: VehicleFipe) => candidate.fipeYears[0]?.codigoFipe ?
 const fipeLabel = (candidate: VehicleFipe) => candidate.dadosVeiculo.identification ?? '';
 
 /** Completes a vehicle found by plate with a nickname, its FIPE model and an icon, and saves it. */
+// A lookup answering while the user types leaves the nickname's message on screen.
+const KEEP_WHAT_WAS_TYPED = { keepErrors: true, keepDirty: true, keepTouched: true } as const;
+
 export function RegisterVehicleScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -58,11 +61,11 @@ export function RegisterVehicleScreen() {
     if (!form) return;
     const offered = candidates.filter((candidate) => fipeKey(candidate) !== '');
     if (offered.length === 1 && offered[0]) form.setValue('fipeCod', fipeKey(offered[0]));
-    else form.reset({ ...form.getValues(), fipeCod: '' });
+    else form.reset({ ...form.getValues(), fipeCod: '' }, KEEP_WHAT_WAS_TYPED);
   }, []);
   const onError = useCallback(() => {
     const form = formRef.current;
-    form?.reset({ ...form.getValues(), fipeCod: '' });
+    form?.reset({ ...form.getValues(), fipeCod: '' }, KEEP_WHAT_WAS_TYPED);
   }, []);
   const {
     fipeByBrandAndModel,

@@ -3,6 +3,7 @@ import { Button, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { FIPE_CANDIDATES_FAILURES } from '../../../../server/operations/fipe';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { queryClient } from '@/app/queryClient';
 import type { BasicVehicleInfo } from '@/app/navigation/routeRecords';
 import { renderStack, pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
@@ -158,6 +159,17 @@ describe('vehicle registration', () => {
     expect(server().bodies(CREATE)).toEqual([
       expect.objectContaining({ codigo_fipe: '', icon_name: 'moto' }),
     ]);
+  });
+
+  it("a lookup answering after a nickname is typed keeps the nickname's message", async () => {
+    server().faults.delay(FIPE, 300);
+    await openRegistration(HB20);
+    await fireEvent.changeText(screen.getByLabelText('Apelido do veículo'), 'A'.repeat(41));
+    expect(await screen.findByText('Máximo de 40 caracteres')).toBeTruthy();
+    await actUntil(() => server().requests(FIPE).length > 0 && queryClient.isFetching() === 0, 3000);
+    await waitFor(() => expect(screen.queryByText('Modelo FIPE')).toBeNull());
+    expect(screen.getByText('Máximo de 40 caracteres')).toBeTruthy();
+    expect(screen.getByLabelText('Apelido do veículo').props.value).toBe('A'.repeat(41));
   });
 
   it('a failed lookup shows its text and reads again on "Tentar novamente"; a failed icon read likewise', async () => {
