@@ -200,7 +200,7 @@ describe('the sold pages', () => {
       await openGarage();
       await openSoldTab();
       for (let scroll = 0; scroll < 3; scroll++) {
-        await fireEvent(screen.getByTestId(SOLD_LIST), 'endReached', { distanceFromEnd: 0 });
+        await fireEvent(await screen.findByTestId(SOLD_LIST), 'endReached', { distanceFromEnd: 0 });
         await actUntil(() => queryClient.isFetching() === 0, 3000);
       }
       expect(soldPagesAsked()).toEqual(asked);
@@ -236,7 +236,7 @@ describe('the sold pages', () => {
     setSoldVehicles(server(), 13);
     await openGarage();
     await openSoldTab();
-    await fireEvent(screen.getByTestId(SOLD_LIST), 'endReached', { distanceFromEnd: 0 });
+    await fireEvent(await screen.findByTestId(SOLD_LIST), 'endReached', { distanceFromEnd: 0 });
     await actUntil(() => queryClient.isFetching() === 0, 3000);
     await reopenGarage();
     await actUntil(() => queryClient.isFetching() === 0, 3000);

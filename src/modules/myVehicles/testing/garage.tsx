@@ -43,7 +43,7 @@ export const TabsStandIn = () => <Text>abas</Text>;
 
 /** A list laid out in a window of `height` pixels holding content of `contentHeight`. */
 export async function layOutList(testID: string, height: number, contentHeight: number): Promise<void> {
-  const list = screen.getByTestId(testID);
+  const list = await screen.findByTestId(testID);
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
   await fireEvent(list, 'contentSizeChange', 400, contentHeight);
 }

@@ -211,7 +211,8 @@ describe('the insurance result', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(reads()).toBe(max);
       await pressFeedbackButton('Tentar novamente');
-      await waitFor(() => expect(reads()).toBe(max + 1));
+      // The new run goes on reading every 5 ms: how many it has sent by the check varies.
+      await waitFor(() => expect(reads()).toBeGreaterThan(max));
     } finally {
       INSURANCE_POLLING.intervalMs = intervalMs;
     }
