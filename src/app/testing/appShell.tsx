@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -91,8 +91,9 @@ export function stackRouteNames(): string[] {
 
 /** Presses the feedback page's main button. */
 export async function pressFeedbackButton(label: string): Promise<void> {
-  const page = await screen.findByTestId('fulscreen-feedback-modal');
-  await fireEvent.press(within(page).getByText(label));
+  // A page sliding out may still be drawn when the next one is due: wait for one with the label.
+  const button = await waitFor(() => within(screen.getByTestId('fulscreen-feedback-modal')).getByText(label));
+  await fireEvent.press(button);
 }
 
 /** Between tests: no session in the store and every global page hidden. */

@@ -205,8 +205,8 @@ describe('password recovery', () => {
       recoveryCode() === '000000' ? '000001' : '000000',
     );
     await pressWhenEnabled('Continuar');
-    const failure = await page();
-    expect(failure.getByText(RECOVERY_INVALID_CODE_MESSAGE)).toBeOnTheScreen();
+    // The code's confirmation may still be sliding out: wait for this failure.
+    expect(await screen.findByText(RECOVERY_INVALID_CODE_MESSAGE)).toBeOnTheScreen();
     await pause(450);
     expect(codeFocuses()).toBe(before);
 
@@ -235,7 +235,8 @@ describe('password recovery', () => {
     });
     await fireEvent.changeText(screen.getByLabelText('Confirmação de Senha'), 'nova123');
     await pressWhenEnabled('Continuar', 1);
-    expect((await page()).getByText('Tente de novo em instantes')).toBeOnTheScreen();
+    // The code's confirmation may still be sliding out when the reset is sent: wait for this failure.
+    expect(await screen.findByText('Tente de novo em instantes')).toBeOnTheScreen();
     await fireEvent.press((await page()).getByText('Tentar novamente'));
 
     // The failure page leaves first, so the outcome of the retry is what shows.
