@@ -1,3 +1,4 @@
+import { bodyField } from './bodyFields';
 import { ApiFailure } from './apiFailure';
 import type { Account } from './accounts';
 import type { OperationContext } from './types';
@@ -12,17 +13,11 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
-
 /** The access token wherever the clients put it: token.accessToken, accessToken or the form field. */
 export function sessionToken(ctx: OperationContext): string | undefined {
   return (
-    text(field(field(ctx.body, 'token'), 'accessToken')) ??
-    text(field(ctx.body, 'accessToken')) ??
+    text(bodyField(bodyField(ctx.body, 'token'), 'accessToken')) ??
+    text(bodyField(ctx.body, 'accessToken')) ??
     text(ctx.form?.fields['token.AccessToken'])
   );
 }

@@ -1,3 +1,4 @@
+import { bodyField, textOrEmpty } from '../core/bodyFields';
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
@@ -80,36 +81,29 @@ function bookOf(ctx: OperationContext): DriverBook {
   return book;
 }
 
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const refuse = (message: string) => new ApiFailure(400, { isSucess: false, message });
 
 function driverFrom(body: unknown, id: number): ServerDriver {
-  const dto = field(body, 'driverDTO');
-  const birth = text(field(dto, 'birth_date'));
+  const dto = bodyField(body, 'driverDTO');
+  const birth = textOrEmpty(bodyField(dto, 'birth_date'));
   if (!/^\d{4}-\d{2}-\d{2}$/.test(birth)) throw refuse('Data de nascimento inválida.');
-  const cpf = text(field(dto, 'cpf'));
+  const cpf = textOrEmpty(bodyField(dto, 'cpf'));
   if (cpf === REFUSED_DRIVER_CPF) throw refuse(REFUSED_DRIVER_MESSAGE);
-  const marital = field(dto, 'maritalstatus_id');
+  const marital = bodyField(dto, 'maritalstatus_id');
   return {
     id,
-    name: text(field(dto, 'name')),
-    email: text(field(dto, 'email')),
+    name: textOrEmpty(bodyField(dto, 'name')),
+    email: textOrEmpty(bodyField(dto, 'email')),
     birth_date: `${birth}T00:00:00`,
     cpf,
-    phone: text(field(dto, 'phone')),
+    phone: textOrEmpty(bodyField(dto, 'phone')),
     maritalstatus_id: typeof marital === 'number' ? marital : Number(marital),
-    gender: text(field(dto, 'gender')),
-    address_cep: text(field(dto, 'address_cep')),
-    address: text(field(dto, 'address')),
-    address_neighborhood: text(field(dto, 'address_neighborhood')),
-    address_city: text(field(dto, 'address_city')),
-    address_uf: text(field(dto, 'address_uf')),
+    gender: textOrEmpty(bodyField(dto, 'gender')),
+    address_cep: textOrEmpty(bodyField(dto, 'address_cep')),
+    address: textOrEmpty(bodyField(dto, 'address')),
+    address_neighborhood: textOrEmpty(bodyField(dto, 'address_neighborhood')),
+    address_city: textOrEmpty(bodyField(dto, 'address_city')),
+    address_uf: textOrEmpty(bodyField(dto, 'address_uf')),
     phone_is_whatsapp: false,
   };
 }
@@ -134,7 +128,7 @@ function findDriver(book: DriverBook, id: unknown): ServerDriver {
 
 function update(ctx: OperationContext): OperationResult {
   const book = bookOf(ctx);
-  const current = findDriver(book, field(field(ctx.body, 'driverDTO'), 'id'));
+  const current = findDriver(book, bodyField(bodyField(ctx.body, 'driverDTO'), 'id'));
   Object.assign(current, {
     ...driverFrom(ctx.body, current.id),
     phone_is_whatsapp: current.phone_is_whatsapp,
@@ -144,17 +138,17 @@ function update(ctx: OperationContext): OperationResult {
 
 function remove(ctx: OperationContext): OperationResult {
   const book = bookOf(ctx);
-  const driver = findDriver(book, field(ctx.body, 'driverId'));
+  const driver = findDriver(book, bodyField(ctx.body, 'driverId'));
   book.list = book.list.filter((entry) => entry !== driver);
   return { data: true, message: 'Condutor excluído.' };
 }
 
 function updateContact(ctx: OperationContext): OperationResult {
   const book = bookOf(ctx);
-  const driver = findDriver(book, field(ctx.body, 'driverId'));
-  driver.email = text(field(ctx.body, 'email'));
-  driver.phone = text(field(ctx.body, 'phone'));
-  driver.phone_is_whatsapp = field(ctx.body, 'isWpp') === true;
+  const driver = findDriver(book, bodyField(ctx.body, 'driverId'));
+  driver.email = textOrEmpty(bodyField(ctx.body, 'email'));
+  driver.phone = textOrEmpty(bodyField(ctx.body, 'phone'));
+  driver.phone_is_whatsapp = bodyField(ctx.body, 'isWpp') === true;
   return { data: driver, message: 'Contato atualizado.' };
 }
 
@@ -166,7 +160,7 @@ function maritalStatuses(ctx: OperationContext): OperationResult {
 /** The sample people's postcodes answer their addresses; any other fails. */
 function cepData(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const cep = text(field(ctx.body, 'cep'));
+  const cep = textOrEmpty(bodyField(ctx.body, 'cep'));
   const person = SAMPLE_PEOPLE.find((entry) => entry.address.cep === cep);
   if (!person) throw new ApiFailure(404, { isSucess: false, message: UNKNOWN_CEP_MESSAGE });
   const { address } = person;

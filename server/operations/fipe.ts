@@ -1,3 +1,4 @@
+import { bodyField } from '../core/bodyFields';
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
@@ -230,26 +231,20 @@ function lookupsOf(ctx: OperationContext): ServerFipeLastRequest[] {
   return mine;
 }
 
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const refuse = (message: string) => new ApiFailure(400, { isSucess: false, message });
 
 function brandCode(body: unknown): number {
-  const code = Number(text(field(body, 'codBrand')));
+  const code = Number(text(bodyField(body, 'codBrand')));
   if (!SAMPLE_FIPE_MODELS.some((model) => model.codMarca === code)) throw refuse(UNKNOWN_BRAND_MESSAGE);
   return code;
 }
 
 function brands(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const list = SAMPLE_FIPE_BRANDS[text(field(ctx.body, 'vehicleType'))];
+  const list = SAMPLE_FIPE_BRANDS[text(bodyField(ctx.body, 'vehicleType'))];
   if (!list) throw refuse(UNKNOWN_VEHICLE_TYPE_MESSAGE);
   return { data: list };
 }
@@ -276,10 +271,10 @@ function models(ctx: OperationContext): OperationResult {
 /** A record read heads the user's lookups. */
 function record(ctx: OperationContext): OperationResult {
   const lookups = lookupsOf(ctx);
-  const code = text(field(ctx.body, 'codFipe'));
+  const code = text(bodyField(ctx.body, 'codFipe'));
   const model = SAMPLE_FIPE_MODELS.find((entry) => entry.codigo_fipe === code);
   if (!model || model.fails) throw refuse(FIPE_RECORD_FAILURE_MESSAGE);
-  const year = text(field(ctx.body, 'year')) || SAMPLE_FIPE_YEARS[0];
+  const year = text(bodyField(ctx.body, 'year')) || SAMPLE_FIPE_YEARS[0];
   const fipe = sampleFipeRecord(model, year);
   lookups.unshift({
     codigoFipe: code,
@@ -313,10 +308,10 @@ export const FIPE_CANDIDATES_FAILURES: Readonly<Record<string, string>> = {
 
 function byBrandAndModel(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const failure = FIPE_CANDIDATES_FAILURES[text(field(ctx.body, 'plate')).toUpperCase()];
+  const failure = FIPE_CANDIDATES_FAILURES[text(bodyField(ctx.body, 'plate')).toUpperCase()];
   if (failure) throw refuse(failure);
-  const [make = '', name = ''] = text(field(ctx.body, 'brandModel')).toUpperCase().split('/');
-  const year = text(field(ctx.body, 'yearModel')) || SAMPLE_FIPE_YEARS[0];
+  const [make = '', name = ''] = text(bodyField(ctx.body, 'brandModel')).toUpperCase().split('/');
+  const year = text(bodyField(ctx.body, 'yearModel')) || SAMPLE_FIPE_YEARS[0];
   const ofMake = SAMPLE_FIPE_MODELS.filter((model) => model.codMarca === MAKES[make.trim()] && !model.fails);
   const word = name.trim().split(/\s+/)[0] ?? '';
   const named = ofMake.filter((model) => word && model.nomeModelo.toUpperCase().startsWith(word));
@@ -326,7 +321,7 @@ function byBrandAndModel(ctx: OperationContext): OperationResult {
 /** Two candidates picked by the plate's letters. */
 function byPlate(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const plate = text(field(ctx.body, 'plate'));
+  const plate = text(bodyField(ctx.body, 'plate'));
   if (!plate) throw refuse('Placa inválida.');
   const usable = SAMPLE_FIPE_MODELS.filter((model) => !model.fails);
   const start = [...plate].reduce((sum, char) => sum + char.charCodeAt(0), 0) % usable.length;
@@ -356,7 +351,7 @@ export const SAMPLE_MANUFACTURERS: Readonly<Record<string, Readonly<Record<strin
 };
 
 function manufacturer(ctx: OperationContext): Readonly<Record<string, readonly string[]>> {
-  const found = SAMPLE_MANUFACTURERS[text(field(ctx.body, 'manufacturer'))];
+  const found = SAMPLE_MANUFACTURERS[text(bodyField(ctx.body, 'manufacturer'))];
   if (!found) throw refuse('Fabricante inválido.');
   return found;
 }
@@ -381,7 +376,7 @@ export const fipeOperations: OperationModule = {
     },
     '/FichaTecnica/GetModelsByYearManufacturerAsync': (ctx) => {
       requireSession(ctx);
-      return { data: manufacturer(ctx)[text(field(ctx.body, 'year'))] ?? [] };
+      return { data: manufacturer(ctx)[text(bodyField(ctx.body, 'year'))] ?? [] };
     },
   },
 };

@@ -1,3 +1,4 @@
+import { bodyField, textOrEmpty } from '../core/bodyFields';
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
@@ -148,13 +149,6 @@ export function quotesBookOf(ctx: OperationContext): Book {
   return book;
 }
 
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const refuse = (status: number, message: string) => new ApiFailure(status, { isSucess: false, message });
 
 // ---- insurance ----------------------------------------------------------------------------------
@@ -165,15 +159,15 @@ function insurer(seguradora: string, value: number | string, finished: boolean) 
 
 function generateHash(ctx: OperationContext): OperationResult {
   const book = quotesBookOf(ctx);
-  const placa = text(field(ctx.body, 'placa'));
-  if (!placa || field(ctx.body, 'driverId') === undefined)
+  const placa = textOrEmpty(bodyField(ctx.body, 'placa'));
+  if (!placa || bodyField(ctx.body, 'driverId') === undefined)
     throw refuse(400, 'Placa e condutor são obrigatórios.');
   const value = `SEG-${book.nextId}`;
   book.nextId += 1;
   const cotacao = { value, placa };
   book.insurance.unshift({
     cotacao,
-    condutor: { id: field(ctx.body, 'driverId') },
+    condutor: { id: bodyField(ctx.body, 'driverId') },
     placa,
     dataCotacao: new Date().toISOString(),
   });
@@ -182,7 +176,7 @@ function generateHash(ctx: OperationContext): OperationResult {
 
 function insuranceResult(ctx: OperationContext): OperationResult {
   const book = quotesBookOf(ctx);
-  const value = text(field(field(ctx.body, 'cotacao'), 'value'));
+  const value = textOrEmpty(bodyField(bodyField(ctx.body, 'cotacao'), 'value'));
   if (!value) throw refuse(400, 'Cotação não informada.');
   if (value === INSURANCE_SCENARIO.failing) throw refuse(500, 'As seguradoras não responderam.');
   if (value === INSURANCE_SCENARIO.unavailable) {
@@ -211,7 +205,7 @@ function insuranceResult(ctx: OperationContext): OperationResult {
 
 function insuranceContact(ctx: OperationContext): OperationResult {
   const book = quotesBookOf(ctx);
-  const value = text(field(field(ctx.body, 'cotacao'), 'value'));
+  const value = textOrEmpty(bodyField(bodyField(ctx.body, 'cotacao'), 'value'));
   if (!value) throw refuse(400, 'Cotação não informada.');
   book.insuranceContacts.push(ctx.body);
   const contato_id = 5000 + book.insuranceContacts.length;
@@ -228,7 +222,7 @@ function insuranceHistory(ctx: OperationContext): OperationResult {
 }
 
 function insuranceReport(ctx: OperationContext): OperationResult {
-  quotesBookOf(ctx).insuranceReports.push(field(ctx.body, 'contatoId'));
+  quotesBookOf(ctx).insuranceReports.push(bodyField(ctx.body, 'contatoId'));
   return { data: true };
 }
 
@@ -249,7 +243,7 @@ function protectionHistory(ctx: OperationContext): OperationResult {
 
 function protectionByPlate(ctx: OperationContext): OperationResult {
   const book = quotesBookOf(ctx);
-  const placa = text(field(ctx.body, 'placa')).toUpperCase();
+  const placa = textOrEmpty(bodyField(ctx.body, 'placa')).toUpperCase();
   if (!placa) throw refuse(400, 'Placa não informada.');
   if (placa === PROTECTION_FAILING_PLATE) throw refuse(500, 'As associações não responderam.');
   const quote = protectionQuote(book.nextId, placa, 'CHEVROLET ONIX LT 1.0', 845.3, new Date().toISOString());
@@ -262,7 +256,7 @@ function protectionByPlate(ctx: OperationContext): OperationResult {
 
 function protectionById(ctx: OperationContext): OperationResult {
   const quote = quotesBookOf(ctx).protection.find(
-    (entry) => entry.id === Number(field(ctx.body, 'cotacaoId')),
+    (entry) => entry.id === Number(bodyField(ctx.body, 'cotacaoId')),
   );
   if (!quote) throw refuse(404, 'Cotação não encontrada.');
   return { data: quote.data, message: quote.message };
@@ -270,8 +264,8 @@ function protectionById(ctx: OperationContext): OperationResult {
 
 function protectionContact(ctx: OperationContext): OperationResult {
   const book = quotesBookOf(ctx);
-  const dto = field(ctx.body, 'cotacaoProtecaoContatoDTO');
-  if (!text(field(dto, 'email'))) throw refuse(400, 'E-mail obrigatório.');
+  const dto = bodyField(ctx.body, 'cotacaoProtecaoContatoDTO');
+  if (!textOrEmpty(bodyField(dto, 'email'))) throw refuse(400, 'E-mail obrigatório.');
   book.protectionContacts.push(dto);
   const contato_id = 6000 + book.protectionContacts.length;
   return {
@@ -281,7 +275,7 @@ function protectionContact(ctx: OperationContext): OperationResult {
 }
 
 function protectionReport(ctx: OperationContext): OperationResult {
-  quotesBookOf(ctx).protectionReports.push(field(ctx.body, 'contatoId'));
+  quotesBookOf(ctx).protectionReports.push(bodyField(ctx.body, 'contatoId'));
   return { data: true };
 }
 

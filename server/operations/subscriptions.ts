@@ -1,3 +1,4 @@
+import { bodyField } from '../core/bodyFields';
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
@@ -205,12 +206,6 @@ function ofUser(ctx: OperationContext): UserSubscriptions {
   return mine;
 }
 
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
 const refuse = (message: string) => new ApiFailure(400, { isSucess: false, message });
 
 function list(ctx: OperationContext): OperationResult {
@@ -235,13 +230,13 @@ function access(ctx: OperationContext): OperationResult {
 
 function details(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const { planName: _plan, ...entry } = catalogueEntry(field(ctx.body, 'subscriptionId'));
+  const { planName: _plan, ...entry } = catalogueEntry(bodyField(ctx.body, 'subscriptionId'));
   return { data: entry };
 }
 
 function create(ctx: OperationContext): OperationResult {
   const mine = ofUser(ctx);
-  const entry = catalogueEntry(field(ctx.body, 'subscriptionId'));
+  const entry = catalogueEntry(bodyField(ctx.body, 'subscriptionId'));
   let subscription = mine.list.find((item) => item.subscriptionId === entry.subscriptionId);
   if (subscription?.isActive && !subscription.cancelDate) throw refuse(ALREADY_SUBSCRIBED_MESSAGE);
   if (!subscription) {
@@ -279,7 +274,7 @@ function create(ctx: OperationContext): OperationResult {
 
 function cancel(ctx: OperationContext): OperationResult {
   const mine = ofUser(ctx);
-  const subscriptionId = field(ctx.body, 'subscriptionId');
+  const subscriptionId = bodyField(ctx.body, 'subscriptionId');
   const subscription = mine.list.find((item) => item.subscriptionId === subscriptionId);
   if (!subscription) throw refuse(SUBSCRIPTION_NOT_FOUND_MESSAGE);
   if (!subscription.isActive || subscription.cancelDate) throw refuse(NOT_ACTIVE_MESSAGE);
@@ -293,11 +288,11 @@ function cancel(ctx: OperationContext): OperationResult {
 function updateNotification(ctx: OperationContext): OperationResult {
   const mine = ofUser(ctx);
   const subscription = mine.list.find(
-    (item) => item.subscriptionUserId === field(ctx.body, 'subscriptionUserId'),
+    (item) => item.subscriptionUserId === bodyField(ctx.body, 'subscriptionUserId'),
   );
   if (!subscription) throw refuse(SUBSCRIPTION_NOT_FOUND_MESSAGE);
-  const cellphone = field(ctx.body, 'cellphoneNotification');
-  const email = field(ctx.body, 'emailNotification');
+  const cellphone = bodyField(ctx.body, 'cellphoneNotification');
+  const email = bodyField(ctx.body, 'emailNotification');
   if (typeof cellphone !== 'boolean' && typeof email !== 'boolean') throw refuse('Informe a notificação.');
   if (typeof cellphone === 'boolean') subscription.cellphoneNotification = cellphone;
   if (typeof email === 'boolean') subscription.emailNotification = email;

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../core/bodyFields';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { OperationContext, OperationModule, OperationResult } from '../core/types';
@@ -93,8 +94,6 @@ function bookOf(ctx: OperationContext): Book {
   return book;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -120,13 +119,13 @@ function createNegotiation(ctx: OperationContext): OperationResult {
   book.proposals.unshift({
     id,
     created: new Date().toISOString(),
-    plate: text(simulation.plate),
-    brand: text(simulation.brand),
-    model: text(simulation.model),
-    userName: text(simulation.userName),
-    userDocument: text(simulation.userDocument),
-    userPhone: text(simulation.userPhone),
-    userEmail: text(simulation.userEmail),
+    plate: textOrEmpty(simulation.plate),
+    brand: textOrEmpty(simulation.brand),
+    model: textOrEmpty(simulation.model),
+    userName: textOrEmpty(simulation.userName),
+    userDocument: textOrEmpty(simulation.userDocument),
+    userPhone: textOrEmpty(simulation.userPhone),
+    userEmail: textOrEmpty(simulation.userEmail),
     amountPartnerCommission: 0,
     status: PROPOSAL_STATUS.analysis,
   });

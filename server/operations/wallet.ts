@@ -1,3 +1,4 @@
+import { bodyField, textOrEmpty } from '../core/bodyFields';
 import crypto from 'node:crypto';
 import { LegacyRefusal, legacyOperation } from '../core/legacyRefusal';
 import { ApiFailure } from '../core/apiFailure';
@@ -72,12 +73,6 @@ export const pixSettingsSlot = defineSlot<{ paidOnCheck: number }>('pix-settings
 
 export const pixChargesSlot = defineSlot<Map<string, ServerPixCharge>>('pix-charges', () => new Map());
 
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
-
 const badRequest = (message: string) => new ApiFailure(400, { isSucess: false, message });
 
 function walletOf(state: ServerState, userId: number): Wallet {
@@ -111,8 +106,6 @@ export function passesLuhn(digits: string): boolean {
   return digits.length > 0 && sum % 10 === 0;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function listCards(ctx: LegacyContext): LegacyResult {
   const wallet = walletOf(ctx.state, legacyUser(ctx));
   return {
@@ -125,14 +118,14 @@ function addCard(ctx: LegacyContext): LegacyResult {
   const userId = legacyUser(ctx);
   const wallet = walletOf(ctx.state, userId);
   const { body } = ctx;
-  const number = text(body.Number);
-  const month = Number(text(body.ExpirationMonth));
-  const year = Number(text(body.ExpirationYear));
+  const number = textOrEmpty(body.Number);
+  const month = Number(textOrEmpty(body.ExpirationMonth));
+  const year = Number(textOrEmpty(body.ExpirationYear));
   if (!/^\d{13,16}$/.test(number) || !passesLuhn(number))
     throw new LegacyRefusal(INVALID_CARD_TITLE, 'Número do cartão inválido.');
   if (!(month >= 1 && month <= 12) || !(year >= 2000))
     throw new LegacyRefusal(INVALID_CARD_TITLE, 'Validade inválida.');
-  if (text(body.Cvc).length < 3 || text(body.HolderName).length < 3)
+  if (textOrEmpty(body.Cvc).length < 3 || textOrEmpty(body.HolderName).length < 3)
     throw new LegacyRefusal(INVALID_CARD_TITLE, 'Dados do titular incompletos.');
   const ids = wallet.cards.map((card) => card.id);
   // Ids of a user's cards start at userId × 100, clear of the balance entry's id.
@@ -143,8 +136,8 @@ function addCard(ctx: LegacyContext): LegacyResult {
 
 function removeCard(ctx: OperationContext): OperationResult {
   const { account } = requireSession(ctx);
-  if (field(ctx.body, 'userToken') !== TEST_GUEST_API_TOKEN) throw badRequest('Token inválido');
-  const id = Number(field(ctx.body, 'creditCardId'));
+  if (bodyField(ctx.body, 'userToken') !== TEST_GUEST_API_TOKEN) throw badRequest('Token inválido');
+  const id = Number(bodyField(ctx.body, 'creditCardId'));
   const wallet = walletOf(ctx.state, account.user.id);
   const index = wallet.cards.findIndex((card) => card.id === id);
   if (index < 0) throw badRequest(CARD_NOT_FOUND_MESSAGE);
@@ -163,7 +156,7 @@ function findCoupon(state: ServerState, code: string): ServerCoupon | undefined 
 
 function validateCoupon(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const code = text(field(ctx.body, 'cupom'));
+  const code = textOrEmpty(bodyField(ctx.body, 'cupom'));
   if (!code) throw badRequest('Informe o código do cupom.');
   const coupon = findCoupon(ctx.state, code);
   if (!coupon) throw badRequest(INVALID_COUPON_MESSAGE);
@@ -177,11 +170,11 @@ function pixCode(id: string, cents: number): string {
 
 function generatePix(ctx: OperationContext): OperationResult {
   const { account } = requireSession(ctx);
-  const amountText = field(ctx.body, 'amount');
+  const amountText = bodyField(ctx.body, 'amount');
   if (typeof amountText !== 'string' || !/^\d+$/.test(amountText)) throw badRequest('Valor inválido.');
   const amountCents = Number(amountText);
   if (amountCents < MINIMUM_PIX_CENTS) throw badRequest(PIX_MINIMUM_MESSAGE);
-  const couponId = field(ctx.body, 'cupomDescontoId');
+  const couponId = bodyField(ctx.body, 'cupomDescontoId');
   let percent = 0;
   if (couponId !== null && couponId !== undefined) {
     const coupon = ctx.state.get(couponsSlot).find((entry) => entry.id === Number(couponId));
@@ -208,7 +201,7 @@ function generatePix(ctx: OperationContext): OperationResult {
 
 function verifyPix(ctx: OperationContext): OperationResult {
   const { account } = requireSession(ctx);
-  const charge = ctx.state.get(pixChargesSlot).get(text(field(ctx.body, 'idEncrypt')));
+  const charge = ctx.state.get(pixChargesSlot).get(textOrEmpty(bodyField(ctx.body, 'idEncrypt')));
   if (!charge || charge.userId !== account.user.id) throw badRequest(PIX_NOT_FOUND_MESSAGE);
   charge.checks += 1;
   if (!charge.paid && charge.checks >= ctx.state.get(pixSettingsSlot).paidOnCheck) {
