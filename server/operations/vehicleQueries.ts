@@ -536,7 +536,8 @@ function crlve(ctx: OperationContext): OperationResult {
   return { data: report, message: '' };
 }
 
-function completeReport(vehicle: ServerBasicVehicle) {
+/** A complete report in the newer format: titled sections of padded fields, and the padded PDF. */
+export function completeReportOf(vehicle: ServerBasicVehicle) {
   const field = (label: string, value: string, status: string, help = '') => ({
     Label: padded(label),
     Value: padded(value),
@@ -579,7 +580,7 @@ function completeQuery(ctx: OperationContext): OperationResult {
     throw new ApiFailure(401, { isSucess: false, message: INVALID_GUEST_TOKEN_MESSAGE });
   }
   const plate = plateOf(queryText(ctx, 'placa'));
-  const report = completeReport(vehicleOf(ctx, plate));
+  const report = completeReportOf(vehicleOf(ctx, plate));
   charge(ctx, session.account, 'CONSULTA_COMPLETA');
   addHistory(ctx, session, {
     key: 'CONSULTA_COMPLETA',

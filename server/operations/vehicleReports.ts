@@ -11,7 +11,13 @@ import type {
   OperationResult,
 } from '../core/types';
 import { DEFAULT_USER_VALUES, userValuesSlot } from './accountSettings';
-import { historySlot, padded, PADDING_FILLER, samplePdfBase64, vehiclesSlot } from './vehicleQueries';
+import {
+  completeReportOf,
+  historySlot,
+  PADDING_FILLER,
+  samplePdfBase64,
+  vehiclesSlot,
+} from './vehicleQueries';
 import { BALANCE_CARD_ID, walletCardsSlot } from './wallet';
 
 // The complete report bought through the older interface, read back by request id, and the
@@ -28,49 +34,6 @@ function legacyAccount(ctx: LegacyContext): Account {
   const account = ctx.state.accounts.byId(Number(ctx.body.UserId));
   if (!account) throw new LegacyRefusal('Acesso negado', REPORT_INVALID_USER);
   return account;
-}
-
-type ReportVehicle = { placa: string; marcaModelo: string; chassi: string; renavam: string };
-
-/** A complete report in the newer format: titled sections of padded fields, and the padded PDF. */
-export function completeReportOf(vehicle: ReportVehicle) {
-  const field = (label: string, value: string, status: string, help = '') => ({
-    Label: padded(label),
-    Value: padded(value),
-    Status: padded(status),
-    Help: padded(help),
-  });
-  const header = (title: string) => ({
-    title,
-    bagdeSucess: 'OK',
-    bagdgeAlert: 'ALERTA',
-    bagdgeWarning: 'ATENÇÃO',
-  });
-  return {
-    RequestDateTime: new Date().toLocaleString('pt-BR', { timeZone: 'America/Sao_Paulo' }),
-    Data: [
-      {
-        header: header('Dados do veículo'),
-        fieldList: [
-          field('Marca/Modelo', vehicle.marcaModelo, 'NORMAL'),
-          field('Chassi', vehicle.chassi, 'NORMAL'),
-          field('Renavam', vehicle.renavam || 'Não informado', vehicle.renavam ? 'NORMAL' : 'ALERTA'),
-        ],
-      },
-      {
-        header: header('Histórico de Leilão'),
-        fieldList: [field('Leilão', 'Nada consta', 'NORMAL')],
-      },
-      {
-        header: header('Restrições'),
-        fieldList: [
-          field('Roubo e furto', 'Nada consta', 'NORMAL'),
-          field('Restrição financeira', 'Alienação fiduciária', 'ALERTA', 'Há um financiamento ativo.'),
-        ],
-      },
-    ],
-    Pdf64: PADDING_FILLER + samplePdfBase64(`Consulta completa ${vehicle.placa}`),
-  };
 }
 
 /** The card paying, or the balance (id 1) charged with the account's complete-query price. */
