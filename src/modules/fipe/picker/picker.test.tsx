@@ -1,38 +1,29 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { env } from '@/app/config/env';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { localAds } from '@/app/platform/ads';
 import { keyboard } from '@/app/platform/keyboard';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { ANA, signInAs } from '../testing/session';
 import { VehicleBrandsScreen } from './VehicleBrandsScreen';
 import { VehicleCategoriesScreen } from './VehicleCategoriesScreen';
 import { VehicleModelsScreen } from './VehicleModelsScreen';
 import { VehicleYearsScreen } from './VehicleYearsScreen';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer();
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAds.controls.reset();
   await signInAs(ANA.cpf);
   server().clearRequests();
 });
-afterEach(async () => {
-  await actUntil(() => queryClient.isFetching() === 0 && queryClient.isMutating() === 0, 3000);
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const BRANDS = '/Fipe/GetBrandsByTypeAsync';
 const RECORD = '/Fipe/GetFipeByYearEncAsync';

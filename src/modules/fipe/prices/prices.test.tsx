@@ -1,40 +1,30 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_LOGO_BASE64 } from '../../../../server/operations/fipe';
 import { env } from '@/app/config/env';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { localAds } from '@/app/platform/ads';
 import { clipboard } from '@/app/platform/clipboard';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { defaultTheme } from '@/app/theme';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { ANA, signInAs } from '../testing/session';
 import type { FipeMonth, FipeYear, VehicleFipe } from '../types';
 import { TableFipeMonthScreen } from './TableFipeMonthScreen';
 import { TableFipeSelectModelScreen } from './TableFipeSelectModelScreen';
 import { TableFipeSelectYearScreen } from './TableFipeSelectYearScreen';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer();
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAds.controls.reset();
   await signInAs(ANA.cpf);
   server().clearRequests();
 });
-afterEach(async () => {
-  await actUntil(() => queryClient.isFetching() === 0 && queryClient.isMutating() === 0, 3000);
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const { colors } = defaultTheme;
 const RECORD = '/Fipe/GetFipeByYearEncAsync';

@@ -1,15 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAds } from '@/app/platform/ads';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { pressFeedbackButton, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { pressFeedbackButton, renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { getBase64PNG } from '@/app/utils/base64';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { MY_VEHICLES_ACTIVES_KEY, MY_VEHICLES_SOLDS_KEY } from '../cacheKeys';
 import { MyVehiclesScreen } from '../list/MyVehiclesScreen';
 import type { MyVehicleSoldPages } from '../list/useFetchMyVehicleSoldsByFilters';
@@ -17,23 +16,17 @@ import { ANA, ParamsStandIn, setSoldVehicles, signInAs, TabsStandIn } from '../t
 import type { MyVehicle } from '../types';
 import { MyVehicleDetailsScreen } from './MyVehicleDetailsScreen';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer();
 
 const DELETE = '/MyVehicles/DeleteMyVehiclesByIdAsync';
 const FIPE_RECORD = '/Fipe/GetFipeByYearEncAsync';
 const BASIC_RECORD = '/Request/GetDetailsVehicleAsync';
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAds.controls.reset();
   await signInAs(ANA.cpf);
+  server().clearRequests();
 });
-afterEach(async () => {
-  await actUntil(() => queryClient.isFetching() === 0 && queryClient.isMutating() === 0, 3000);
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const STAND_INS = [
   'MyVehicleDetailsKeyValue',

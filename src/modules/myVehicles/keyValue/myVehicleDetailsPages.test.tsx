@@ -1,21 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { encryptVehicleId, POWERED_BY_LOGO_URL } from '../../../../server/operations/myVehicles';
 import { NETWORK_ERROR_TEXT } from '@/app/handlers';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAds } from '@/app/platform/ads';
 import { env } from '@/app/config/env';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { technicalSheetKey } from '../cacheKeys';
 import { ANA, signInAs, TabsStandIn } from '../testing/garage';
 import { MyVehicleDetailsKeyValueScreen } from './MyVehicleDetailsKeyValueScreen';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer();
 
 const DATA = '/MyVehicles/GetVehicleDataByVehicleIdEncAsync';
 const CHASSIS = '/MyVehicles/GetChassiDataByVehicleIdEncAsync';
@@ -27,17 +26,10 @@ const GOL = { id: encryptVehicleId(7002), plate: 'GAR-2B34' };
 const MOTO = { id: encryptVehicleId(7003), plate: 'GAR-3C45' };
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAds.controls.reset();
   await signInAs(ANA.cpf);
   server().clearRequests();
 });
-afterEach(async () => {
-  await actUntil(() => queryClient.isFetching() === 0, 3000);
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 /** Opens a page; `again` opens it in the stack already rendered by this test. */
 async function openPage(flow: string, vehicle: { id: string; plate: string }, again = false) {

@@ -1,17 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_ACTIVE_VEHICLES, SAMPLE_VEHICLE_ICONS } from '../../../../server/operations/myVehicles';
 import { NETWORK_ERROR_TEXT } from '@/app/handlers';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAds } from '@/app/platform/ads';
 import { env } from '@/app/config/env';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
 import { PREFIX_BASE_64_PNG } from '@/app/utils/base64';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { managerMyVehiclesApis } from '../apis/managerMyVehiclesApis';
 import { MY_VEHICLES_ACTIVES_KEY } from '../cacheKeys';
 import {
@@ -26,24 +25,17 @@ import {
 import { getNumberOfPagesByPageCountAndTotalItems } from './getNumberOfPagesByPageCountAndTotalItems';
 import { MyVehiclesScreen } from './MyVehiclesScreen';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer();
 
 const ACTIVES = '/MyVehicles/GetMyVehiclesByUserAsync';
 const SOLDS = '/MyVehicles/GetMyVehiclesSoldByUserAsync';
 const SOLD_LIST = 'my-vehicle-list-my-vehicles-solds';
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAds.controls.reset();
   await signInAs(ANA.cpf);
   server().clearRequests();
 });
-afterEach(async () => {
-  await actUntil(() => queryClient.isFetching() === 0 && queryClient.isMutating() === 0, 3000);
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 async function openGarage() {
   await renderStack([

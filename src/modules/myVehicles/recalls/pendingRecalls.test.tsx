@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import {
   PENDING_RECALLS_MESSAGE,
   SAMPLE_PENDING_RECALLS,
@@ -10,30 +9,23 @@ import { env } from '@/app/config/env';
 import { NETWORK_ERROR_TEXT } from '@/app/handlers';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAds } from '@/app/platform/ads';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack } from '@/app/testing/appShell';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { ANA, signInAs, TabsStandIn } from '../testing/garage';
 import { VehicleQueryRecallScreen } from './VehicleQueryRecallScreen';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer();
 
 const RECALLS = '/Request/GetRecallAsync';
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAds.controls.reset();
   await signInAs(ANA.cpf);
   server().clearRequests();
 });
-afterEach(async () => {
-  await actUntil(() => queryClient.isFetching() === 0, 3000);
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const loadingShown: boolean[] = [];
 let stopWatching = () => undefined as void;
