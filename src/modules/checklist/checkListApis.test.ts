@@ -90,7 +90,7 @@ describe('the checklist calls', () => {
 });
 
 describe('the selection wrappers', () => {
-  it.each([
+  it.each<[string, string, () => () => Promise<unknown>]>([
     [
       'vehicle types',
       '/CheckList/GetVehicleTypesAsync',
