@@ -3,6 +3,7 @@ import { persistStore } from 'redux-persist';
 import { setExpiredSessionListener, setSessionReader } from '@/app/api';
 import { tryRestoreAuthThunk } from '@/app/auth/tryRestoreAuthThunk';
 import { persistedReducer } from './persist';
+import { setPersistFlush } from './persistFlush';
 import { startWorker, workerMiddleware } from './worker';
 
 export const store = configureStore({
@@ -18,6 +19,7 @@ export const store = configureStore({
 startWorker();
 
 export const persistor = persistStore(store);
+setPersistFlush(() => persistor.flush());
 
 // The HTTP clients read the session at each request, and an expired session starts a restore.
 setSessionReader(() => {

@@ -1,0 +1,2 @@
+// The start-up hooks the application body runs from the features.
+export { useAppStartedUploadFiles } from '@/modules/uploadFiles';
