@@ -5,9 +5,10 @@ import { push } from '@/app/platform/push';
 import type { PushMessage } from '@/app/platform/push';
 import { isMainStackMounted } from './navigationRef';
 import { savePendingLink } from './pendingLink';
+import { LINKING_PREFIX } from './linkingPrefix';
 import type { AppParamList } from './routes';
 
-export const LINKING_PREFIX = 'vorn://';
+export { LINKING_PREFIX } from './linkingPrefix';
 
 const toNumber = (value: string) => Number(value);
 
