@@ -3,6 +3,7 @@ import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_VEHICLE_FINANCING } from '../../../../server/fixtures/vehicleFinancing';
 import {
+  brokerConversationSlot,
   INSURANCE_CONTACT_MESSAGE,
   INSURANCE_SCENARIO,
   quotesSlot,
@@ -135,6 +136,28 @@ describe('the insurance contact', () => {
     expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('https://wa.me/5511955554444'));
     await closeConfirmation();
     await waitFor(() => expect(stackRouteNames()).toEqual(['BottomTabsNavigator', 'InsuranceQuoteHistoric']));
+  });
+
+  it.each([
+    ['another host', 'https://wa.me.example.com/5511955554444'],
+    ['a phone call', 'tel:+5511955554444'],
+    ["the app's own cart link", 'vorn://vehicle-pre-confirm-query/FRT4521/AGREGADOS'],
+  ])('a conversation link to %s is not opened; the toast says so', async (_case, wppLink) => {
+    server().state.get(brokerConversationSlot).wppLink = wppLink;
+    const openUrl = jest.spyOn(platformLinking, 'openUrl').mockResolvedValue(undefined);
+    const toast = jest.spyOn(toastModule, 'showToast');
+    await signIn(ana.cpf);
+    await openQuoteRoute('Contact', insurance());
+    await waitFor(() => expect(accept()).toBeEnabled());
+    await fireEvent.press(accept());
+    await confirmation();
+    await fireEvent.press(await screen.findByLabelText('Fale com corretor agora!'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Não foi possível abrir o whatsapp.' }),
+      ),
+    );
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('a changed field updates the driver first; a failed update sends no quote contact', async () => {
