@@ -59,7 +59,7 @@ describe('WebView screen', () => {
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 
-  it('keeps the device web view to the page\'s own origin', async () => {
+  it("keeps the device web view to the page's own origin", async () => {
     await openWebView({ url: 'https://parceiro.example/checkout?id=7' });
     const { originWhitelist, onShouldStartLoadWithRequest } = page().props as {
       originWhitelist: string[];
