@@ -32,11 +32,11 @@ export function createOwnedRequestCache(
   const listeners = new Set<() => void>();
   const tell = () => listeners.forEach((listener) => listener());
 
-  async function handOver(owner: CacheOwnerValue, always = false): Promise<CacheOwnerValue | undefined> {
+  async function handOver(owner: CacheOwnerValue): Promise<CacheOwnerValue | undefined> {
     const previous = ownership.current();
     // The first owner of a run is the restored session's, whose things this device kept; nobody
     // (a failed restore) owns none of them.
-    const changed = always || (previous === undefined ? owner === null : !isSameOwner(previous, owner));
+    const changed = previous === undefined ? owner === null : !isSameOwner(previous, owner);
     // Before the first owner of this run, the cache holds nothing anyone can vouch for.
     if (previous === undefined) client.clear();
     ownership.set(owner);
@@ -52,7 +52,7 @@ export function createOwnedRequestCache(
       if (previous !== undefined && !isSameOwner(previous, owner)) await empty();
     },
     async reset(owner) {
-      await handOver(owner, true);
+      await handOver(owner);
       await empty();
     },
     onOwnerChange(listener) {
