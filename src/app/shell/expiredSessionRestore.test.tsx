@@ -17,7 +17,11 @@ const [ana] = SAMPLE_PEOPLE;
 const LOGIN = '/Users/GetUserLoginAsync';
 // Read by the first tab as soon as it is drawn.
 const FIRST_TAB_READ = '/Users/GetFreePerDayAsync';
-const REFUSED = { kind: 'status', status: 401, record: { isSucess: false, message: 'Token inválido!' } } as const;
+const REFUSED = {
+  kind: 'status',
+  status: 401,
+  record: { isSucess: false, message: 'Token inválido!' },
+} as const;
 const WORKING_MINUTE_MS = 60000;
 
 // Only the date is fake: the loopback requests, the renders and the animations keep their timers.
@@ -54,7 +58,8 @@ async function startSignedIn({ waitForFirstTab = true } = {}) {
     loginParams: { type: 'credential', data: { User: ana.cpf, Password: SAMPLE_PASSWORD } },
   });
   await startApp();
-  if (waitForFirstTab) await actUntil(() => status() === 'AUTH' && server().requests(FIRST_TAB_READ).length > 0);
+  if (waitForFirstTab)
+    await actUntil(() => status() === 'AUTH' && server().requests(FIRST_TAB_READ).length > 0);
 }
 
 /** The first tab's read once more, as its next focus sends it. */
@@ -70,7 +75,12 @@ async function expectEndedOnWelcome() {
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome', 'Login']);
   expect(store.getState().auth).toMatchObject({ status: 'GUEST', token: '', user: null });
   expect(secureEntry('auth')).toBeUndefined();
-  expect(queryClient.getQueryCache().getAll().filter((query) => query.state.data !== undefined)).toEqual([]);
+  expect(
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.data !== undefined),
+  ).toEqual([]);
 }
 
 describe('a session refused with an expired-session message', () => {
