@@ -21,13 +21,13 @@ startWorker();
 
 export const persistor = persistStore(store);
 
-// The HTTP clients read the session at each request, and an expired session starts a restore.
+// The HTTP clients read the session at each request, and an expired session asks for a restore.
 setSessionReader(() => {
   const { token, user } = store.getState().auth;
   return { token, user };
 });
-setExpiredSessionListener(() => {
-  void store.dispatch(tryRestoreAuthThunk());
+setExpiredSessionListener((refusal) => {
+  void store.dispatch(tryRestoreAuthThunk(refusal));
 });
 
 // Told once the saved slices are read back, or their read-back would bring the last owner's again.
