@@ -45,10 +45,12 @@ describe('the driver schema', () => {
   it.each<[keyof RegisterOrEditDriverFormPayload, unknown, string]>([
     ['name', '', 'Nome obrigatório'],
     ['name', 'Al', 'Mínimo de 3 caracteres'],
+    ['name', '    ', 'Nome obrigatório'],
     ['email', 'ana@', 'Email incorreto'],
     ['birth_date', '', 'Data de nascimento obrigatória'],
     ['birth_date', '1403198', 'Data de nascimento inválida'],
     ['birth_date', '31/02/1990', 'Data de nascimento inválida'],
+    ['birth_date', '01/01/2090', 'Data de nascimento não pode ser depois de hoje'],
     ['cpf', '111.111.111-11', 'CPF inválido'],
     ['phone', '', 'Número de telefone obrigatório'],
     ['phone', '119876543210', 'Número de telefone incorreto'],

@@ -69,12 +69,11 @@ export function VehicleQueryForm({ query, onSubmitHandler }: VehicleQueryFormPro
                   label={PLATE_PROPS.label}
                   accessibilityLabel={PLATE_PROPS.label}
                   keyboardType={PLATE_PROPS.keyboardType}
-                  maxLength={PLATE_PROPS.maxLength}
                   autoCapitalize={PLATE_PROPS.autoCapitalize}
                   autoCorrect={false}
-                  // Shown masked, kept as typed.
+                  // Shown masked; kept without a paste's blanks and separators, at most a plate long.
                   value={maskPlate(value)}
-                  onChangeText={onChange}
+                  onChangeText={(text) => onChange(PLATE_PROPS.mask(text))}
                   onBlur={onBlur}
                   returnKeyType="go"
                   onSubmitEditing={submitFromKeyboard}
