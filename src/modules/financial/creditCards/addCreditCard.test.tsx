@@ -118,7 +118,11 @@ describe('adding a card', () => {
     ['a wrong CPF', { document: '529.982.247-24' }, 'Documento incorreto'],
     ['a short birth date', { birthday: '1403198' }, 'Nascimento incorreto'],
     ['a birth date that does not exist', { birthday: '31/02/2000' }, 'Nascimento incorreto'],
-    ['a birth date after today', { birthday: `01/01/${new Date().getFullYear() + 1}` }, 'Nascimento incorreto'],
+    [
+      'a birth date after today',
+      { birthday: `01/01/${new Date().getFullYear() + 1}` },
+      'Nascimento incorreto',
+    ],
   ])('rejects %s', async (_case, wrong, message) => {
     const bodies = captureAddBodies();
     await openAddForm();

@@ -20,9 +20,9 @@ function noteSchema(type: NoteFormType) {
       .default('')
       .required(`Campo Data da ${kind} obrigatório`)
       .test('date', 'Data incorreta', (value) => financialVehicleValidations.isValidDate(value ?? ''))
-    .test('not after today', FUTURE_DATE_MESSAGE, (value) =>
-      financialVehicleValidations.isNotAfterToday(value ?? ''),
-    ),
+      .test('not after today', FUTURE_DATE_MESSAGE, (value) =>
+        financialVehicleValidations.isNotAfterToday(value ?? ''),
+      ),
     ownerName: string().default(''),
     docOwner: string().default(''),
     phoneOwner: formFieldTests.phone.default(''),
