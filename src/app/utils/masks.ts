@@ -96,8 +96,13 @@ const PLATE_CHARACTERS = 7;
  * at most a plate's seven characters kept, then shaped by `maskPlate`.
  */
 export function maskPlateInput(text?: string | null): string {
+  return maskPlate(plateCharacters(text));
+}
+
+/** A plate field's characters as typed, without blanks and separators, at most seven. */
+export function plateCharacters(text?: string | null): string {
   if (!text) return '';
-  return maskPlate(removeSpecialCharacters(withoutSeparators(text)).slice(0, PLATE_CHARACTERS));
+  return removeSpecialCharacters(withoutSeparators(text)).slice(0, PLATE_CHARACTERS);
 }
 
 /** Typing fields call it without `forceUpperCase`; screens showing a stored plate call it with it. */
