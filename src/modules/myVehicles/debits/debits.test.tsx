@@ -85,8 +85,8 @@ describe('expense notes', () => {
     expect(await screen.findByText('Despesa excluída com sucesso!')).toBeTruthy();
     await pressFeedbackButton('Entendi');
     expect(screen.queryByText('Pneus novos')).toBeNull();
-    expect(argo()?.totalGastos).toBeCloseTo(99.9);
-    expect(argo()?.saldo).toBeCloseTo(-99.9);
+    expect(argo()?.totalGastos).toBe(99.9);
+    expect(argo()?.saldo).toBe(-99.9);
     expect(server().bodies(DELETE)).toEqual([expect.objectContaining({ debitId: expect.any(String) })]);
 
     await navigationRef.goBack();
