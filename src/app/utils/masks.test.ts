@@ -470,7 +470,8 @@ describe('money fields', () => {
   it.each([
     ['-50', 'R$ 1,00', 'R$ 1,00'],
     ['R$ 1,00-', 'R$ 1,00', 'R$ 1,00'],
-    ['\u221250', '', ''],
+    // The minus sign of typography, built so that no font has to draw it.
+    [`${String.fromCharCode(0x2212)}50`, '', ''],
     ['R$ 1,005', 'R$ 1,00', 'R$ 10,05'],
   ])('a money field given %p after %p keeps %p', (typed, previous, kept) => {
     expect(maskCurrencyInput(typed, previous)).toBe(kept);

@@ -112,7 +112,11 @@ describe('adding a card', () => {
     ['a short expiry', { expirationDate: '01/30' }, 'Validade incorreta'],
     ['a two-digit CVV', { cvc: '12' }, 'CVV incorreto'],
     ['a CVV of two digits and a letter', { cvc: '12a' }, 'CVV incorreto'],
-    ['a CVV of letters and emoji, which the field never takes', { cvc: 'ab😀' }, 'CVV obrigatório'],
+    [
+      'a CVV of letters and emoji, which the field never takes',
+      { cvc: `ab${String.fromCodePoint(0x1f600)}` },
+      'CVV obrigatório',
+    ],
     ['a name of blanks', { holderName: '    ' }, 'Nome incorreto'],
     ['a two-letter name', { holderName: 'Jo' }, 'Nome incorreto'],
     ['a wrong CPF', { document: '529.982.247-24' }, 'Documento incorreto'],
