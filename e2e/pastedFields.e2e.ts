@@ -33,7 +33,7 @@ async function expectPasted(page: Page, cases: readonly (readonly [string, strin
   }
 }
 
-test('a plate, a card number, an alphanumeric CNPJ, a CVV and dates pasted with blanks keep every character', async () => {
+test('a plate, a coupon code, a card number, an alphanumeric CNPJ, a CVV and dates pasted with blanks keep every character', async () => {
   const { page } = await openApp();
   await signInFromWelcome(page, fernando.cpf, SAMPLE_PASSWORD);
 
@@ -45,6 +45,10 @@ test('a plate, a card number, an alphanumeric CNPJ, a CVV and dates pasted with 
   ]);
 
   await page.getByRole('tab', { name: /Financeiro/ }).click();
+  await visibleText(page, 'Pague com Pix').click({ timeout: TIMEOUT });
+  await field(page, 'Valor').waitFor({ timeout: TIMEOUT });
+  await expectPasted(page, [['Código', ' vorn10 ', 'VORN10']]);
+  await page.goBack();
   await visibleText(page, 'Meus cartões').click({ timeout: TIMEOUT });
   await visibleText(page, 'Adicionar novo cartão').click({ timeout: TIMEOUT });
   await visibleText(page, 'Somente cartões com função crédito').waitFor({ timeout: TIMEOUT });
