@@ -5,6 +5,7 @@ export { vehicleQueryByPlateApis } from './calls/vehicleQueryByPlateApis';
 export { useFetchQueryBasicVehicleInfo } from './calls/useFetchBasicVehicleInfo';
 export type { QueriesHistoricFilters } from './calls/queryHistoricApis';
 export { RecallItem } from './recall/RecallItem';
+export { formatText } from './rows/formatText';
 export type { FormatTextOptions } from './rows/formatText';
 export { KeyValueRow } from './rows/KeyValueRow';
 export type { KeyValueRowProps } from './rows/KeyValueRow';
