@@ -51,7 +51,10 @@ export function VehicleTransferOffersFilterBottomSheet({
   const [search, setSearch] = useState('');
 
   const options = values ?? NO_OPTIONS;
-  const index = useMemo(() => createFuzzyIndex(options, { threshold: SEARCH_THRESHOLD, keys: ['key'] }), [options]);
+  const index = useMemo(
+    () => createFuzzyIndex(options, { threshold: SEARCH_THRESHOLD, keys: ['key'] }),
+    [options],
+  );
   const shown = useMemo(() => (search === '' ? options : index.search(search)), [index, options, search]);
 
   const canFocus = isOpen && !isLoading && options.length > 0;
@@ -74,7 +77,11 @@ export function VehicleTransferOffersFilterBottomSheet({
 
   const renderItem = useCallback(
     ({ item }: { item: VehicleTransferFilterOption }) => (
-      <VehicleTransferOffersOptionFilter value={item} selectedValue={pending ?? value} onPressCheck={setPending} />
+      <VehicleTransferOffersOptionFilter
+        value={item}
+        selectedValue={pending ?? value}
+        onPressCheck={setPending}
+      />
     ),
     [pending, value],
   );

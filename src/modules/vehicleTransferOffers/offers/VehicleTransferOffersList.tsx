@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { SerializedApiError } from '@/app/api';
@@ -34,16 +34,16 @@ export function VehicleTransferOffersList({
 }: VehicleTransferOffersListProps) {
   const frame = useSafeAreaFrame();
   // Made once per list: its type and label are the screen's for the list's life.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const [fixed] = useState({ comparisonValueLabel, vehicleTransferTypeId });
   const renderItem: ListRenderItem<VehicleTransferOfferListItem> = useCallback(
     ({ item }) => (
       <VehicleTransferOffersItem
         item={item}
-        comparisonValueLabel={comparisonValueLabel}
-        vehicleTransferTypeId={vehicleTransferTypeId}
+        comparisonValueLabel={fixed.comparisonValueLabel}
+        vehicleTransferTypeId={fixed.vehicleTransferTypeId}
       />
     ),
-    [],
+    [fixed],
   );
 
   if (isLoading && !isFetchingNextPage) {

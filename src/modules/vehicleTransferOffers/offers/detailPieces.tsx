@@ -4,7 +4,13 @@ import { useUserCompany } from '@/app/auth/useUserCompany';
 import { useAppSelector } from '@/app/store/hooks';
 import type { OfferFile } from '../types';
 
-export function useIsOwnerOffer({ companyId, createByUserId }: { companyId?: number; createByUserId?: number }) {
+export function useIsOwnerOffer({
+  companyId,
+  createByUserId,
+}: {
+  companyId?: number;
+  createByUserId?: number;
+}) {
   const user = useAppSelector(authSelectors.selectUser);
   const { userCompany } = useUserCompany();
   let isOwnerOffer = userCompany ? userCompany.id === companyId : !!user && createByUserId === user.id;

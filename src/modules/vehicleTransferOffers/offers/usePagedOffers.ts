@@ -56,19 +56,14 @@ export function usePagedOffers({ heldKey, composedKey, holdKey, fetchPage }: Pag
     fetchPageRef.current = fetchPage;
   });
 
-  const { data, isLoading, isFetching, isFetchingNextPage, error, hasNextPage, fetchNextPage } = useInfiniteQuery<
-    VehicleTransferOfferPage,
-    SerializedApiError,
-    OfferPages,
-    QueryKey,
-    number
-  >({
-    queryKey: heldKey,
-    queryFn: ({ pageParam }) => fetchPageRef.current(pageParam),
-    initialPageParam: 1,
-    getNextPageParam: nextOfferPage,
-    enabled: isSettled && heldText === composedText,
-  });
+  const { data, isLoading, isFetching, isFetchingNextPage, error, hasNextPage, fetchNextPage } =
+    useInfiniteQuery<VehicleTransferOfferPage, SerializedApiError, OfferPages, QueryKey, number>({
+      queryKey: heldKey,
+      queryFn: ({ pageParam }) => fetchPageRef.current(pageParam),
+      initialPageParam: 1,
+      getNextPageParam: nextOfferPage,
+      enabled: isSettled && heldText === composedText,
+    });
 
   useEffect(
     () => () => {

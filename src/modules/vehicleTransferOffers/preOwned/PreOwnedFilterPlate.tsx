@@ -42,7 +42,11 @@ export function PreOwnedFilterPlate() {
 
   return (
     <>
-      <VehicleTransferOffersFilterByItemBadge label="Placa" selectedValue={plate} onOpenHandler={onOpenHandler} />
+      <VehicleTransferOffersFilterByItemBadge
+        label="Placa"
+        selectedValue={plate}
+        onOpenHandler={onOpenHandler}
+      />
       <AppBottomSheet visible={isOpen} onClose={() => setIsOpen(false)} testID="plate-filter-sheet">
         {isOpen ? (
           <View style={{ padding: dp(16), paddingBottom: insets.bottom + dp(16), gap: dp(12) }}>

@@ -15,7 +15,8 @@ export function useFetchPreOwnedOffersByFilters() {
   const [heldKey, holdKey] = useSharedCell(preOwnedAtoms.queryFilterKey);
 
   const fetchPage = useCallback(
-    (pageNum: number) => preOwnedOffersApis.fetchOffersByFilters({ brand, model, orderBy, companyId, plate, pageNum }),
+    (pageNum: number) =>
+      preOwnedOffersApis.fetchOffersByFilters({ brand, model, orderBy, companyId, plate, pageNum }),
     [brand, model, orderBy, companyId, plate],
   );
 

@@ -131,7 +131,7 @@ export function VehicleTransferOfferSubscribeScreen({ navigation, route }: Props
           </Description>
         </View>
         <Button
-          onPress={talkToConsultant}
+          onPress={() => void talkToConsultant()}
           iconRight={{ name: 'whatsapp', color: theme.colors.white }}
           textProps={{ family: 'semibold', size: 'medium' }}
         >

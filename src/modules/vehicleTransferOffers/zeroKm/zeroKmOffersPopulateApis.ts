@@ -10,8 +10,10 @@ async function options(path: string, body: Record<string, number>): Promise<Vehi
 
 /** The option lists of the zero-km chips, one level at a time. */
 export const zeroKmOffersPopulateApis = {
-  fetchVehicleBrandsByTypeId: (tipoId: number) => options('/Repasse/GetVeiculoMarcaByTipoOfertaAsync', { tipoId }),
-  fetchVehicleModelByBrand: (marcaId: number) => options('/Repasse/GetVeiculoModeloByMarcaAsync', { marcaId }),
+  fetchVehicleBrandsByTypeId: (tipoId: number) =>
+    options('/Repasse/GetVeiculoMarcaByTipoOfertaAsync', { tipoId }),
+  fetchVehicleModelByBrand: (marcaId: number) =>
+    options('/Repasse/GetVeiculoModeloByMarcaAsync', { marcaId }),
   fetchVehicleVersionByModel: (modeloId: number) =>
     options('/Repasse/GetVeiculoModeloVersaoByModeloAsync', { modeloId }),
   fetchVehicleColorsByModel: (modeloId: number) =>
