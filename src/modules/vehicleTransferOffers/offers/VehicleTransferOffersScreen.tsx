@@ -51,6 +51,11 @@ export function VehicleTransferOffersScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={{ flex: 1, paddingHorizontal: dp(16), paddingBottom: insets.bottom + dp(16) }}>{body}</View>
+    <View
+      testID="vehicle-transfer-offers-screen"
+      style={{ flex: 1, paddingHorizontal: dp(16), paddingBottom: insets.bottom + dp(16) }}
+    >
+      {body}
+    </View>
   );
 }

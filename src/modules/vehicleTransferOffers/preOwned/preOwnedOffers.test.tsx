@@ -49,10 +49,11 @@ describe('the pre-owned offers', () => {
     await startSignedIn(CARLOS.cpf);
     await openPreOwned();
     expect(screen.getByText('Seminovos')).toBeOnTheScreen();
-    expect(cardTitles()).toHaveLength(10);
+    // The company and the user's values arrive beside the list.
+    expect(await screen.findByText('Criar oferta')).toBeOnTheScreen();
+    expect(await screen.findByText('Apenas ofertas da minha empresa')).toBeOnTheScreen();
+    await waitFor(() => expect(cardTitles()).toHaveLength(10));
     for (const label of ['Placa', 'Marca', 'Modelo', 'Ordenar por']) expect(chip(label)).toBeOnTheScreen();
-    expect(screen.getByText('Apenas ofertas da minha empresa')).toBeOnTheScreen();
-    expect(screen.getByText('Criar oferta')).toBeOnTheScreen();
     expect(screen.getAllByText('Valor da Fipe').length).toBeGreaterThan(0);
     // The resets at opening: the empty plate, no order, no company.
     expect(pageBodies()).toEqual([
@@ -201,10 +202,11 @@ describe('the pre-owned filter bar', () => {
   ])('a user %s', async (_case, document, { plate, box, footer }) => {
     await startSignedIn(document);
     await openPreOwned();
+    await waitFor(() => expect(cardTitles()).toHaveLength(10));
+    if (footer) await screen.findByText('Criar oferta');
     expect(screen.queryByRole('button', { name: 'Placa' }) !== null).toBe(plate);
     expect(screen.queryByText('Apenas ofertas da minha empresa') !== null).toBe(box);
     expect(screen.queryByText('Criar oferta') !== null).toBe(footer);
-    expect(cardTitles()).toHaveLength(10);
   });
 
   it('a failed option read shows its text in the sheet, and the chip still opens', async () => {

@@ -38,6 +38,8 @@ export async function openOffers(params?: RootStackParamList['VehicleTransferOff
     (navigationRef.navigate as (route: string, params?: object) => void)('VehicleTransferOffers', params),
   );
   await actUntil(() => navigationRef.getCurrentRoute()?.name === 'VehicleTransferOffers');
+  // The screen's module arrives on its first opening.
+  await screen.findByTestId('vehicle-transfer-offers-screen');
 }
 
 /** Every request in flight answered and drawn. */
