@@ -95,6 +95,7 @@ export function VehicleTransferOfferPhotosScreen({ navigation, route }: Props) {
         </PinchPanView>
       </Touchable>
       <Animated.View
+        testID="photo-viewer-top-bar"
         pointerEvents={bars}
         style={[styles.top, { paddingTop: insets.top + dp(8), backgroundColor: BAR_COLOUR }, barsStyle]}
       >
@@ -113,6 +114,7 @@ export function VehicleTransferOfferPhotosScreen({ navigation, route }: Props) {
         </View>
       </Animated.View>
       <Animated.View
+        testID="photo-viewer-bottom-bar"
         pointerEvents={bars}
         style={[styles.bottom, { paddingBottom: insets.bottom, backgroundColor: BAR_COLOUR }, barsStyle]}
       >
