@@ -1,39 +1,30 @@
 import type { SerializedApiError } from './types';
 
-// A server-given endpoint must stay a path of the main interface: the encrypted client puts the
-// session's token in every body, so a scheme, another host ("//"), a "\" or a ".." segment would
-// send it elsewhere. A few endpoints come without their leading "/"; they are sent with one.
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-function isUnsafeSegment(segment: string): boolean {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(segment);
-  } catch {
-    return true;
-  }
-  return decoded === '.' || decoded === '..' || decoded.includes('/') || decoded.includes('\\');
-}
-
-function asMainInterfacePath(endpoint: unknown): string | undefined {
-  if (typeof endpoint !== 'string') return undefined;
-  const path = endpoint.trim();
-  if (path.length === 0 || SCHEME.test(path) || path.includes('\\')) return undefined;
-  if (path.startsWith('//')) return undefined;
-  const withSlash = path.startsWith('/') ? path : `/${path}`;
-  const segments = withSlash.split(/[?#]/, 1)[0].split('/');
-  if (segments.some(isUnsafeSegment)) return undefined;
-  return withSlash;
-}
+// A path of the main interface: one leading "/", then no second "/" or "\" that would make it an
+// address of another host, no dot segment or percent escape that would climb out of the path once
+// resolved, and no "?" or "#" that would change what is asked. The encrypted client puts the
+// session's token in every body.
+const MAIN_INTERFACE_PATH = /^\/(?![/\\])[^\\%?#\s]*$/;
+const DOT_SEGMENT = /(^|\/)\.{1,2}(\/|$)/;
 
 export function isMainInterfacePath(endpoint: unknown): endpoint is string {
-  return asMainInterfacePath(endpoint) !== undefined;
+  return typeof endpoint === 'string' && MAIN_INTERFACE_PATH.test(endpoint) && !DOT_SEGMENT.test(endpoint);
 }
 
-/** The endpoint as a path of the main interface; refuses, unsent, anything else. */
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/** A few endpoints come without their leading "/": they are sent with one (never one with a scheme). */
+function withLeadingSlash(endpoint: unknown): unknown {
+  if (typeof endpoint !== 'string' || endpoint === '' || endpoint.startsWith('/') || SCHEME.test(endpoint)) {
+    return endpoint;
+  }
+  return `/${endpoint}`;
+}
+
+/** Refuses, before anything is sent, an endpoint from an answer that is not a path of the main interface. */
 export function requireMainInterfacePath(endpoint: unknown): string {
-  const path = asMainInterfacePath(endpoint);
-  if (path !== undefined) return path;
+  const path = withLeadingSlash(endpoint);
+  if (isMainInterfacePath(path)) return path;
   // An empty message reads as the standard "Algo de errado aconteceu.".
   const refusal: SerializedApiError = {
     isSerializedApiError: true,

@@ -1,4 +1,3 @@
-import { del, get, set } from 'idb-keyval';
 import { useEffect, useState } from 'react';
 import { FileUnreadableError } from './filesTypes';
 import type { LocalFilePart, LocalFiles } from './filesTypes';
@@ -6,8 +5,14 @@ import type { LocalFilePart, LocalFiles } from './filesTypes';
 export { FileUnreadableError, isFileUnreadable } from './filesTypes';
 export type { LocalFilePart, LocalFiles } from './filesTypes';
 
-// The browser keeps the prepared files in IndexedDB, each under its own address.
+// The browser keeps the prepared files in IndexedDB, each under its own address. The store's
+// library loads with the first file read or written, not with the start.
 const DOCUMENTS = 'idb://documents/';
+
+const idb = () => import('idb-keyval');
+const get = async <T>(key: string) => (await idb()).get<T>(key);
+const set = async (key: string, value: unknown) => (await idb()).set(key, value);
+const del = async (key: string) => (await idb()).del(key);
 
 function splitName(name: string): [string, string] {
   const dot = name.lastIndexOf('.');
