@@ -3,8 +3,8 @@ import type { AnySchema } from 'yup';
 import { isValidCNPJ, isValidCPF } from './documents';
 import { maskCpfOrCnpj } from './masks';
 import { isValidLandline, isValidTelephone } from './phones';
+import { formFieldTests } from './formFieldTests';
 import {
-  formFieldTests,
   isValidDateBirthday,
   plateValidations,
   registerValidators,
