@@ -203,7 +203,7 @@ describe('the search result', () => {
     await openFilter();
     await fireEvent.press(screen.getByText('Realizadas'));
     await search();
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    const params = navigationRef.getCurrentRoute()?.params as { searchKey: string; flow?: string };
     expect(params).toEqual({ searchKey: expect.any(String), flow: 'historic' });
     expect(await screen.findAllByText('Realizada')).toHaveLength(2);
     expect(server().requests(FILTER)).toHaveLength(1);
