@@ -15,7 +15,8 @@ function deferSharedChunk(assets, baseUrl = '/') {
   const shared = assets.find((asset) => isJsAsset(asset) && SHARED_CHUNK.test(asset.filename));
   if (!shared) return assets;
   const entry = assets.find(
-    (asset) => isJsAsset(asset) && !asset.metadata.isAsync && asset.metadata.requires?.includes(shared.filename),
+    (asset) =>
+      isJsAsset(asset) && !asset.metadata.isAsync && asset.metadata.requires?.includes(shared.filename),
   );
   if (!entry) return assets;
   shared.metadata.isAsync = true;

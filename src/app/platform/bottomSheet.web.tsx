@@ -1,10 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentProps } from 'react';
-import type { AppBottomSheetProps } from './bottomSheetView';
+import type { AppBottomSheetProps, BottomSheetList as SheetList } from './bottomSheetView';
 
 export type { AppBottomSheetProps, SheetCloseCause } from './bottomSheetView';
-
-type SheetView = typeof import('./bottomSheetView');
 
 // The sheet facility (with its animation and gesture stack) loads when a sheet first opens.
 const loadSheetView = () => import('./bottomSheetView');
@@ -24,8 +22,8 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
 }
 
 /** Drawn inside an opened sheet, so its module is already there. */
-export const BottomSheetList = ((props: ComponentProps<SheetView['BottomSheetList']>) => (
+export const BottomSheetList = ((props: ComponentProps<typeof SheetList>) => (
   <Suspense fallback={null}>
     <LazyList {...props} />
   </Suspense>
-)) as SheetView['BottomSheetList'];
+)) as typeof SheetList;

@@ -4,12 +4,7 @@ import { isValidCNPJ, isValidCPF } from './documents';
 import { maskCpfOrCnpj } from './masks';
 import { isValidLandline, isValidTelephone } from './phones';
 import { formFieldTests } from './formFieldTests';
-import {
-  isValidDateBirthday,
-  plateValidations,
-  registerValidators,
-  testPhone,
-} from './validators';
+import { isValidDateBirthday, plateValidations, registerValidators, testPhone } from './validators';
 
 const { isValidDocumentCpfOrCnpj } = registerValidators;
 

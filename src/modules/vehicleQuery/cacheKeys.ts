@@ -37,7 +37,8 @@ export const getFetchLast30QueriesKey = (queryKey: string) => [LAST_30_QUERIES_Q
  */
 export const HISTORIC_SEARCH_QUERY_KEY = 'historic-search';
 export const historicSearchText = (filters: QueriesHistoricFilters) => JSON.stringify(filters);
-export const historicSearchQueryKey = (searchText: string) => [HISTORIC_SEARCH_QUERY_KEY, searchText] as const;
+export const historicSearchQueryKey = (searchText: string) =>
+  [HISTORIC_SEARCH_QUERY_KEY, searchText] as const;
 /** The UFs the server allows for a query key. */
 export const UFS_BY_QUERY_KEY_QUERY_KEY = 'ufs-by-query-key';
 export const ufsByQueryKeyQueryKey = (key: string) => [UFS_BY_QUERY_KEY_QUERY_KEY, key] as const;

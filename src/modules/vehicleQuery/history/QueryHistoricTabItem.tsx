@@ -47,7 +47,7 @@ export function QueryHistoricTabItem({ queryKey }: QueryHistoricTabItemProps) {
     <QueryHistoricList
       historic={queryHistoric ?? []}
       isLoading={isFetchingLast30Queries}
-      onPressQueryHistoric={onPressQueryHistoric}
+      onPressQueryHistoric={(entry) => void onPressQueryHistoric(entry)}
     />
   );
 }

@@ -185,7 +185,7 @@ describe('a history row', () => {
 describe('the history screen', () => {
   const lastOfKind = () => server().bodies('/Request/GetLastRequestsByConsultAsync').length;
 
-  it('sends one list read, of the catalogue\'s first kind, before its first row', async () => {
+  it("sends one list read, of the catalogue's first kind, before its first row", async () => {
     await signInWithoutPhone();
     server().faults.delay('/Request/GetEnableVehicularConsultationsListAsync', 300);
     await openHistory();

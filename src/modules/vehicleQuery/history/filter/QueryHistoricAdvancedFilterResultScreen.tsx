@@ -45,7 +45,10 @@ export function QueryHistoricAdvancedFilterResultScreen() {
         {queriesHistoric === undefined ? (
           <Loading />
         ) : queriesHistoric.length > 0 ? (
-          <QueryHistoricList historic={queriesHistoric} onPressQueryHistoric={onPressQueryHistoric} />
+          <QueryHistoricList
+            historic={queriesHistoric}
+            onPressQueryHistoric={(entry) => void onPressQueryHistoric(entry)}
+          />
         ) : (
           <EmptyState
             iconName="query-complete"

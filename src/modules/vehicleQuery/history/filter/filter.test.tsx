@@ -199,7 +199,7 @@ describe('the search result', () => {
     await screen.findByText('resultado');
   });
 
-  it('is handed the search\'s key, not its entries, and reads the search again when the cache lost it', async () => {
+  it("is handed the search's key, not its entries, and reads the search again when the cache lost it", async () => {
     await openFilter();
     await fireEvent.press(screen.getByText('Realizadas'));
     await search();
