@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { View } from 'react-native';
 
-/** In the browser, react-native-web's animated view (the slide's twin drives it). */
-export const AnimatedPage = Animated.View;
+/** In the browser a plain view: the slide's twin moves it by a CSS transition. */
+export const AnimatedPage = View;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { dp } from '@/app/theme';
 
@@ -23,23 +23,25 @@ function Dot({ index, color }: { index: number; color: string }) {
     ]);
     loop.start();
     return () => loop.stop();
-  }, [index, progress]);
+    // Started again with a new colour: a new animated style replaces the old one.
+  }, [index, progress, color]);
   const side = dp(10);
-  return (
-    <Animated.View
-      style={{
-        width: side,
-        height: side,
-        borderRadius: side / 2,
-        backgroundColor: color,
-        opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] }),
-        transform: [
-          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -dp(6)] }) },
-          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
-        ],
-      }}
-    />
+  // Kept between renders: a new animated style would stop the running loop.
+  const style = useMemo(
+    () => ({
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      backgroundColor: color,
+      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] }),
+      transform: [
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -dp(6)] }) },
+        { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+      ],
+    }),
+    [progress, side, color],
   );
+  return <Animated.View style={style} />;
 }
 
 /** The loading animation: three dots rising and fading in turn, looping, in a 60 × 24 box. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gradient } from './gradient';
 import type { PlaceholderBone, PlaceholderProps } from './placeholder';
@@ -28,10 +28,19 @@ function Bone({
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+    // Started again with each measured width: a new course replaces the animated style.
+  }, [sweep, width]);
 
   // The band starts one bone's width to the left and leaves at the right edge.
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const band = useMemo(
+    () => [
+      StyleSheet.absoluteFill,
+      {
+        transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) }],
+      },
+    ],
+    [sweep, width],
+  );
 
   return (
     <View
@@ -39,7 +48,7 @@ function Bone({
       style={[shape, { backgroundColor: boneColor, overflow: 'hidden' }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <Animated.View style={band}>
         <Gradient
           colors={['transparent', highlightColor, 'transparent']}
           start={{ x: 0, y: 0.5 }}
