@@ -27,6 +27,7 @@ import {
 import { findChromium, ROOT } from '../lib';
 import { exportWebBuild } from '../webBuild';
 import { bundleClientRounds } from './bundle';
+import { garageFigures } from './listFigures';
 import { echoPath, STEP_NAMES, WARM_UP } from './roundTypes';
 import type { BodyFigures, RequestForm, RoundsInput, StepFigures } from './roundTypes';
 import {
@@ -47,6 +48,8 @@ const BUDGET = {
   initialJsBytes: 2_200_000,
   fontBytes: 400_000,
   coldLoadAt4xMs: 2500,
+  listLongTasksMs: 1000,
+  listLongestTaskMs: 100,
   cipherOverhead: 1.2,
   testCommandMs: 10 * 60 * 1000,
 };
@@ -301,6 +304,16 @@ async function main(): Promise<void> {
     budgets.push([
       `cold load to "Welcome" at 4x ${ms(median(slowLoads))} <= ${ms(BUDGET.coldLoadAt4xMs)}`,
       median(slowLoads) <= BUDGET.coldLoadAt4xMs,
+      '',
+    ]);
+    console.log('Scrolling the garage of 200 at 4x...');
+    const garage = await garageFigures(browser, url, server.state);
+    report.push(
+      `  garage of 200 at 4x: first row ${ms(garage.firstRowMs)}; over the scroll to its end ${garage.tasks} long tasks, ${ms(garage.longTaskMs)} in all, the longest ${ms(garage.longestTaskMs)}`,
+    );
+    budgets.push([
+      `garage of 200 at 4x: long tasks ${ms(garage.longTaskMs)} <= ${ms(BUDGET.listLongTasksMs)}, none over ${ms(BUDGET.listLongestTaskMs)} (longest ${ms(garage.longestTaskMs)})`,
+      garage.longTaskMs <= BUDGET.listLongTasksMs && garage.longestTaskMs <= BUDGET.listLongestTaskMs,
       '',
     ]);
     budgets.push([
