@@ -2,7 +2,7 @@ import { lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 
 /** The signed-in side's screens of the marketplace, one line each. */
-export const vehicleTransferOffersScreens = {
+export const vehicleTransferOfferScreens = {
   mainStack: {
     VehicleTransferOffers: lazyScreen(
       () => import('./offers/VehicleTransferOffersScreen'),
@@ -11,6 +11,18 @@ export const vehicleTransferOffersScreens = {
     VehicleTransferOfferSubscribe: lazyScreen(
       () => import('./subscribe/VehicleTransferOfferSubscribeScreen'),
       'VehicleTransferOfferSubscribeScreen',
+    ),
+    VehicleTransferOfferDetail: lazyScreen(
+      () => import('./detail/VehicleTransferOfferDetailScreen'),
+      'VehicleTransferOfferDetailScreen',
+    ),
+    VehicleTransferOfferPhotos: lazyScreen(
+      () => import('./photos/VehicleTransferOfferPhotosScreen'),
+      'VehicleTransferOfferPhotosScreen',
+    ),
+    VehicleTransferOfferVideo: lazyScreen(
+      () => import('./video/VehicleTransferOfferVideoScreen'),
+      'VehicleTransferOfferVideoScreen',
     ),
   },
 } satisfies ModuleScreens;
