@@ -9,7 +9,8 @@ import { ArrowRight, Badge, Icon, StyledText, Surface, Touchable, useAppTheme } 
 import { getPartsFromWhiteSpace } from '@/app/utils/names';
 import type { VehicleTransferOfferListItem } from '../types';
 import { VehicleTransferOffersTypeId } from '../types';
-import { useIsOwnerOffer, VehicleTransferOfferDetailFiles } from './detailPieces';
+import { useIsOwnerOffer } from '../detail/useIsOwnerOffer';
+import { VehicleTransferOfferDetailFiles } from '../files/VehicleTransferOfferDetailFiles';
 import { useVehicleTransferRegisterClickInOffer } from './useVehicleTransferRegisterClickInOffer';
 
 export type VehicleTransferOffersItemProps = {
