@@ -269,6 +269,44 @@ describe('the offer detail', () => {
     expect(feedback().visible).toBe(false);
   });
 
+  it('an offer without a seller link: the bar is there, opens nothing and logs the contact', async () => {
+    const openUrl = jest.spyOn(platformLinking, 'openUrl');
+    server().faults.fail(PRE_OWNED_READ, {
+      kind: 'answer',
+      value: {
+        isSucess: true,
+        message: '',
+        data: {
+          offerId: 1003,
+          header: {
+            title: 'Volkswagen',
+            logo: '',
+            model: 'Gol 1.6 MSI',
+            offerAt: 'Há 2 dias',
+            fipeValue: 0,
+            transferValue: 44500,
+          },
+          footer: { information: '', directSale: '' },
+          linkWhatsapp: '',
+          infos: [],
+          photos: [],
+          videos: [],
+          codFipe: '',
+          userId: SAMPLE_USER.otherCompanyOwner,
+          published: true,
+          companyId: SAMPLE_COMPANY.autoCenterPaulista,
+        },
+      },
+    });
+    await signIn(carlos.cpf);
+    await openDetail(1003, 2);
+    await fireEvent.press(await screen.findByText('Falar com Vendedor'));
+    await actUntil(() => server().requests(PRE_OWNED_CONTACT).length === 1);
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(screen.queryByText('Outras informações')).toBeNull();
+    expect(screen.queryByText('% FIPE')).toBeNull();
+  });
+
   it('a type other than 1 and 2 asks nothing and shows nothing, without a page', async () => {
     await signIn(carlos.cpf);
     const offerReads = () =>
