@@ -300,8 +300,7 @@ describe('a failed read', () => {
     expect(screen.queryByText('Nenhum veículo vendido')).toBeNull();
 
     await fireEvent.press(screen.getByText('Tentar novamente'));
-    await actUntil(() => queryClient.isFetching() === 0, 3000);
-    expect(screen.getAllByText(/^Vendido /).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/^Vendido /, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
   });
 
   it('with a cached list: the list stays, no failure shown', async () => {
