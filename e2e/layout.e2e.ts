@@ -163,3 +163,34 @@ test("the financing's extra questions: each label above its placeholder", async 
     await assertApart(visibleText(page, label), field.getByText(placeholder, { exact: true }), label);
   }
 });
+
+test('the sent proposals after a failed refresh: the cards, and the failure below them', async () => {
+  const { page, server, url } = await openApp();
+  server.setRemoteConfig({ vehicleFinancing: JSON.stringify(SAMPLE_VEHICLE_FINANCING) });
+  await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
+  await page.goto(`${url}/vehicle-financing-proposals`);
+  await visibleText(page, 'Helena Duarte').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Nova simulação').click();
+  await visibleText(page, 'Correspondente bancário').waitFor({ timeout: TIMEOUT });
+  server.faults.fail('/VornBank/GetOthersProposalsFromUser', {
+    kind: 'status',
+    status: 500,
+    record: { isSucess: false, message: 'Simulações indisponíveis.' },
+  });
+  await page.getByLabel('Voltar').filter({ visible: true }).first().click();
+  const failure = visibleText(page, 'Simulações indisponíveis.');
+  await failure.waitFor({ timeout: TIMEOUT });
+  const cards = page.getByTestId('financing-proposal-card').filter({ visible: true });
+  await cards.first().waitFor({ timeout: TIMEOUT });
+  // The cards are seen through the list's window: what scrolls beyond it is not drawn.
+  const list = await settledBoxOf(page.getByTestId('financing-proposals-list'));
+  const failureBox = await settledBoxOf(failure);
+  for (let index = 0; index < (await cards.count()); index++) {
+    const card = await boxOf(cards.nth(index));
+    const top = Math.max(card.y, list.y);
+    const bottom = Math.min(card.y + card.height, list.y + list.height);
+    if (bottom <= top) continue;
+    const seen = { ...card, y: top, height: bottom - top };
+    assert.equal(overlap(failureBox, seen), false, `the failure over card ${index + 1}`);
+  }
+});
