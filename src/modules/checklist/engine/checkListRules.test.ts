@@ -139,6 +139,7 @@ describe('prefix and masks', () => {
     ['currency', 'R$', 'R$ 12,345', '123,45'],
     ['text', 'Obs', 'Obs abc', 'abc'],
     ['text', 'Obs', 'Obs Obs abc', 'Obs abc'],
+    ['currency', 'R$ ', 'R$ 12,345', '123,45'],
     ['km', null, '12345', '12.345'],
     ['plate', null, 'abc1d23', 'ABC-1D23'],
     ['cpf', null, '12345678909', '123.456.789-09'],
@@ -151,6 +152,7 @@ describe('prefix and masks', () => {
   it('shows the prefix only before a value', () => {
     expect(checkListShownText('R$', '12,34')).toBe('R$ 12,34');
     expect(checkListShownText('R$', '')).toBe('');
+    expect(checkListShownText('R$ ', '1,00')).toBe('R$ 1,00');
     expect(checkListShownText(null, 'abc')).toBe('abc');
   });
 });

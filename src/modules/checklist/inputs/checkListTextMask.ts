@@ -27,13 +27,15 @@ export function checkListShownText(
   prefix: string | null | undefined,
   value: string | null | undefined,
 ): string {
-  if (prefix && value) return `${prefix} ${value}`;
+  const lead = prefix?.trim();
+  if (lead && value) return `${lead} ${value}`;
   return value ?? '';
 }
 
 /** The field's value for a typed text: a leading prefix and its blank dropped, then the type's mask. */
 export function checkListTypedValue(type: string, prefix: string | null | undefined, typed: string): string {
-  const lead = prefix ? `${prefix} ` : '';
+  // A prefix sent with its own blank ("R$ ") shows and strips like one without.
+  const lead = prefix?.trim() ? `${prefix.trim()} ` : '';
   const text = lead && typed.startsWith(lead) ? typed.slice(lead.length) : typed;
   const mask = MASKS[type];
   return mask ? mask(text) : text;
