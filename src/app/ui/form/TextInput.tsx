@@ -190,6 +190,7 @@ export function TextInput({
           color={rightIcon.color}
           onPress={rightIcon.onPress}
           accessibilityLabel={rightIcon.label}
+          keepEveryPress
         />
       ) : null}
     </TextInputInnerContainer>
