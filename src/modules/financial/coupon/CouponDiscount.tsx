@@ -69,10 +69,9 @@ export function CouponDiscount({
   }, [belowMinimum, setDiscountValueBelowMinimum]);
 
   const shownTotal = belowMinimum ? Math.floor(total * 100) / 100 : total;
-  const apply = () => {
-    // An empty code is not sent, from the button or the keyboard alike.
-    if (code) void validate(code);
-  };
+  // An empty code is not sent, from the button or the keyboard alike; the press holds while the
+  // code is checked.
+  const apply = () => (code ? validate(code) : undefined);
 
   return (
     <View style={styles.box}>
@@ -91,7 +90,7 @@ export function CouponDiscount({
             autoCapitalize="characters"
             value={code}
             onChangeText={(text) => setCode(text.toUpperCase())}
-            onSubmitEditing={apply}
+            onSubmitEditing={() => void apply()}
             returnKeyType="send"
           />
           <FormErrorMessage>
