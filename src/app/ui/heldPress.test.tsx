@@ -5,7 +5,7 @@ import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { Theme } from '@/app/theme';
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
-import { DOUBLE_PRESS_WINDOW_MS, useHeldPress } from './heldPress';
+import { DOUBLE_PRESS_WINDOW_MS, pressClock, useHeldPress } from './heldPress';
 import { HeldPressable, NewTouchable, Touchable } from './Touchable';
 import { TouchableIcon } from './TouchableIcon';
 
@@ -73,7 +73,7 @@ describe('a press that starts work', () => {
 
   it.each(AREAS)('%s: a plain handler holds presses for the double-press window only', async (area) => {
     let now = Date.now();
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.spyOn(pressClock, 'now').mockImplementation(() => now);
     const onPress = jest.fn();
     await render(<Theme>{drawArea(area, onPress)}</Theme>);
     await press('alvo');
@@ -95,7 +95,7 @@ describe('a press that starts work', () => {
     await render(
       <Theme>
         <Touchable accessibilityLabel="aba" keepEveryPress onPress={onTab} />
-        <TouchableIcon name="eye" accessibilityLabel="olho" keepEveryPress onPress={onToggle} />
+        <TouchableIcon name="search" accessibilityLabel="olho" keepEveryPress onPress={onToggle} />
         <Checkbox accessibilityLabel="marcar" checked={false} onPressCheck={onCheck} />
       </Theme>,
     );

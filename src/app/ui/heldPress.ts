@@ -5,6 +5,9 @@ export const DOUBLE_PRESS_WINDOW_MS = 400;
 
 export type PressHandler = () => unknown;
 
+/** The clock presses are timed by (tests move it past the window instead of waiting). */
+export const pressClock = { now: (): number => Date.now() };
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
@@ -36,8 +39,8 @@ export function useHeldPress<H extends PressHandler>(
       run();
       return;
     }
-    if (pending.current || Date.now() < heldUntil.current) return;
-    heldUntil.current = Date.now() + DOUBLE_PRESS_WINDOW_MS;
+    if (pending.current || pressClock.now() < heldUntil.current) return;
+    heldUntil.current = pressClock.now() + DOUBLE_PRESS_WINDOW_MS;
     const outcome = run();
     if (!isThenable(outcome)) return;
     pending.current = true;
