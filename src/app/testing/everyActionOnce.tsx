@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { fetchesInFlight } from '../../../jest/webGlobals';
@@ -45,14 +44,13 @@ function Landing({ route }: { route?: { name?: string } }) {
 const LANDING_ROUTES = LANDINGS.map((name) => ({ name, component: Landing as ComponentType<object> }));
 
 /** The row under test and its latest action, for the screen that presses it. */
-const current: { row?: ActionRow; call?: () => unknown } = {};
+const current: { row?: ActionRow; call?: () => unknown; presses: number } = { presses: 0 };
 
 function Pad() {
   const action = (current.row as ActionRow).useAction();
-  const presses = useRef(0);
-  const run = () => action(presses.current++);
-  current.call = run;
-  return <Button onPress={run}>agir</Button>;
+  // Calls stand for the same press; a press that reaches the action counts, on any screen.
+  current.call = () => action(current.presses);
+  return <Button onPress={() => action(current.presses++)}>agir</Button>;
 }
 
 /**
@@ -75,6 +73,7 @@ export function describeEveryActionOnce(server: () => LocalServer, rows: readonl
   async function open(row: ActionRow) {
     await row.prepare?.();
     current.row = row;
+    current.presses = 0;
     await renderStack([{ name: 'Pad', component: Pad }, ...LANDING_ROUTES]);
     await screen.findByText('agir');
     server().clearRequests();
