@@ -78,7 +78,8 @@ export function VehiclePreConfirmResumeScreen() {
       };
       const stop = navigationRef.addListener('state', () => {
         stop();
-        navigationRef.dispatch(StackActions.push('PaymentPix', pix));
+        // After the browser's history took the replacement in, not in the same change.
+        setTimeout(() => navigationRef.dispatch(StackActions.push('PaymentPix', pix)), 0);
       });
       navigation.replace('VehicleConfirmResume', checkout);
     };
