@@ -173,6 +173,12 @@ test('a double-click on "Tentar novamente" of the time-out page runs the complet
   await page.locator('[data-testid="query-card-CONSULTA_COMPLETA"]').filter({ visible: true }).click();
   await page.getByLabel('Placa do veículo').filter({ visible: true }).fill('FRT4521');
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  // The complete query's offer comes before its checkout.
+  await page
+    .getByText('por consulta', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
   await page
     .getByRole('button', { name: 'Confirmar e pagar' })
     .filter({ visible: true })
