@@ -5,6 +5,7 @@ import { useHideSplash } from './hooks/useHideSplash';
 import { useOnPushMessage } from './hooks/useOnPushMessage';
 import { useSetAnalyticsUser } from './hooks/useSetAnalyticsUser';
 import { useSetCrashReporterUser } from './hooks/useSetCrashReporterUser';
+import { useAppStartedUploadFiles } from '@/composition/workerTasks';
 import { APP_SCREENS } from '@/composition/screens';
 import { SplashScreen } from './SplashScreen';
 
@@ -15,7 +16,8 @@ export function App() {
   useOnPushMessage();
   useSetCrashReporterUser();
   useSetAnalyticsUser();
-  // The upload queue's resume after sign-in (useAppStartedUploadFiles) runs here, last.
+  // The upload queue resumes after each sign-in; last.
+  useAppStartedUploadFiles();
 
   return (
     <>

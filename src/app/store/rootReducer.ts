@@ -7,5 +7,4 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   modals: modalsReducer,
   ...FEATURE_SLICES,
-  // uploadFiles: uploadFilesReducer,
 });

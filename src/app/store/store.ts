@@ -4,6 +4,7 @@ import { setExpiredSessionListener, setSessionReader } from '@/app/api';
 import { tryRestoreAuthThunk } from '@/app/auth/tryRestoreAuthThunk';
 import { requestCache } from '@/app/queryClient';
 import { persistedReducer } from './persist';
+import { setPersistFlush } from './persistFlush';
 import { requestCacheOwnerChanged } from './requestCacheOwnerChanged';
 import { startWorker, workerMiddleware } from './worker';
 
@@ -20,6 +21,7 @@ export const store = configureStore({
 startWorker();
 
 export const persistor = persistStore(store);
+setPersistFlush(() => persistor.flush());
 
 // The HTTP clients read the session at each request, and an expired session asks for a restore.
 setSessionReader(() => {

@@ -1,16 +1,12 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import type { TypedStartListening } from '@reduxjs/toolkit';
+import { WORKER_TASKS } from '@/composition/workerTasks';
 import type { AppDispatch, RootState } from './types';
 
 export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
 
 /** The store's background worker: it sees each action after the reducers have applied it. */
 export const workerMiddleware = createListenerMiddleware();
-
-// Each task registers its listeners once and then runs for the life of the program.
-const WORKER_TASKS: ((startListening: AppStartListening) => void)[] = [
-  // startUploadFilesWorker,
-];
 
 let started = false;
 
