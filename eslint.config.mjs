@@ -52,10 +52,8 @@ export default tseslint.config(
     rules: {
       'import-layers/layers': [
         'error',
-        {
-          // The app starter the screen tests share, until it moves to src/app/testing.
-          pendingTargets: ['src/modules/auth/testing/'],
-        },
+        // The store and the root modals take the composition root's tables until the shell hands them.
+        { pendingFiles: ['src/app/store/rootReducer.ts', 'src/app/modals/RootModals.tsx'] },
       ],
     },
   },

@@ -90,6 +90,39 @@ const CASES: [string, string, string, boolean][] = [
   ],
   ['a feature importing its own files', 'src/modules/welcome/WelcomeScreen.tsx', './useRandomImage', false],
   ['a feature importing the core', 'src/modules/welcome/WelcomeScreen.tsx', '@/app/store', false],
+  [
+    'the core importing the composition root',
+    'src/app/store/rootReducer.ts',
+    '@/composition/featureSlices',
+    true,
+  ],
+  [
+    'the core importing the composition root by a relative path',
+    'src/app/modals/RootModals.tsx',
+    '../../composition/featureSheets',
+    true,
+  ],
+  ['the shell importing the composition root', 'src/app/shell/App.tsx', '@/composition/screens', false],
+  [
+    'a core test importing the composition root',
+    'src/app/navigation/AuthenticatedNavigator.test.tsx',
+    '@/composition/screens',
+    false,
+  ],
+  ['the core importing the local server', 'src/app/api/api.ts', '../../../server/fixtures/keys', true],
+  [
+    'a feature importing the local server',
+    'src/modules/fipe/FipeBanner.tsx',
+    '../../../server/testing',
+    true,
+  ],
+  ['a test importing the local server', 'src/app/api/plainClients.test.ts', '../../../server/testing', false],
+  [
+    'a test kit importing the local server',
+    'src/modules/fipe/testing/session.ts',
+    '../../../../server/testing',
+    false,
+  ],
 ];
 
 describe('import layers', () => {
