@@ -2,7 +2,7 @@ import type { GuestStackParamList, TwoFactorStackParamList } from '@/app/navigat
 import { screen } from '@/app/navigation/screens';
 import type { StackScreens } from '@/app/navigation/screens';
 import { HelpCenterScreen } from '@/modules/helpCenter';
-import { WelcomeScreen } from '@/modules/welcome';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { Verification2FAScreen } from './verification2FA/Verification2FAScreen';
 import { CreateAccountNavigator } from './createAccount/CreateAccountNavigator';
