@@ -15,7 +15,8 @@ import { store } from '@/app/store/store';
 import { pressFeedbackButton, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice } from '@/app/testing/deviceState';
-import { MOCKED_QUERIES, vehicleQueryByPlateApis, vehicleQueryScreens } from '@/modules/vehicleQuery';
+import { vehicleQueryByPlateApis } from '@/app/vehicle';
+import { MOCKED_QUERIES, vehicleQueryScreens } from '@/modules/vehicleQuery';
 import { VehicleDebitsScreen } from './VehicleDebitsScreen';
 
 const server = useLocalServer();

@@ -4,9 +4,13 @@
 export const QUERIES_QUERY_KEY = 'queries';
 export const queriesQueryKey = (withFreeQuery: boolean) => [QUERIES_QUERY_KEY, withFreeQuery] as const;
 
-/** The basic vehicle record by plate, as the caller holds the plate. */
-export const BASIC_VEHICLE_INFO_QUERY_KEY = 'basic-vehicle-info';
-export const basicVehicleInfoQueryKey = (plate: string) => [BASIC_VEHICLE_INFO_QUERY_KEY, plate] as const;
+// The shared vehicle reads keep their keys in the core: the basic record and a query key's UFs.
+export {
+  BASIC_VEHICLE_INFO_QUERY_KEY,
+  basicVehicleInfoQueryKey,
+  UFS_BY_QUERY_KEY_QUERY_KEY,
+  ufsByQueryKeyQueryKey,
+} from '@/app/vehicle/cacheKeys';
 
 /** A model's technical sheet; the category only tells the pickers' flows apart. */
 export const TECHNICAL_SHEET_QUERY_KEY = 'technical_sheet';
@@ -30,9 +34,6 @@ export const LAST_10_QUERIES_QUERY_KEY = 'last-10-queries';
 /** The last thirty requests of one kind, as the history lists them. */
 export const LAST_30_QUERIES_QUERY_KEY = 'last-30-queries';
 export const getFetchLast30QueriesKey = (queryKey: string) => [LAST_30_QUERIES_QUERY_KEY, queryKey] as const;
-/** The UFs the server allows for a query key. */
-export const UFS_BY_QUERY_KEY_QUERY_KEY = 'ufs-by-query-key';
-export const ufsByQueryKeyQueryKey = (key: string) => [UFS_BY_QUERY_KEY_QUERY_KEY, key] as const;
 
 /** The terms of a query key: one text key per query key. */
 export const TERMS_BY_QUERY_KEY_PREFIX = 'terms-by-';

@@ -18,7 +18,7 @@ import { resetDevice } from '@/app/testing/deviceState';
 import { LAST_10_QUERIES_QUERY_KEY } from '../cacheKeys';
 import { queryHistoricApis } from '../calls/queryHistoricApis';
 import { queryApis } from '../catalogue/queryApis';
-import { decrypt } from '../rows/decrypt';
+import { decrypt } from '@/app/ui/vehicle/decrypt';
 import { signInAna } from '../testing/session';
 import { signInWithoutPhone } from '../testing/pastRequests';
 import type { QueryCatalogItem, QueryHistoricEntry } from '../types';

@@ -12,9 +12,9 @@ import { Button, Icon, useAppTheme } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { EmptyState } from '@/app/ui/emptyState';
 import { getBase64PNG } from '@/app/utils';
-import { VehicleSimpleInfo } from '../card/VehicleSimpleInfo';
-import { decryptRemoveUnusedCharacters } from '../rows/decrypt';
-import { KeyValueList } from '../rows/KeyValueList';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle/VehicleSimpleInfo';
+import { decryptRemoveUnusedCharacters } from '@/app/ui/vehicle/decrypt';
+import { KeyValueList } from '@/app/ui/vehicle/KeyValueList';
 import { useTechnicalSheet } from './useTechnicalSheet';
 import { useTechnicalSheetParams } from './useTechnicalSheetParams';
 

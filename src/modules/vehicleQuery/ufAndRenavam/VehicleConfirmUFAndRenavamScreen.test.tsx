@@ -11,7 +11,7 @@ import { renderStack, resetAppState } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice } from '@/app/testing/deviceState';
 import { pasteAsThePlatform } from '@/app/testing/paste';
-import { vehicleQueryByPlateApis } from '../calls/vehicleQueryByPlateApis';
+import { vehicleQueryByPlateApis } from '@/app/vehicle/vehicleQueryByPlateApis';
 import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
 import { signInAna } from '../testing/session';
 import type { BasicVehicleInfo } from '../types';
