@@ -5,6 +5,7 @@ export type { QueriesHistoricFilters } from './calls/queryHistoricApis';
 export type { QueryChecklistsConfig } from './offer/useQueryChecklistsFRC';
 export type { CompleteQueryRun, UseCompleteQueryRun } from './processing/completeQueryRun';
 export { useOnPressConfirmAndPay } from './run/useOnPressConfirmAndPay';
+export { usePaidQueryContinuation } from './run/usePaidQueryContinuation';
 export type { OnPressConfirmAndPayParams } from './run/useOnPressConfirmAndPay';
 export type { VehicleConfirmFlow } from './checkout/vehicleConfirmFlow';
 export type { ServiceOfferedByZapayProps } from './checkout/ServiceOfferedByZapay';
