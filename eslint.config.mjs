@@ -50,11 +50,7 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { 'import-layers': importLayers },
     rules: {
-      'import-layers/layers': [
-        'error',
-        // The store and the root modals take the composition root's tables until the shell hands them.
-        { pendingFiles: ['src/app/store/rootReducer.ts', 'src/app/modals/RootModals.tsx'] },
-      ],
+      'import-layers/layers': 'error',
     },
   },
   {

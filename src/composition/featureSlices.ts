@@ -1,6 +1,13 @@
+import type { FeatureStore } from '@/app/store/featureStates';
 import { financialSlices } from '@/modules/financial/slices';
 
-/** The features' slices of the root reducer, each feature's table from its slices.ts. */
-export const FEATURE_SLICES = {
-  ...financialSlices,
+/** What the features add to the store: their slices (each from its slices.ts) and worker tasks. */
+export const FEATURE_STORE: FeatureStore = {
+  slices: {
+    ...financialSlices,
+    // uploadFiles: uploadFilesReducer,
+  },
+  tasks: [
+    // startUploadFilesWorker,
+  ],
 };

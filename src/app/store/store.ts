@@ -1,8 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 import { setExpiredSessionListener, setSessionReader } from '@/app/api';
 import { tryRestoreAuthThunk } from '@/app/auth/tryRestoreAuthThunk';
+import type { FeatureStore } from './featureStates';
 import { persistedReducer } from './persist';
+import { rootReducer } from './rootReducer';
 import { startWorker, workerMiddleware } from './worker';
 
 export const store = configureStore({
@@ -15,9 +18,20 @@ export const store = configureStore({
     ),
 });
 
-startWorker();
+let persistor: Persistor | undefined;
 
-export const persistor = persistStore(store);
+/**
+ * Starts the store with what the shell hands it: the features' slices join the core's before the
+ * saved slices are read back, then the worker's tasks start. Once; later calls give the same
+ * persistor.
+ */
+export function startStore({ slices, tasks }: FeatureStore): Persistor {
+  if (persistor) return persistor;
+  for (const [reducerPath, reducer] of Object.entries(slices)) rootReducer.inject({ reducerPath, reducer });
+  startWorker(tasks);
+  persistor = persistStore(store);
+  return persistor;
+}
 
 // The HTTP clients read the session at each request, and an expired session starts a restore.
 setSessionReader(() => {
