@@ -203,9 +203,11 @@ describe('expired-session trigger', () => {
   it.each(['Token inválido!', 'Status do usuário inválido', 'Usuário não encontrado'])(
     'encryptedApi starts a restore on %j and still rejects',
     async (message) => {
+      session = { token: 'sessao-recusada', user: null };
       getServer().faults.fail(FAIL, { kind: 'status', status: 401, record: { isSucess: false, message } });
       expect(await rejection(encryptedApi.post(FAIL))).toMatchObject({ status: 401, message });
       expect(expired).toHaveBeenCalledTimes(1);
+      expect(expired).toHaveBeenCalledWith({ message, sentToken: 'sessao-recusada' });
     },
   );
 

@@ -20,6 +20,9 @@ const DEFAULT_ADAPTER: ('xhr' | 'fetch')[] = ['xhr', 'fetch'];
 
 type TokenRecord = Record<string, unknown>;
 
+// The session token each signed-in request went with, so that a refusal names the session it refused.
+const sentSessionTokens = new WeakMap<object, string>();
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -56,6 +59,7 @@ export function authEncryptPayloadInterceptor(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const { token } = readSession();
+  sentSessionTokens.set(config, token);
   const base: AuthToken = { accessToken: token ? token : null, refreshToken: null, apiToken: null };
   const callerToken = isRecord(config.data) && isRecord(config.data.token) ? config.data.token : {};
   return mountEncryptedReq({ ...base, ...callerToken }, config);
@@ -82,7 +86,9 @@ export async function decryptResponseInterceptor(response: AxiosResponse): Promi
 }
 
 /** Failure step: decrypts the error record, tells onMessage its message, rejects serialized. */
-export function decryptErrorInterceptor(onMessage?: (message: string | undefined) => void) {
+export function decryptErrorInterceptor(
+  onMessage?: (message: string | undefined, config: InternalAxiosRequestConfig | undefined) => void,
+) {
   return async (error: unknown): Promise<never> => {
     if (!isAxiosError(error)) {
       EncryptedApiDebug.log(undefined, 'ERROR_INTERCEPTOR::ELSE');
@@ -103,7 +109,7 @@ export function decryptErrorInterceptor(onMessage?: (message: string | undefined
     }
     EncryptedApiDebug.log(failure.config, 'ERROR_INTERCEPTOR::DATA_STRING');
     const message = isRecord(record) ? (record.message as string | undefined) : undefined;
-    onMessage?.(message);
+    onMessage?.(message, failure.config);
     const withRecord = new AxiosError(failure.message, failure.code, failure.config, failure.request, {
       ...response,
       data: record,
@@ -118,8 +124,13 @@ function preparationFailure(): SerializedApiError {
   return { isSerializedApiError: true, status: 500, message: '', isSucess: false };
 }
 
-function onExpiredSessionMessage(message: string | undefined): void {
-  if (EXPIRED_SESSION_MESSAGES.includes(message ?? '')) notifyExpiredSession();
+function onExpiredSessionMessage(
+  message: string | undefined,
+  config: InternalAxiosRequestConfig | undefined,
+): void {
+  if (!message || !EXPIRED_SESSION_MESSAGES.includes(message)) return;
+  const sentToken = (config && sentSessionTokens.get(config)) ?? '';
+  notifyExpiredSession({ message, sentToken });
 }
 
 function baseClient(adapter: ('xhr' | 'fetch')[] | 'fetch' = DEFAULT_ADAPTER): AxiosInstance {

@@ -21,7 +21,7 @@ export {
   NETWORK_ERROR,
 } from './serializedApiError';
 export { setSessionReader, readSession, setExpiredSessionListener } from './sessionBridge';
-export type { SessionSnapshot } from './sessionBridge';
+export type { ExpiredSessionRefusal, SessionSnapshot } from './sessionBridge';
 export type { AuthToken, NewApiResponse, SerializedApiError } from './types';
 export {
   UnreadableAnswerError,

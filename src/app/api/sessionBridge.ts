@@ -6,8 +6,11 @@ export type SessionSnapshot = {
   user: { id?: number; user_id_encrypt?: string | null } | null;
 };
 
+/** A signed-in call refused with an expired-session message, and the session token it was sent with. */
+export type ExpiredSessionRefusal = { message: string; sentToken: string };
+
 let reader: () => SessionSnapshot = () => ({ token: '', user: null });
-let expiredSessionListener: () => void = () => undefined;
+let expiredSessionListener: (refusal: ExpiredSessionRefusal) => void = () => undefined;
 
 export function setSessionReader(next: () => SessionSnapshot): void {
   reader = next;
@@ -18,10 +21,10 @@ export function readSession(): SessionSnapshot {
   return reader();
 }
 
-export function setExpiredSessionListener(next: () => void): void {
+export function setExpiredSessionListener(next: (refusal: ExpiredSessionRefusal) => void): void {
   expiredSessionListener = next;
 }
 
-export function notifyExpiredSession(): void {
-  expiredSessionListener();
+export function notifyExpiredSession(refusal: ExpiredSessionRefusal): void {
+  expiredSessionListener(refusal);
 }

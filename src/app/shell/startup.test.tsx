@@ -166,6 +166,9 @@ describe('start-up', () => {
     const expiredToken = store.getState().auth.token;
     restores.mockClear();
     jest.mocked(AuthenticatedNavigator).mockClear();
+    // A minute of use later: a session refused right after its restore would end instead.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 60000);
 
     server().state.sessions.revoke(expiredToken);
     await act(async () => {
@@ -178,8 +181,8 @@ describe('start-up', () => {
 
     await waitFor(() => expect(status()).toBe('AUTH'));
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
-    // The client's restore and the shell's own (more when several requests met the expired session).
-    expect(restores.mock.calls.length).toBeGreaterThanOrEqual(2);
+    // The shell's own restore joins the client's.
+    expect(restores).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(hideSplash.mock.calls.length).toBeGreaterThanOrEqual(2));
     expect(AuthenticatedNavigator).toHaveBeenCalled();
     const { token } = store.getState().auth;

@@ -33,11 +33,11 @@ export function startStore({ slices, tasks }: FeatureStore): Persistor {
   return persistor;
 }
 
-// The HTTP clients read the session at each request, and an expired session starts a restore.
+// The HTTP clients read the session at each request, and an expired session asks for a restore.
 setSessionReader(() => {
   const { token, user } = store.getState().auth;
   return { token, user };
 });
-setExpiredSessionListener(() => {
-  void store.dispatch(tryRestoreAuthThunk());
+setExpiredSessionListener((refusal) => {
+  void store.dispatch(tryRestoreAuthThunk(refusal));
 });

@@ -4,7 +4,7 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 
 /** The shape a call reads from its answer. */
-export type ReadShape = 'list' | 'record' | 'recordOrNull' | 'text' | 'number' | 'envelope';
+export type ReadShape = 'list' | 'record' | 'recordOrNull' | 'text' | 'number' | 'numberOrNull' | 'envelope';
 
 type BadAnswer = {
   label: string;
@@ -41,7 +41,12 @@ export const BAD_ANSWERS: BadAnswer[] = [
     readableAs: ['envelope'],
     shown: 'generic',
   },
-  { label: 'null data', arrange: withData(null), readableAs: ['recordOrNull', 'envelope'], shown: 'generic' },
+  {
+    label: 'null data',
+    arrange: withData(null),
+    readableAs: ['recordOrNull', 'numberOrNull', 'envelope'],
+    shown: 'generic',
+  },
   { label: 'a text as data', arrange: withData('texto'), readableAs: ['text', 'envelope'], shown: 'generic' },
   { label: 'null as the whole answer', arrange: asAnswer(null), shown: 'generic' },
   { label: 'a text as the whole answer', arrange: asAnswer('texto'), shown: 'generic' },

@@ -70,6 +70,41 @@ describe('the financial screen', () => {
     expect(await screen.findByText('R$\u00a0152,40')).toBeOnTheScreen();
   });
 
+  type BalanceAnswer = { seed: (balance: typeof BALANCE) => void };
+  const answered = (data: unknown): BalanceAnswer => ({
+    seed: (path) =>
+      server().faults.fail(path, { kind: 'answer', value: { isSucess: true, message: '', data } }),
+  });
+  const held = (balance: number): BalanceAnswer => ({
+    seed: () => {
+      server().state.accounts.byId(SAMPLE_USER.prepaid)!.user.balance = balance;
+    },
+  });
+  it.each<[string, string, BalanceAnswer]>([
+    ['null', 'R$\u00a00,00', answered(null)],
+    ['0', 'R$\u00a00,00', held(0)],
+    ['12.5', 'R$\u00a012,50', held(12.5)],
+    ['"abc"', '—', answered('abc')],
+    [
+      'a failure',
+      '—',
+      {
+        seed: (path) =>
+          server().faults.fail(path, {
+            kind: 'status',
+            status: 500,
+            record: { isSucess: false, message: 'Falhou' },
+          }),
+      },
+    ],
+  ])('a balance answered %s shows %s', async (_label, shown, answer) => {
+    answer.seed(BALANCE);
+    await openFinancial(WALLET_USERS.prepaid);
+    await waitFor(() => expect(balanceCard().getByText(shown)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
+    expect(balanceCard().queryByText('Tentar novamente') !== null).toBe(shown === '—');
+  });
+
   it('a failed refetch keeps the balance read before', async () => {
     await openFinancial(WALLET_USERS.prepaid);
     await screen.findByText('R$\u00a0152,40');

@@ -1,6 +1,7 @@
 import {
   api,
   encryptedApi,
+  readEnvelope,
   readLegacyRecord,
   readNumber,
   readRecord,
@@ -14,9 +15,10 @@ import type { AddCreditCardFormValues, CreditCardList, GeneratedPix, PixPaymentS
 export type GeneratePixValues = { amount: string; couponId?: number | string | null };
 
 export const financialApis = {
-  /** The balance in reais. */
+  /** The balance in reais; an account without one is answered null, which reads as 0. */
   async fetchUserWalletBalance(): Promise<number> {
     const { data } = await encryptedApi.post<unknown>('/Users/GetBalanceByUserAsync');
+    if (readEnvelope(data).data === null) return 0;
     return readNumber(data);
   },
 

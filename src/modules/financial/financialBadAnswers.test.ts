@@ -10,7 +10,11 @@ useStandInSession();
 const calls: [string, { path: string; shape: ReadShape; call: () => Promise<unknown> }][] = [
   [
     'balance',
-    { path: '/Users/GetBalanceByUserAsync', shape: 'number', call: financialApis.fetchUserWalletBalance },
+    {
+      path: '/Users/GetBalanceByUserAsync',
+      shape: 'numberOrNull',
+      call: financialApis.fetchUserWalletBalance,
+    },
   ],
   [
     'PIX charge',
