@@ -65,6 +65,12 @@ export async function runClock(
   }
 }
 
+/** Lets ms fake ms go by, the app running (the clock moving only while it is idle). */
+export async function advanceClock(ms: number, stepMs = 50): Promise<void> {
+  const until = Date.now() + ms;
+  await runClock(() => Date.now() >= until, { limitMs: ms + stepMs, stepMs });
+}
+
 // Long enough for a request started by a render or a timer just settled to reach the server.
 const QUIET_MS = 300;
 

@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import * as toastModule from '@/app/platform/toast';
 import { dp } from '@/app/theme';
 import { stackRouteNames } from '@/app/testing/appShell';
-import { runClock, useFakeClock } from '@/app/testing/fakeClock';
+import { advanceClock, runClock, useFakeClock } from '@/app/testing/fakeClock';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
 import { PIX_CHECK_INTERVAL } from './useFetchPix';
@@ -69,11 +69,6 @@ afterEach(() => {
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const pressed = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
-/** Lets fake ms go by, the app running. */
-async function waitFake(ms: number) {
-  const until = Date.now() + ms;
-  await runClock(() => Date.now() >= until);
-}
 
 const SERIES_LIMIT = 4 * PIX_CHECK_INTERVAL + 4 * LATE_MARGIN;
 
@@ -145,7 +140,7 @@ describe('the payment check series', () => {
     await runClock(() => checks.length === 1);
     await act(() => navigationRef.goBack());
     await runClock(() => checks.length === 4, { limitMs: SERIES_LIMIT });
-    await waitFake(300);
+    await advanceClock(300);
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('fulscreen-loading-modal')).toBeNull();
   });
