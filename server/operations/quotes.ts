@@ -203,6 +203,9 @@ function insuranceResult(ctx: OperationContext): OperationResult {
   };
 }
 
+/** The conversation the broker's answer names, when it is not the broker's own (a broken answer). */
+export const brokerConversationSlot = defineSlot<{ wppLink?: string }>('broker-conversation', () => ({}));
+
 function insuranceContact(ctx: OperationContext): OperationResult {
   const book = quotesBookOf(ctx);
   const value = textOrEmpty(bodyField(bodyField(ctx.body, 'cotacao'), 'value'));
@@ -212,7 +215,12 @@ function insuranceContact(ctx: OperationContext): OperationResult {
   // The quote without prices gets no conversation and no message of its own.
   if (value === INSURANCE_SCENARIO.unavailable) return { data: { contato_id } };
   return {
-    data: { wppLink: `https://wa.me/5511955554444?text=Cota%C3%A7%C3%A3o%20${value}`, contato_id },
+    data: {
+      wppLink:
+        ctx.state.get(brokerConversationSlot).wppLink ??
+        `https://wa.me/5511955554444?text=Cota%C3%A7%C3%A3o%20${value}`,
+      contato_id,
+    },
     message: INSURANCE_CONTACT_MESSAGE,
   };
 }

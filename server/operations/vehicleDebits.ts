@@ -233,6 +233,12 @@ function vehicleDebts(ctx: OperationContext): OperationResult {
   return { data: { protocol: DEBTS_PROTOCOL, totalDebts: totalOf(debts), debts } };
 }
 
+/** The page the partner answers with, when it is not its own checkout (a broken or hostile answer). */
+export const partnerCheckoutAnswerSlot = defineSlot<{ address?: string }>(
+  'partner-checkout-answer',
+  () => ({}),
+);
+
 function checkout(ctx: OperationContext): OperationResult {
   requireSession(ctx);
   const body = record(ctx.body);
@@ -240,6 +246,8 @@ function checkout(ctx: OperationContext): OperationResult {
   if (ids.length === 0)
     throw new ApiFailure(400, { isSucess: false, message: 'Selecione ao menos um débito.' });
   const query = new URLSearchParams({ protocolo: textOf(body.protocolo), debitos: ids.join(',') });
+  const answered = ctx.state.get(partnerCheckoutAnswerSlot).address;
+  if (answered !== undefined) return { data: answered };
   return { data: localAddress(ctx, `${PARTNER_CHECKOUT_PATH}?${query.toString()}`) };
 }
 

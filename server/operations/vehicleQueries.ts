@@ -514,6 +514,9 @@ const liens = plainRun('HISTORICO_GRAVAME_PLACA', (ctx, plate) => {
   return { infos: Array.from({ length: count }, (_, index) => lienRows(vehicle, index)) };
 });
 
+/** The document the issuer hands out for a plate, when it is not the sample (an address, say). */
+export const crlveDocumentsSlot = defineSlot<Map<string, string>>('crlve-documents', () => new Map());
+
 function crlve(ctx: OperationContext): OperationResult {
   const session = requireSession(ctx);
   const plate = plateOf(queryText(ctx, 'placa'));
@@ -523,7 +526,7 @@ function crlve(ctx: OperationContext): OperationResult {
     throw new ApiFailure(400, { isSucess: false, message: 'O veículo não está registrado nesta UF.' });
   }
   const report = {
-    pdf: samplePdfBase64(`CRLV-e ${plate} ${uf}`),
+    pdf: ctx.state.get(crlveDocumentsSlot).get(plate) ?? samplePdfBase64(`CRLV-e ${plate} ${uf}`),
     message: 'Documento emitido em formato digital.',
   };
   charge(ctx, session.account, 'CRLVE_POR_PLACA');

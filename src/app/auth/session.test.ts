@@ -437,7 +437,7 @@ describe('profile switch', () => {
 });
 
 describe('logout', () => {
-  it('removes the session, the cache and the push token, and keeps the saved slices', async () => {
+  it('removes the session, the cache, the push token and the chosen payment form', async () => {
     await store.dispatch(tryLogin(credential(ana.cpf)));
     await AsyncStorage.setItem('auth', 'legacy');
     await AsyncStorage.setItem(PUSH_TOKEN_STORAGE_KEY, 'sent-before');
@@ -455,10 +455,8 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('auth')).toBeNull();
     expect(await AsyncStorage.getItem(PUSH_TOKEN_STORAGE_KEY)).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
-    expect(store.getState().financial.selectedFormPayment).toEqual({
-      type: 'accountBalance',
-      payload: { id: 1 },
-    });
+    // The chosen card is the account's own: the next one never sees it.
+    expect(store.getState().financial.selectedFormPayment).toBeUndefined();
   });
 
   it('whose secure store refuses the deletion leaves the session as it was', async () => {

@@ -113,7 +113,7 @@ describe('the address bar', () => {
 
   it.each<[string, { name: string; params?: object }, string]>([
     [
-      'a list and a record are left out, a text and a number kept',
+      'a route outside the link table is written by its bare name',
       {
         name: 'KeyValueList',
         params: {
@@ -122,17 +122,31 @@ describe('the address bar', () => {
           title: 'Dados',
         },
       },
-      '/KeyValueList?title=Dados',
+      '/KeyValueList',
+    ],
+    ['a Base64 PDF stays in memory', { name: 'PDFViewer', params: { uri: 'JVBERi0xLjQK' } }, '/PDFViewer'],
+    [
+      'a plate stays in memory',
+      { name: 'FreeQueryVehicle', params: { plate: 'ABC1D23' } },
+      '/FreeQueryVehicle',
+    ],
+    [
+      'a card number stays in memory',
+      { name: 'ConfirmDeleteCreditCard', params: { number: '**** 1111', id: 7 } },
+      '/ConfirmDeleteCreditCard',
     ],
     [
       'a route of the link table keeps its path',
-      { name: 'NotificationDetail', params: { notificationId: 42 } },
+      { name: 'NotificationDetail', params: { notificationId: 42, extra: 'x' } },
       '/notification-detail/42',
     ],
     [
-      'a record alone leaves no query',
-      { name: 'PDFViewer', params: { uri: 'file.pdf', extra: { a: 1 } } },
-      '/PDFViewer?uri=file.pdf',
+      'a cart link keeps only its pattern, whatever else it carries',
+      {
+        name: 'VehiclePreConfirmResume',
+        params: { plate: 'ABC1D23', queryKey: 'AGREGADOS', complementValue: 'KLM2097', selectedValue: 'SP' },
+      },
+      '/vehicle-pre-confirm-query/ABC1D23/AGREGADOS',
     ],
   ])('%s', (_case, route, path) => {
     const written = pathOf(route);

@@ -5,9 +5,10 @@ import { push } from '@/app/platform/push';
 import type { PushMessage } from '@/app/platform/push';
 import { isMainStackMounted } from './navigationRef';
 import { savePendingLink } from './pendingLink';
+import { LINKING_PREFIX } from './linkingPrefix';
 import type { AppParamList } from './routes';
 
-export const LINKING_PREFIX = 'vorn://';
+export { LINKING_PREFIX } from './linkingPrefix';
 
 const toNumber = (value: string) => Number(value);
 
@@ -38,38 +39,60 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
 };
 
 type StateLike = { routes: readonly RouteLike[] };
-type RouteLike = { params?: object; state?: StateLike };
+type RouteLike = { name: string; params?: object; state?: StateLike };
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+type ScreenTable = Record<string, ScreenConfig>;
 
-const isWritable = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+function patternParams(config: ScreenConfig): Set<string> {
+  const path = typeof config === 'string' ? config : (config.path ?? '');
+  return new Set(
+    path.split('/').flatMap((part) => (part.startsWith(':') ? [part.slice(1).replace(/\?$/, '')] : [])),
+  );
+}
 
-// A nested navigator's target ({ screen, params }) stays; any other record is left out.
-function writableParams(params: object): object {
+const nestedTable = (config: ScreenConfig | undefined): ScreenTable =>
+  config && typeof config !== 'string' ? (config.screens ?? {}) : {};
+
+// A route of the link table keeps only its pattern's parameters (and a nested navigator's target);
+// every other route is written by its bare name. Parameters stay in memory, never in the address.
+function addressParams(params: object, config: ScreenConfig | undefined): object | undefined {
+  if (!config) return undefined;
+  const allowed = patternParams(config);
   const entries = Object.entries(params).flatMap(([key, value]: [string, unknown]) => {
-    if (isWritable(value)) return [[key, value]];
-    if (key === 'params' && 'screen' in params && value && typeof value === 'object') {
-      return [[key, writableParams(value)]];
-    }
+    if (allowed.has(key) && ['string', 'number', 'boolean'].includes(typeof value)) return [[key, value]];
+    if (key === 'screen' && typeof value === 'string' && value in nestedTable(config)) return [[key, value]];
     return [];
   });
+  const screen = (params as { screen?: unknown }).screen;
+  const nested = (params as { params?: unknown }).params;
+  if (typeof screen === 'string' && nested && typeof nested === 'object') {
+    const inner = addressParams(nested, nestedTable(config)[screen]);
+    if (inner) entries.push(['params', inner]);
+  }
   return Object.fromEntries(entries);
 }
 
-function writableState<S extends StateLike>(state: S): S {
+function addressState<S extends StateLike>(state: S, table: ScreenTable): S {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      ...(route.params ? { params: writableParams(route.params) } : {}),
-      ...(route.state ? { state: writableState(route.state) } : {}),
-    })),
+    routes: state.routes.map((route) => {
+      const { params, state: nested, ...rest } = route;
+      const config = table[route.name];
+      const kept = params ? addressParams(params, config) : undefined;
+      return {
+        ...rest,
+        ...(kept ? { params: kept } : {}),
+        ...(nested ? { state: addressState(nested, nestedTable(config)) } : {}),
+      };
+    }),
   };
 }
 
-/** The address of a state: parameters that are records (lists, server records) are not written. */
+/** The page address of a state: only the link table's routes carry parameters, their pattern's. */
 export const pathFromState: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (
   state,
   options,
-) => getPathFromState(writableState(state), options);
+) => getPathFromState(addressState(state, (options?.screens ?? {}) as ScreenTable), options);
 
 /** The path the container resolves for a link: the scheme removed, behind a slash. */
 export function pathFromLink(link: string): string {

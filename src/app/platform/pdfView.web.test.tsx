@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useLocalServer } from '../../../server/testing';
+import { env } from '@/app/config/env';
+import { actUntil } from '@/app/testing/actUntil';
 import type { TestInstance } from 'test-renderer';
 import { PdfDocumentView } from './pdfView.web';
 
@@ -23,6 +26,8 @@ async function renderViewer(uri: string, kind: 'url' | 'base64') {
   return { ...reports, frame: findFrame(screen.container) };
 }
 
+useLocalServer();
+
 // The test environment's URL is React Native's, which makes no blob addresses: the browser's stand-in.
 const made: Blob[] = [];
 beforeEach(() => {
@@ -46,9 +51,20 @@ describe('browser PDF view', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('loads a web address as it is', async () => {
-    const { frame } = await renderViewer('https://vorn.example/amostra.pdf', 'url');
-    expect(frame?.props.src).toBe('https://vorn.example/amostra.pdf');
+  it('fetches a web address, checks its bytes and shows them from a blob address', async () => {
+    const { onError } = await renderViewer(env.FULL_QUERY_SAMPLE_PDF_URL, 'url');
+    await actUntil(() => findFrame(screen.container) !== undefined);
+    expect(findFrame(screen.container)?.props.src).toBe('blob:vorn/1');
+    expect(made[0].type).toBe('application/pdf');
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('a web address whose answer is no PDF fails, and the frame never holds it', async () => {
+    const page = env.FULL_QUERY_SAMPLE_PDF_URL.replace(/\/samples\/.*$/, '/partner-page?x=1');
+    const { onError } = await renderViewer(page, 'url');
+    await actUntil(() => onError.mock.calls.length === 1);
+    expect(findFrame(screen.container)).toBeUndefined();
+    expect(made).toHaveLength(0);
   });
 
   it.each([

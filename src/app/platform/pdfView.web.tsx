@@ -4,18 +4,34 @@ import type { PdfDocumentViewProps } from './pdfViewTypes';
 
 export type { PdfDocumentViewProps, PdfSourceKind } from './pdfViewTypes';
 
-const PDF_MAGIC = '%PDF-';
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+function requirePdf(bytes: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+  if (!PDF_MAGIC.every((byte, index) => bytes[index] === byte)) throw new Error('O conteúdo não é um PDF');
+  return bytes;
+}
 
 /** The bytes of Base64 PDF data; throws when the text is not Base64 or not a PDF. */
 function pdfBytes(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64.replace(/\s+/g, ''));
-  if (!binary.startsWith(PDF_MAGIC)) throw new Error('O conteúdo não é um PDF');
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return requirePdf(bytes);
 }
 
-/** The browser's own PDF viewer in a frame; data is handed to it as a blob address. */
+/** The bytes of the document at an address; throws on a failed answer or one that is not a PDF. */
+async function fetchedPdfBytes(url: string, signal: AbortSignal): Promise<Uint8Array<ArrayBuffer>> {
+  const answer = await fetch(url, { signal, credentials: 'omit' });
+  if (!answer.ok) throw new Error(`O PDF não carregou (${answer.status})`);
+  return requirePdf(new Uint8Array(await answer.arrayBuffer()));
+}
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * The browser's own PDF viewer in a frame. The frame only ever holds checked PDF bytes, handed to
+ * it as a blob address: a document given by address is fetched and checked first.
+ */
 export function PdfDocumentView({
   uri,
   kind,
@@ -33,19 +49,32 @@ export function PdfDocumentView({
   }, [onLoad, onError]);
 
   useEffect(() => {
-    if (kind === 'url') {
-      setAddress(uri);
-      return undefined;
-    }
     let objectUrl: string | undefined;
-    try {
-      objectUrl = URL.createObjectURL(new Blob([pdfBytes(uri)], { type: 'application/pdf' }));
+    let active = true;
+    const show = (bytes: Uint8Array<ArrayBuffer>) => {
+      if (!active) return;
+      objectUrl = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
       setAddress(objectUrl);
-    } catch (error) {
+    };
+    const fail = (error: unknown) => {
+      if (!active) return;
       setAddress(null);
-      reports.current.onError(error instanceof Error ? error : new Error(String(error)));
+      reports.current.onError(asError(error));
+    };
+    const aborter = new AbortController();
+    setAddress(null);
+    if (kind === 'url') {
+      fetchedPdfBytes(uri, aborter.signal).then(show, fail);
+    } else {
+      try {
+        show(pdfBytes(uri));
+      } catch (error) {
+        fail(error);
+      }
     }
     return () => {
+      active = false;
+      aborter.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [uri, kind]);

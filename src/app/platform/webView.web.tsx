@@ -4,7 +4,11 @@ import type { PageViewProps } from './webViewTypes';
 
 export type { PageViewProps } from './webViewTypes';
 
-/** A frame holding the page; a frame tells only when the page has loaded. */
+// What a partner's checkout needs: its scripts, forms and popups, under its own origin (so that its
+// cookies and calls work); never the navigation of the app's own page.
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
+/** A sandboxed frame holding the page; a frame tells only when the page has loaded. */
 export function PageView({ url, onLoadProgress, onLoadEnd, style, testID }: PageViewProps) {
   const reports = useRef({ onLoadProgress, onLoadEnd });
   useEffect(() => {
@@ -16,6 +20,8 @@ export function PageView({ url, onLoadProgress, onLoadEnd, style, testID }: Page
       {createElement('iframe', {
         src: url,
         title: url,
+        sandbox: PAGE_SANDBOX,
+        referrerPolicy: 'no-referrer',
         onLoad: () => {
           reports.current.onLoadProgress?.(1);
           reports.current.onLoadEnd?.();

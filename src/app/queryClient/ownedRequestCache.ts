@@ -12,6 +12,11 @@ export interface OwnedRequestCache {
   settleOwner(owner: CacheOwnerValue): Promise<void>;
   /** Empties the cache and its snapshot whoever owned them, and hands them to owner. */
   reset(owner: CacheOwnerValue): Promise<void>;
+  /**
+   * Calls listener whenever the cache goes to someone else than the holder of what this device
+   * kept (a sign-out, a failed restore, another user or profile); returns the function that stops.
+   */
+  onOwnerChange(listener: () => void): () => void;
 }
 
 export function createOwnedRequestCache(
@@ -24,11 +29,18 @@ export function createOwnedRequestCache(
     await persistence.dropSnapshot();
   }
 
+  const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((listener) => listener());
+
   async function handOver(owner: CacheOwnerValue): Promise<CacheOwnerValue | undefined> {
     const previous = ownership.current();
+    // The first owner of a run is the restored session's, whose things this device kept; nobody
+    // (a failed restore) owns none of them.
+    const changed = previous === undefined ? owner === null : !isSameOwner(previous, owner);
     // Before the first owner of this run, the cache holds nothing anyone can vouch for.
     if (previous === undefined) client.clear();
     ownership.set(owner);
+    if (changed) tell();
     // A snapshot load under way finishes (or is dropped) before anything is emptied.
     await persistence.restored;
     return previous;
@@ -42,6 +54,10 @@ export function createOwnedRequestCache(
     async reset(owner) {
       await handOver(owner);
       await empty();
+    },
+    onOwnerChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

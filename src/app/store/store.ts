@@ -3,8 +3,10 @@ import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import { setExpiredSessionListener, setSessionReader } from '@/app/api';
 import { tryRestoreAuthThunk } from '@/app/auth/tryRestoreAuthThunk';
+import { requestCache } from '@/app/queryClient';
 import type { FeatureStore } from './featureStates';
 import { persistedReducer } from './persist';
+import { requestCacheOwnerChanged } from './requestCacheOwnerChanged';
 import { rootReducer } from './rootReducer';
 import { startWorker, workerMiddleware } from './worker';
 
@@ -30,6 +32,7 @@ export function startStore({ slices, tasks }: FeatureStore): Persistor {
   for (const [reducerPath, reducer] of Object.entries(slices)) rootReducer.inject({ reducerPath, reducer });
   startWorker(tasks);
   persistor = persistStore(store);
+  if (ownerChangedBeforeStart) tellOwnerChanged(persistor);
   return persistor;
 }
 
@@ -40,4 +43,26 @@ setSessionReader(() => {
 });
 setExpiredSessionListener((refusal) => {
   void store.dispatch(tryRestoreAuthThunk(refusal));
+});
+
+/** Tells the slices the request cache changed owner, once the saved slices are read back. */
+function tellOwnerChanged(started: Persistor): void {
+  if (started.getState().bootstrapped) {
+    store.dispatch(requestCacheOwnerChanged());
+    return;
+  }
+  const stop = started.subscribe(() => {
+    if (!started.getState().bootstrapped) return;
+    stop();
+    store.dispatch(requestCacheOwnerChanged());
+  });
+}
+
+// A change before the store starts is told once it has started.
+let ownerChangedBeforeStart = false;
+
+// Told once the saved slices are read back, or their read-back would bring the last owner's again.
+requestCache.onOwnerChange(() => {
+  if (persistor) tellOwnerChanged(persistor);
+  else ownerChangedBeforeStart = true;
 });

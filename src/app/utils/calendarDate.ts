@@ -11,3 +11,11 @@ export function parseDayMonthYear(text: string): Date | null {
   const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return exists ? date : null;
 }
+
+/** An existing "dd/MM/yyyy" day that is not after today (a birth, a purchase, a sale, a payment). */
+export function isDayUpToToday(text: string, now: Date = new Date()): boolean {
+  const day = parseDayMonthYear(text);
+  if (!day) return false;
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return day.getTime() <= today.getTime();
+}

@@ -8,3 +8,4 @@ export { CPF_OR_CNPJ_KEYBOARD_TYPE, cpfOrCnpjInputProps } from './documentKeyboa
 export { throttleLeadingTrailing } from './throttle';
 export type { Throttled } from './throttle';
 export { isValidCep, maskCep } from './cep';
+export { isDayUpToToday, parseDayMonthYear } from './calendarDate';

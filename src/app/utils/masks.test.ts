@@ -3,6 +3,11 @@ import {
   formatLandlineOrMobilePhone,
   maskBirthday,
   maskCNPJ,
+  maskCurrencyInput,
+  maskDateInput,
+  maskDigits,
+  maskPlateInput,
+  maskVehicleCode,
   maskCPF,
   maskCpfOrCnpj,
   maskCreditCardNumber,
@@ -86,9 +91,11 @@ describe('maskCNPJ', () => {
     ['12345678000195', '12.345.678/0001-95'],
     ['123456780001951', '12.345.678/0001-95'],
     ['12abc34500010', '12.ABC.345/0001-0'],
-    ['12.ABC.345/01DE-35', '12.ABC.345/01D3-5'],
+    // Every capital letter may stand in the first twelve places.
+    ['12.ABC.345/01DE-35', '12.ABC.345/01DE-35'],
     ['12ABC34501DF35', '12.ABC.345/01DF-35'],
-    ['1E2O3T4U5', '12.345'],
+    ['1E2O3T4U5', '1E.2O3.T4U/5'],
+    ['12.ç$ab', '12.AB'],
     ['12 34', '12.34'],
   ])('%p gives %p', (input, output) => {
     expect(maskCNPJ(input)).toBe(output);
@@ -104,6 +111,7 @@ describe('maskCpfOrCnpj', () => {
     ['12.345.678/9012', '12.345.678/9012'],
     ['12ABC34501DF35', '12.ABC.345/01DF-35'],
     ['12abc34501df35', '12.ABC.345/01DF-35'],
+    ['12ABC34501DE35', '12.ABC.345/01DE-35'],
   ])('%p gives %p', (input, output) => {
     expect(maskCpfOrCnpj(input)).toBe(output);
   });
@@ -198,7 +206,8 @@ describe('maskCurrency', () => {
     ['1234.56', 'R$ 1.234,56'],
     ['7', 'R$ 0,07'],
     ['R$ 100.000.000,00', 'R$ 100.000.000,00'],
-    ['123456789012345678901234', 'R$ 1.234.567.890.123.456.789.012,34'],
+    // Digits past the fifteenth are not taken.
+    ['123456789012345678901234', 'R$ 1.234.567.890.123,45'],
   ])('%p gives %p', (input, output) => {
     expect(maskCurrency(input)).toBe(output);
   });
@@ -368,6 +377,7 @@ describe('pasted text', () => {
     [' 12.345.678/0001-95 ', '12.345.678/0001-95'],
     [' 12.abc.345/01df-35 ', '12.ABC.345/01DF-35'],
     ['12 ABC 345 01DF 35', '12.ABC.345/01DF-35'],
+    [' 12.ABC.345/01DE-35 ', '12.ABC.345/01DE-35'],
   ])('a CPF or CNPJ %p is masked as %p', (pasted, shown) => {
     expect(maskCpfOrCnpj(pasted)).toBe(shown);
   });
@@ -384,6 +394,10 @@ describe('pasted text', () => {
     ['+55 55 98765-4321', '(55) 98765-4321'],
     ['(55) 98765-43210', '(55) 98765-4321'],
     ['55987654321', '(55) 98765-4321'],
+    ['+55 11 98765-4321', '(11) 98765-4321'],
+    // Letters are never part of a phone.
+    ['abc', ''],
+    ['11 9876a5-4321', '(11) 98765-4321'],
   ])('a phone %p is shaped as %p', (pasted, shown) => {
     expect(formatLandlineOrMobilePhone(pasted)).toBe(shown);
   });
@@ -397,5 +411,69 @@ describe('pasted text', () => {
     ['', ''],
   ])('a code %p is kept as %p', (pasted, kept) => {
     expect(maskCode(pasted, 6)).toBe(kept);
+  });
+
+  it.each([
+    [' FRT-4521 ', 'FRT-4521'],
+    ['FRT 4521', 'FRT-4521'],
+    ['frt-4521', 'FRT-4521'],
+    ['FRT-45219', 'FRT-4521'],
+    ['\u00a0bra.2e19\n', 'BRA-2E19'],
+    ['abc1', 'abc1'],
+  ])('a plate %p is kept as %p', (pasted, kept) => {
+    expect(maskPlateInput(pasted)).toBe(kept);
+  });
+
+  it.each([
+    [' 4111 1111 1111 1111 ', '4111 1111 1111 1111'],
+    ['4111-1111-1111-1111', '4111 1111 1111 1111'],
+  ])('a card number %p is shaped as %p', (pasted, shown) => {
+    expect(maskCreditCardNumber(pasted)).toBe(shown);
+  });
+
+  it.each([
+    [' 14/03/1988 ', '14/03/1988'],
+    ['14.03.1988', '14/03/1988'],
+    ['140319881', '14/03/1988'],
+    ['1403', '1403'],
+  ])('a date %p is kept as %p', (pasted, kept) => {
+    expect(maskDateInput(pasted)).toBe(kept);
+  });
+
+  it.each([
+    [' 9BW ZZZ377-VT004251 ', 21, '9BWZZZ377VT004251'],
+    ['abc/123.x', 21, 'ABC123X'],
+    ['A'.repeat(25), 21, 'A'.repeat(21)],
+  ])('a vehicle code %p is kept as %p', (pasted, length, kept) => {
+    expect(maskVehicleCode(pasted, length)).toBe(kept);
+  });
+
+  it.each([
+    [' 0063 9884 962 ', 21, '00639884962'],
+    ['006a3b', 21, '0063'],
+    ['123456', 4, '1234'],
+    ['', 4, ''],
+  ])('digits of %p are kept as %p', (pasted, length, kept) => {
+    expect(maskDigits(pasted, length)).toBe(kept);
+  });
+});
+
+describe('money fields', () => {
+  it.each([
+    ['9'.repeat(20), 'R$ 9.999.999.999.999,99'],
+    ['R$ 9.999.999.999.999,991', 'R$ 9.999.999.999.999,99'],
+    ['R$ 1.234,560', 'R$ 12.345,60'],
+  ])('maskCurrency(%p) gives %p', (typed, shown) => {
+    expect(maskCurrency(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['-50', 'R$ 1,00', 'R$ 1,00'],
+    ['R$ 1,00-', 'R$ 1,00', 'R$ 1,00'],
+    // The minus sign of typography, built so that no font has to draw it.
+    [`${String.fromCharCode(0x2212)}50`, '', ''],
+    ['R$ 1,005', 'R$ 1,00', 'R$ 10,05'],
+  ])('a money field given %p after %p keeps %p', (typed, previous, kept) => {
+    expect(maskCurrencyInput(typed, previous)).toBe(kept);
   });
 });

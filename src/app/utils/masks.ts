@@ -6,7 +6,8 @@ import { removeSpecialCharacters } from './characters';
 import { plateValidations } from './plateValidations';
 
 export { removeSpecialCharacters };
-const CNPJ_ALPHABET = '0123456789ABCDFGHIJKLMNPQRSVWXYZ';
+// The alphanumeric CNPJ takes every capital letter in its first twelve places.
+const CNPJ_CHARACTER = /^[0-9A-Z]$/;
 const CPF_PATTERN = '000.000.000-00';
 const CNPJ_PATTERN = '00.000.000/0000-00';
 
@@ -44,7 +45,7 @@ export function maskCPF(text: string): string {
 export function maskCNPJ(text: string): string {
   const kept = [...removeMask(text)]
     .map((c) => c.toUpperCase())
-    .filter((c) => c.length === 1 && CNPJ_ALPHABET.includes(c))
+    .filter((c) => CNPJ_CHARACTER.test(c))
     .join('');
   return fillPattern(kept, CNPJ_PATTERN);
 }
@@ -53,8 +54,23 @@ export function maskCNPJ(text: string): string {
 const PASTE_SEPARATORS = /[\s.,/\\_\-\u2010-\u2015]/g;
 
 /** The text without blanks and separators, so a pasted value lands in the mask as typed digits would. */
-function withoutSeparators(text: string): string {
+export function withoutSeparators(text: string): string {
   return text.replace(PASTE_SEPARATORS, '');
+}
+
+/** At most `length` digits of a typed or pasted text; every other character dropped. */
+export function maskDigits(text: string | null | undefined, length: number): string {
+  if (!text) return '';
+  return onlyNumbers(text).slice(0, length);
+}
+
+/**
+ * A long vehicle code (chassis, engine, gearbox) typed or pasted: blanks and separators dropped,
+ * in capitals, at most `length` characters.
+ */
+export function maskVehicleCode(text: string | null | undefined, length: number): string {
+  if (!text) return '';
+  return removeSpecialCharacters(withoutSeparators(text)).toUpperCase().slice(0, length);
 }
 
 export function maskCpfOrCnpj(text?: string | null): string {
@@ -73,6 +89,22 @@ export function maskCode(text: string | null | undefined, length: number): strin
   return withoutSeparators(text).slice(0, length);
 }
 
+const PLATE_CHARACTERS = 7;
+
+/**
+ * A plate field's text: blanks and separators dropped (a pasted " FRT-4521 " or "FRT 4521") and
+ * at most a plate's seven characters kept, then shaped by `maskPlate`.
+ */
+export function maskPlateInput(text?: string | null): string {
+  return maskPlate(plateCharacters(text));
+}
+
+/** A plate field's characters as typed, without blanks and separators, at most seven. */
+export function plateCharacters(text?: string | null): string {
+  if (!text) return '';
+  return removeSpecialCharacters(withoutSeparators(text)).slice(0, PLATE_CHARACTERS);
+}
+
 /** Typing fields call it without `forceUpperCase`; screens showing a stored plate call it with it. */
 export function maskPlate(text?: string | null, forceUpperCase = false): string {
   if (!text) return '';
@@ -89,6 +121,9 @@ export function maskKM(text?: string | null): string {
 
 export const maskPercentage = maskKM;
 
+// Fifteen digits of centavos stay below the largest integer a number holds exactly.
+const CURRENCY_DIGITS = 15;
+
 /**
  * Brazilian currency typed from the right: "R$ ", thousands with ".", two decimals after ",".
  * Zeros typed before any other digit count for nothing, so deleting the last digit that
@@ -96,11 +131,20 @@ export const maskPercentage = maskKM;
  */
 export function maskCurrency(text?: string | null): string {
   if (!text || text === 'R$ ') return '';
-  const digits = onlyNumbers(text).replace(/^0+/, '');
+  const digits = onlyNumbers(text).replace(/^0+/, '').slice(0, CURRENCY_DIGITS);
   if (!digits) return '';
   const padded = digits.padStart(3, '0');
   const whole = padded.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `R$ ${whole},${padded.slice(-2)}`;
+}
+
+/**
+ * A money field's new text: amounts have no sign, so a change bringing a minus sign (typed or
+ * pasted) is not taken and the field keeps `previous`.
+ */
+export function maskCurrencyInput(text: string, previous: string): string {
+  if (/[-\u2212]/.test(text)) return previous;
+  return maskCurrency(text);
 }
 
 export function maskBirthday(text?: string | null): string {
@@ -131,13 +175,18 @@ export function removeFormatLandlineOrMobilePhone(text?: string | null): string 
 const MOBILE_LENGTH = 11;
 const BRAZIL_CALLING_CODE = '55';
 
+/** A date field's text: at most eight digits, shown as dd/MM/yyyy once all eight are there. */
+export function maskDateInput(text?: string | null): string {
+  return maskBirthday(maskDigits(text, 8));
+}
+
 /**
- * The number's characters without blanks and punctuation, and without Brazil's calling code when
+ * The number's digits (letters and punctuation dropped), without Brazil's calling code when
  * a pasted text carries one ("+55 11 …", "55 11 …"): more characters than a mobile number has,
  * outside the field's own shape (a text starting with "(" is the field's with one more digit typed).
  */
 function phoneCharacters(text: string): string {
-  const kept = removeSpecialCharacters(text).replace(/\s/g, '');
+  const kept = onlyNumbers(text);
   const hasCallingCode =
     kept.startsWith(BRAZIL_CALLING_CODE) && kept.length > MOBILE_LENGTH && !text.trimStart().startsWith('(');
   return hasCallingCode ? kept.slice(BRAZIL_CALLING_CODE.length) : kept;

@@ -175,8 +175,11 @@ describe('HelpCenterScreen: support hand-off', () => {
     await openSignedInHelpCenter();
     await fireEvent.press(screen.getByText('Ir para atendimento'));
     await actUntil(() => openUrl.mock.calls.length > 0);
+    // Opened as the checker parsed it: the spaces and accents the template kept are escaped.
     expect(openUrl).toHaveBeenCalledWith(
-      `${WHATSAPP}Olá, sou Ana%20%26%20Cia%20%231 (ana.ferreira%40example.com) no android. ${NOT_INFORMED}`,
+      new URL(
+        `${WHATSAPP}Olá, sou Ana%20%26%20Cia%20%231 (ana.ferreira%40example.com) no android. ${NOT_INFORMED}`,
+      ).href,
     );
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
   });
@@ -193,7 +196,22 @@ describe('HelpCenterScreen: support hand-off', () => {
     expect(openUrl).toHaveBeenLastCalledWith(`${WHATSAPP}${NOT_INFORMED}`);
     await fireEvent.press(screen.getByText('Enviar dados técnicos'));
     await actUntil(() => openUrl.mock.calls.length === 2);
-    expect(openUrl).toHaveBeenLastCalledWith(`${WHATSAPP}dados android ${NOT_INFORMED}`);
+    expect(openUrl).toHaveBeenLastCalledWith(new URL(`${WHATSAPP}dados android ${NOT_INFORMED}`).href);
+  });
+
+  it.each([
+    ['another host', 'https://wa.me.example.com/5511999999999?text={first_name}'],
+    ['a phone call', 'tel:+5511999999999'],
+  ])('a template that leads to %s is not opened: the "Erro" modal says so', async (_case, template) => {
+    await useHelpCenterConfig({ type: 'whatsapp', whatsappLinkRedirectApp: template });
+    await openGuestHelpCenter();
+    await fireEvent.press(screen.getByText('Ir para atendimento'));
+    await actUntil(() => store.getState().modals.fulScreenFeedbackModal.visible);
+    expect(store.getState().modals.fulScreenFeedbackModal).toMatchObject({
+      title: 'Erro',
+      description: expect.stringContaining('Não foi possível abrir o whatsapp.'),
+    });
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('without a template shows the "Erro" modal, which "Fechar" hides', async () => {

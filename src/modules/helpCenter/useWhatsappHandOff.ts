@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
+import { checkWhatsAppLink } from '@/app/addresses/addressChecker';
 import { platformLinking } from '@/app/platform/linking';
 import { store } from '@/app/store/store';
 import { useAppSelector } from '@/app/store/hooks';
@@ -43,7 +44,9 @@ export function useWhatsappHandOff(template: string | null | undefined, name: st
       }
       try {
         const link = buildWhatsappMessageRedirect(template, user, await getDeviceInfo());
-        await platformLinking.openUrl(link);
+        const checked = checkWhatsAppLink(link);
+        if (!checked) throw new Error('INVALID_LINK');
+        await platformLinking.openUrl(checked);
       } catch (error) {
         showHandOffError(failureText(error));
       }

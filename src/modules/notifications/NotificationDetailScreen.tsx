@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useLinkTo, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { checkMessageLink } from '@/app/addresses/addressChecker';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { env } from '@/app/config/env';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
@@ -46,6 +47,22 @@ export function NotificationDetailScreen() {
   const showRecord = Boolean(notification) && !errorNotification && !isLoading;
   const url = notification?.url ?? '';
   const detail = notificationDetailText(notification?.detail);
+  const linkTo = useLinkTo();
+
+  // https pages open outside; the app's own links are followed inside it; nothing else is opened.
+  const openLink = useCallback(() => {
+    const checked = checkMessageLink(url);
+    if (!checked) return;
+    if (checked.kind === 'web') {
+      void platformLinking.openUrl(notificationLinkUrl(url)).catch(() => undefined);
+      return;
+    }
+    try {
+      linkTo(checked.path);
+    } catch {
+      // A link that matches no route opens nothing.
+    }
+  }, [linkTo, url]);
 
   return (
     <View style={styles.screen}>
@@ -83,10 +100,7 @@ export function NotificationDetailScreen() {
               Excluir
             </Button>
             {url ? (
-              <Button
-                iconRight={{ name: 'arrow-right' }}
-                onPress={() => void platformLinking.openUrl(notificationLinkUrl(url)).catch(() => undefined)}
-              >
+              <Button iconRight={{ name: 'arrow-right' }} onPress={openLink}>
                 {notification.buttonLabelURL || 'Ver mais'}
               </Button>
             ) : null}

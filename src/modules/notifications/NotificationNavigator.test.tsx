@@ -174,6 +174,22 @@ describe('a message', () => {
     expect(openUrl).toHaveBeenCalledWith(opened);
   });
 
+  it.each([
+    ['a phone call', 'tel:+5511999990000'],
+    ['another app', 'intent://scan#Intent;scheme=zxing;end'],
+    ['a page without TLS', 'http://example.com/promo'],
+    ["the app's own link", 'vorn://my-cashback'],
+  ])('with a link to %s hands nothing to the system', async (_case, url) => {
+    const openUrl = jest.spyOn(platformLinking, 'openUrl').mockResolvedValue();
+    serve([
+      record(1, EARLIER, { title: 'Com link', readed: EARLIER.toISOString(), url, buttonLabelURL: '' }),
+    ]);
+    await openTab();
+    await openMessage('Com link');
+    await fireEvent.press(screen.getByText('Ver mais'));
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
   it('without a link has no link button', async () => {
     serve([record(1, EARLIER, { title: 'Sem link', readed: EARLIER.toISOString() })]);
     await openTab();

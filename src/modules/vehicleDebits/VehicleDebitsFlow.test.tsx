@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Text } from 'react-native';
 import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PLATES } from '../../../server/fixtures/plates';
-import { DEBTS_PROTOCOL, NO_DEBTS_MESSAGE } from '../../../server/operations/vehicleDebits';
+import {
+  DEBTS_PROTOCOL,
+  NO_DEBTS_MESSAGE,
+  partnerCheckoutAnswerSlot,
+} from '../../../server/operations/vehicleDebits';
 import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { tryLogin } from '@/app/auth';
@@ -183,6 +187,19 @@ describe('the debts flow', () => {
       debitos: ['ipva-2026', 'licenciamento-2026', 'taxa-correio', 'multa-7781'],
       protocolo: '',
     });
+  });
+
+  it.each([
+    ['a data page', 'data:text/html,<form><input name="card"></form>'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a page without TLS the upgrade cannot fix', 'ftp://parceiro.example/pay'],
+  ])('a checkout answer that is %s opens the failure page, no frame', async (_case, address) => {
+    server().state.get(partnerCheckoutAnswerSlot).address = address;
+    await signInAna();
+    await openDebts(WITH_DEBTS);
+    await fireEvent.press(simulate());
+    expect(await screen.findByText('Não foi possível abrir esta página.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-view-page')).toBeNull();
   });
 
   it('shows the server message for an empty list, with only "Fechar"', async () => {

@@ -58,7 +58,10 @@ export function calculateAmountsFinancingSimulation({
       ? undefined
       : own(feeInstalmentEntry, String(installments));
 
-  const amountToBeFinanced = hasAmounts ? amountVehicle - amountEntry : 0;
+  // A difference of two amounts, taken in centavos.
+  const amountToBeFinanced = hasAmounts
+    ? (Math.round(amountVehicle * 100) - Math.round(amountEntry * 100)) / 100
+    : 0;
   const withInitialIOF = amountToBeFinanced * ((fee?.initialIOFPercentage ?? 0) / 100 + 1);
   const fixedFees =
     (fee?.assetAppraisalAmount ?? 0) +

@@ -39,20 +39,30 @@ describe('PDFViewer', () => {
   it.each([
     ['Base64 data is shown as data', BASE64, { uri: `data:application/pdf;base64,${BASE64}` }],
     [
-      'an address with "https://" is shown as a web address',
+      'an https address is shown as a web address',
       'https://vorn.example/amostra.pdf',
       { uri: 'https://vorn.example/amostra.pdf' },
-    ],
-    [
-      'an address with "http://" anywhere is a web address',
-      'arquivo http://vorn.example/a.pdf',
-      { uri: 'arquivo http://vorn.example/a.pdf' },
     ],
   ])('%s', async (_label, uri, source) => {
     await renderViewer(uri);
     expect(nativePdf().props.source).toMatchObject(source);
     expect(nativePdf().props.enableAnnotationRendering).toBe(true);
     expect(nativePdf().props.trustAllCerts).toBe(false);
+  });
+
+  it.each([
+    [
+      'a data page with "http://" inside',
+      `data:text/html;base64,${Buffer.from('<form></form>').toString('base64')}#http://`,
+    ],
+    ['text holding an address', 'arquivo http://vorn.example/a.pdf'],
+    ['an http address', 'http://vorn.example/a.pdf'],
+    ['Base64 that is no PDF', Buffer.from('<html></html>').toString('base64')],
+  ])('%s shows the failure, nothing loaded', async (_label, uri) => {
+    await renderViewer(uri);
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+    expect(screen.getByText('Tivemos um problema para carregar o pdf...')).toBeTruthy();
+    expect(loadingPageUp()).toBe(false);
   });
 
   it('shows the loading page until the document has loaded', async () => {

@@ -1,24 +1,20 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { checkPdfSource } from '@/app/addresses/addressChecker';
 import { View } from 'react-native';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { PdfDocumentView } from '@/app/platform/pdfView';
-import type { PdfSourceKind } from '@/app/platform/pdfView';
 import { dp, screenPercentage } from '@/app/theme';
 import { EmptyState } from '@/app/ui/emptyState/EmptyState';
 import { useAppTheme } from '@/app/ui/useAppTheme';
 
 export type PDFViewerProps = {
-  /** A web address when it holds "http://" or "https://", else Base64 PDF data without a prefix. */
+  /** An https address, or Base64 PDF data without a prefix; anything else shows the failure. */
   uri: string;
   /** Natural size, for a viewer placed inside a scrolling page. */
   noneFlexOne?: boolean;
 };
 
 const FADE_IN_DURATION = 250;
-
-export function pdfSourceKind(uri: string): PdfSourceKind {
-  return uri.includes('http://') || uri.includes('https://') ? 'url' : 'base64';
-}
 
 /**
  * A PDF with the loading page while it loads and a message when it fails. Loaded and failed are
@@ -27,7 +23,9 @@ export function pdfSourceKind(uri: string): PdfSourceKind {
 export function PDFViewer({ uri, noneFlexOne = false }: PDFViewerProps) {
   const theme = useAppTheme();
   const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const source = useMemo(() => checkPdfSource(uri), [uri]);
+  const [loadFailed, setFailed] = useState(false);
+  const failed = loadFailed || source === null;
   const isLoading = !loaded && !failed;
 
   // Leaving mid-load takes the loading page along; leaving later leaves it to whoever shows it.
@@ -36,15 +34,15 @@ export function PDFViewer({ uri, noneFlexOne = false }: PDFViewerProps) {
   const grey = theme.colors.grey[400];
   return (
     <View style={[{ padding: dp(8), backgroundColor: grey }, noneFlexOne ? null : { flex: 1 }]}>
-      {failed ? (
+      {failed || !source ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <EmptyState title="Tivemos um problema" description="Tivemos um problema para carregar o pdf..." />
         </View>
       ) : (
         <PdfDocumentView
           testID="pdf-document"
-          uri={uri}
-          kind={pdfSourceKind(uri)}
+          uri={source.kind === 'url' ? source.url : source.data}
+          kind={source.kind}
           fadeInDuration={FADE_IN_DURATION}
           backgroundColor={grey}
           style={noneFlexOne ? { minHeight: screenPercentage(67) } : { flex: 1 }}

@@ -1,4 +1,4 @@
-export { PDFViewer, pdfSourceKind } from './PDFViewer';
+export { PDFViewer } from './PDFViewer';
 export type { PDFViewerProps } from './PDFViewer';
 export { PDFViewerScreen } from './PDFViewerScreen';
 export { usePDFVisualizeOrShare } from './usePDFVisualizeOrShare';

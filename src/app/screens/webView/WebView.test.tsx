@@ -59,6 +59,19 @@ describe('WebView screen', () => {
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 
+  it("keeps the device web view to the page's own origin", async () => {
+    await openWebView({ url: 'https://parceiro.example/checkout?id=7' });
+    const { originWhitelist, onShouldStartLoadWithRequest } = page().props as {
+      originWhitelist: string[];
+      onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+    };
+    expect(originWhitelist).toEqual(['https://parceiro.example*']);
+    expect(onShouldStartLoadWithRequest({ url: 'https://parceiro.example/checkout/3ds' })).toBe(true);
+    for (const url of ['https://outro.example/', 'intent://pay#Intent;end', 'javascript:alert(1)']) {
+      expect(onShouldStartLoadWithRequest({ url })).toBe(false);
+    }
+  });
+
   it('draws the header without the chat icon, and a banner for a signed-in user when given a unit', async () => {
     await signIn(ana.cpf);
     await renderStack([

@@ -11,7 +11,7 @@ import type { TextInputHandle, TextInputProps } from '@/app/ui/form';
 import { inputFocus } from '@/app/ui/keyboard/inputFocus';
 import { SelectInput } from '@/app/ui/select/SelectInput';
 import type { SelectInputHandle } from '@/app/ui/select/SelectInput';
-import { formatLandlineOrMobilePhone, maskBirthday, maskCep, maskCPF } from '@/app/utils';
+import { formatLandlineOrMobilePhone, maskCep, maskCPF, maskDateInput } from '@/app/utils';
 import { useFetchUFByQueryKey } from '@/app/vehicle';
 import type { UFListItem } from '@/app/vehicle';
 import type { CepAddressData, MaritalStatusOption, RegisterOrEditDriverFormPayload } from '../types';
@@ -38,10 +38,16 @@ const NUMBER_PAD = { keyboardType: 'number-pad' } as const;
 const TEXT_FIELDS: Record<TextField, TextSettings> = {
   name: { label: 'Nome', maxLength: 120, input: { autoCapitalize: 'words' } },
   email: { label: 'Email', maxLength: 120, input: { keyboardType: 'email-address', autoCapitalize: 'none' } },
-  birth_date: { label: 'Data de nascimento', maxLength: 10, store: maskBirthday },
-  cpf: { label: 'CPF', maxLength: 14, show: maskCPF, input: NUMBER_PAD },
-  phone: { label: 'Número de telefone', show: formatLandlineOrMobilePhone, input: NUMBER_PAD },
-  address_cep: { label: 'CEP', maxLength: 9, store: maskCep, input: NUMBER_PAD },
+  // Pasted values lose their blanks and separators in the mask: no field limit cuts them first.
+  birth_date: { label: 'Data de nascimento', store: maskDateInput },
+  cpf: { label: 'CPF', show: maskCPF, store: maskCPF, input: NUMBER_PAD },
+  phone: {
+    label: 'Número de telefone',
+    show: formatLandlineOrMobilePhone,
+    store: formatLandlineOrMobilePhone,
+    input: NUMBER_PAD,
+  },
+  address_cep: { label: 'CEP', store: maskCep, input: NUMBER_PAD },
   address: { label: 'Endereço', maxLength: 120 },
   address_neighborhood: { label: 'Bairro', maxLength: 120 },
   address_city: { label: 'Cidade', maxLength: 20 },

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { REFUSED_DRIVER_MESSAGE } from '../../../../server/operations/drivers';
 import { queryClient, toQueryKey } from '@/app/queryClient';
 import { pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { USER_DRIVERS_KEY } from '../cacheKeys';
 import { DRIVER_USERS, openDriverRoute } from '../testing/driverTestKit';
@@ -45,10 +46,12 @@ describe('the driver schema', () => {
   it.each<[keyof RegisterOrEditDriverFormPayload, unknown, string]>([
     ['name', '', 'Nome obrigatório'],
     ['name', 'Al', 'Mínimo de 3 caracteres'],
+    ['name', '    ', 'Nome obrigatório'],
     ['email', 'ana@', 'Email incorreto'],
     ['birth_date', '', 'Data de nascimento obrigatória'],
     ['birth_date', '1403198', 'Data de nascimento inválida'],
     ['birth_date', '31/02/1990', 'Data de nascimento inválida'],
+    ['birth_date', '01/01/2090', 'Data de nascimento não pode ser depois de hoje'],
     ['cpf', '111.111.111-11', 'CPF inválido'],
     ['phone', '', 'Número de telefone obrigatório'],
     ['phone', '119876543210', 'Número de telefone incorreto'],
@@ -119,6 +122,36 @@ describe('a new driver', () => {
     expect(queryClient.getQueryData<DriverDTO[]>(toQueryKey(USER_DRIVERS_KEY))?.[0]?.name).toBe(
       'Pedro Henrique Dias',
     );
+  });
+
+  it('takes a CPF, a birth date, a phone and a CEP pasted with blanks and separators whole', async () => {
+    await signIn(DRIVER_USERS.withoutDrivers);
+    await openDriverRoute('RegisterOrEditDriver', { flow: FLOW });
+    await screen.findByText('Preencha os dados abaixo para realizar o seu cadastro.');
+    const user = userEvent.setup();
+    for (const [label, pasted, shown] of [
+      ['CPF', ' 391.827.465-91', '391.827.465-91'],
+      ['Data de nascimento', ' 14/03/1988 ', '14/03/1988'],
+      ['Número de telefone', '+55 11 98765-4321', '(11) 98765-4321'],
+      ['CEP', ' 30160-011 ', '30160-011'],
+    ] as const) {
+      await user.clear(screen.getByLabelText(label));
+      await pasteAsThePlatform(user, screen.getByLabelText(label), pasted);
+      expect(screen.getByLabelText(label)).toHaveDisplayValue(shown);
+    }
+    expect(await screen.findByDisplayValue('Belo Horizonte')).toBeOnTheScreen();
+    for (const message of [
+      'CPF inválido',
+      'Número de telefone incorreto',
+      'CEP inválido',
+      'Data de nascimento inválida',
+    ]) {
+      expect(screen.queryByText(message)).toBeNull();
+    }
+    // Letters never reach the number fields.
+    await user.clear(screen.getByLabelText('Número de telefone'));
+    await user.type(screen.getByLabelText('Número de telefone'), 'abc');
+    expect(screen.getByLabelText('Número de telefone')).toHaveDisplayValue('');
   });
 
   it('a failed create keeps the form and resends the same values after the page has gone', async () => {

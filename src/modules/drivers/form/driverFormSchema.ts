@@ -1,13 +1,21 @@
 import { number, object, string } from 'yup';
-import { isValidCep, isValidCPF, isValidDateBirthday, testPhone } from '@/app/utils';
+import { isDayUpToToday, isValidCep, isValidCPF, isValidDateBirthday, testPhone } from '@/app/utils';
 
-// Texts are not trimmed: blanks count as characters.
+// Texts are not trimmed: blanks count as characters, but a name of blanks alone is none.
 export const driverFormSchema = object({
-  name: string().required('Nome obrigatório').min(3, 'Mínimo de 3 caracteres'),
+  name: string()
+    .required('Nome obrigatório')
+    .test('not blank', 'Nome obrigatório', (value) => Boolean(value?.trim()))
+    .min(3, 'Mínimo de 3 caracteres'),
   email: string().required('Email obrigatório').email('Email incorreto'),
   birth_date: string()
     .required('Data de nascimento obrigatória')
-    .test('birthday', 'Data de nascimento inválida', (value) => isValidDateBirthday(value)),
+    .test('birthday', 'Data de nascimento inválida', (value) => isValidDateBirthday(value))
+    .test(
+      'born',
+      'Data de nascimento não pode ser depois de hoje',
+      (value) => !value || !isValidDateBirthday(value) || isDayUpToToday(value),
+    ),
   cpf: string()
     .required('CPF obrigatório')
     .test('cpf', 'CPF inválido', (value) => isValidCPF(value ?? '')),

@@ -20,12 +20,20 @@ export type CouponDiscountProps = {
 
 type Validation = { coupon?: Coupon; error?: unknown; isLoading: boolean };
 
-/** Value, discount and total of an amount under a coupon percentage. */
+/**
+ * Value, discount and total of an amount under a coupon percentage, in reais but counted in
+ * centavos: the discount is rounded to the centavo, so the lines shown always add up.
+ */
 export function couponTotals(amount: string | undefined, percent: number) {
-  const value = removeMaskCurrencyInput(amount ? amount : '0');
-  const discount = value * (percent / 100);
-  const total = value - discount;
-  return { value, discount, total, belowMinimum: total < MINIMUM_VALUE_PIX };
+  const valueCents = Math.round(removeMaskCurrencyInput(amount ? amount : '0') * 100);
+  const discountCents = Math.round((valueCents * percent) / 100);
+  const totalCents = valueCents - discountCents;
+  return {
+    value: valueCents / 100,
+    discount: discountCents / 100,
+    total: totalCents / 100,
+    belowMinimum: totalCents < MINIMUM_VALUE_PIX * 100,
+  };
 }
 
 /** The coupon box of a top-up: validates a code and shows what is left to pay. */
@@ -68,7 +76,6 @@ export function CouponDiscount({
     setDiscountValueBelowMinimum?.(belowMinimum);
   }, [belowMinimum, setDiscountValueBelowMinimum]);
 
-  const shownTotal = belowMinimum ? Math.floor(total * 100) / 100 : total;
   const apply = () => {
     // An empty code is not sent, from the button or the keyboard alike.
     if (code) void validate(code);
@@ -90,7 +97,8 @@ export function CouponDiscount({
             accessibilityLabel="Código"
             autoCapitalize="characters"
             value={code}
-            onChangeText={(text) => setCode(text.toUpperCase())}
+            // A pasted code loses its blanks; other characters may be part of it.
+            onChangeText={(text) => setCode(text.replace(/\s/g, '').toUpperCase())}
             onSubmitEditing={apply}
             returnKeyType="send"
           />
@@ -127,7 +135,7 @@ export function CouponDiscount({
             </StyledText>
           </View>
           <StyledText size="extraMedium" family="bold" textAlign="right" testID="coupon-total">
-            {formatCurrency(shownTotal)}
+            {formatCurrency(total)}
           </StyledText>
           {belowMinimum ? (
             <StyledText size="small" color={theme.colors.error.dark} textAlign="right">

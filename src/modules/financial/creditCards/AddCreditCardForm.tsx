@@ -10,9 +10,10 @@ import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import { inputFocus } from '@/app/ui/keyboard/inputFocus';
 import {
   cpfOrCnpjInputProps,
-  maskBirthday,
   maskCpfOrCnpj,
   maskCreditCardNumber,
+  maskDateInput,
+  maskDigits,
   maskExpirationDate,
 } from '@/app/utils';
 import type { AddCreditCardFormValues } from '../types';
@@ -25,11 +26,12 @@ type FieldSettings = {
   mask?: (text: string) => string;
   description?: string;
   iconRight?: 'credit-card';
-  maxLength?: number;
   input: Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete'>;
 };
 
 const DIGITS = { keyboardType: 'number-pad' } as const;
+
+const maskCvv = (text: string) => maskDigits(text, 4);
 
 const FIELD_SETTINGS: Record<Field, FieldSettings> = {
   number: {
@@ -37,7 +39,6 @@ const FIELD_SETTINGS: Record<Field, FieldSettings> = {
     label: 'Número do cartão',
     mask: maskCreditCardNumber,
     iconRight: 'credit-card',
-    maxLength: 19,
     input: { ...DIGITS, autoComplete: 'cc-number' },
   },
   expirationDate: {
@@ -45,23 +46,20 @@ const FIELD_SETTINGS: Record<Field, FieldSettings> = {
     label: 'Validade',
     mask: maskExpirationDate,
     description: 'Formato: MM/AAAA',
-    maxLength: 7,
     input: { ...DIGITS, autoComplete: 'cc-exp' },
   },
-  cvc: { name: 'cvc', label: 'CVV', maxLength: 4, input: { ...DIGITS, autoComplete: 'off' } },
+  cvc: { name: 'cvc', label: 'CVV', mask: maskCvv, input: { ...DIGITS, autoComplete: 'off' } },
   holderName: { name: 'holderName', label: 'Nome do titular', input: { autoComplete: 'name' } },
   document: {
     name: 'document',
     label: 'CPF/CNPJ do titular',
     mask: maskCpfOrCnpj,
-    maxLength: 18,
     input: { ...cpfOrCnpjInputProps, autoComplete: 'off' },
   },
   birthday: {
     name: 'birthday',
     label: 'Nascimento do titular',
-    mask: maskBirthday,
-    maxLength: 10,
+    mask: maskDateInput,
     input: { ...DIGITS, autoComplete: 'off' },
   },
 };
@@ -100,10 +98,10 @@ export function AddCreditCardForm({ control, onSubmit }: AddCreditCardFormProps)
               accessibilityLabel={settings.label}
               iconRight={settings.iconRight}
               description={settings.description}
-              maxLength={settings.maxLength}
               {...settings.input}
+              // Masked at each change and no field limit, so a paste keeps every character it needs.
               value={settings.mask ? settings.mask(value) : value}
-              onChangeText={onChange}
+              onChangeText={(text) => onChange(settings.mask ? settings.mask(text) : text)}
               onBlur={onBlur}
               returnKeyType={next ? 'next' : 'done'}
               onSubmitEditing={next ? inputFocus(refs[next]) : onSubmit}

@@ -99,6 +99,7 @@ describe('adding a card', () => {
 
   it.each([
     ['thirteen digits failing the Luhn check', { number: '4111 1111 1111 2' }, 'Número do cartão incorreto'],
+    ['thirteen digits passing the Luhn check', { number: '4222 2222 2222 2' }, 'Número do cartão incorreto'],
     [
       'sixteen digits failing the Luhn check',
       { number: '4111 1111 1111 1112' },
@@ -107,13 +108,25 @@ describe('adding a card', () => {
     ['twelve digits', { number: '4111 1111 1111' }, 'Número do cartão incorreto'],
     ['month 13', { expirationDate: '13/2030' }, 'Validade incorreta'],
     ['month 00', { expirationDate: '00/2030' }, 'Validade incorreta'],
-    ['an expiry pasted without its slash', { expirationDate: '012030' }, 'Validade incorreta'],
     ['an expiry before the current month', { expirationDate: monthText(-1) }, 'Validade incorreta'],
     ['a short expiry', { expirationDate: '01/30' }, 'Validade incorreta'],
     ['a two-digit CVV', { cvc: '12' }, 'CVV incorreto'],
+    ['a CVV of two digits and a letter', { cvc: '12a' }, 'CVV incorreto'],
+    [
+      'a CVV of letters and emoji, which the field never takes',
+      { cvc: `ab${String.fromCodePoint(0x1f600)}` },
+      'CVV obrigatório',
+    ],
+    ['a name of blanks', { holderName: '    ' }, 'Nome incorreto'],
     ['a two-letter name', { holderName: 'Jo' }, 'Nome incorreto'],
     ['a wrong CPF', { document: '529.982.247-24' }, 'Documento incorreto'],
     ['a short birth date', { birthday: '1403198' }, 'Nascimento incorreto'],
+    ['a birth date that does not exist', { birthday: '31/02/2000' }, 'Nascimento incorreto'],
+    [
+      'a birth date after today',
+      { birthday: `01/01/${new Date().getFullYear() + 1}` },
+      'Nascimento incorreto',
+    ],
   ])('rejects %s', async (_case, wrong, message) => {
     const bodies = captureAddBodies();
     await openAddForm();
@@ -123,13 +136,19 @@ describe('adding a card', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('accepts thirteen digits passing the Luhn check and an expiry in the current month', async () => {
+  it.each([
+    ['fourteen digits passing the Luhn check', { number: '30569309025904' }, '30569309025904'],
+    ['fifteen digits passing the Luhn check', { number: '378282246310005', cvc: '1234' }, '378282246310005'],
+    ['a number pasted with blanks around it', { number: ' 4111 1111 1111 1111 ' }, '4111111111111111'],
+    ['an expiry in the current month', { expirationDate: monthText(0) }, '4111111111111111'],
+    ['an expiry pasted without its slash', { expirationDate: ' 012030 ' }, '4111111111111111'],
+  ])('accepts %s', async (_case, typed, sentNumber) => {
     const bodies = captureAddBodies();
     await openAddForm();
-    await type({ ...VALID, number: '4222 2222 2222 2', expirationDate: monthText(0) });
+    await type({ ...VALID, ...typed });
     await submit();
     await pressFeedbackButton('Fechar');
-    expect(bodies.map((body) => body.Number)).toEqual(['4222222222222']);
+    expect(bodies.map((body) => body.Number)).toEqual([sentNumber]);
   });
 
   it('an emptied field breaks its rule; a fixed one clears its message once the form was submitted', async () => {
@@ -147,11 +166,11 @@ describe('adding a card', () => {
     const bodies = captureAddBodies();
     await openAddForm();
     await type({ ...VALID, document: '' });
-    await userEvent.setup().type(screen.getByLabelText(LABELS.document), '12abc34501df16');
-    expect(screen.getByLabelText(LABELS.document)).toHaveDisplayValue('12.ABC.345/01DF-16');
+    await userEvent.setup().type(screen.getByLabelText(LABELS.document), '12abc34501de35');
+    expect(screen.getByLabelText(LABELS.document)).toHaveDisplayValue('12.ABC.345/01DE-35');
     await submit();
     await pressFeedbackButton('Fechar');
-    expect(bodies[0]?.Document).toBe('12.ABC.345/01DF-16');
+    expect(bodies[0]?.Document).toBe('12.ABC.345/01DE-35');
   });
 
   it('sends the exact body, says so and goes back to the list, which shows the new card', async () => {

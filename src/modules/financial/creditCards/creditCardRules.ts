@@ -15,10 +15,15 @@ export function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** 13 to 16 digits (the mask's limit) passing the Luhn check; separators do not count. */
+/** 14 to 16 digits (the mask's limit) passing the Luhn check; separators do not count. */
 export function isValidCardNumber(text: string): boolean {
   const digits = onlyNumbers(text);
-  return digits.length >= 13 && digits.length <= 16 && passesLuhn(digits);
+  return digits.length >= 14 && digits.length <= 16 && passesLuhn(digits);
+}
+
+/** Three or four digits. */
+export function isValidCvv(text: string): boolean {
+  return /^\d{3,4}$/.test(text);
 }
 
 /** "MM/AAAA" with a month 01 to 12, not before the current month. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import type { FieldErrors, Resolver } from 'react-hook-form';
-import { registerValidators } from '@/app/utils';
+import { isDayUpToToday, registerValidators } from '@/app/utils';
 import type { AddCreditCardFormValues } from '../types';
-import { isValidCardNumber, isValidExpiry } from './creditCardRules';
+import { isValidCardNumber, isValidCvv, isValidExpiry } from './creditCardRules';
 
 type Field = keyof AddCreditCardFormValues;
 type Rule = { isValid: (text: string) => boolean; message: string; required: string };
@@ -19,9 +19,9 @@ const RULES: Record<Field, Rule> = {
     message: 'Validade incorreta',
     required: 'Validade obrigatória',
   },
-  cvc: { isValid: (text) => text.length >= 3, message: 'CVV incorreto', required: 'CVV obrigatório' },
+  cvc: { isValid: isValidCvv, message: 'CVV incorreto', required: 'CVV obrigatório' },
   holderName: {
-    isValid: (text) => text.length >= 3,
+    isValid: (text) => text.trim().length >= 3,
     message: 'Nome incorreto',
     required: 'Nome obrigatório',
   },
@@ -31,7 +31,7 @@ const RULES: Record<Field, Rule> = {
     required: 'Documento obrigatório',
   },
   birthday: {
-    isValid: (text) => text.length >= 8,
+    isValid: (text) => isDayUpToToday(text),
     message: 'Nascimento incorreto',
     required: 'Nascimento obrigatório',
   },

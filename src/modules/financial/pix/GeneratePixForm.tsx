@@ -6,7 +6,7 @@ import { dp } from '@/app/theme';
 import { Description, Title } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
-import { maskCurrency } from '@/app/utils';
+import { maskCurrencyInput } from '@/app/utils';
 import type { GeneratePixFormValues } from './useGeneratePixForm';
 
 export type GeneratePixFormProps = {
@@ -38,7 +38,7 @@ export function GeneratePixForm({ control, onSubmit }: GeneratePixFormProps) {
               keyboardType="number-pad"
               description="Valor mínimo de R$ 1,00"
               value={value}
-              onChangeText={(text) => onChange(maskCurrency(text))}
+              onChangeText={(text) => onChange(maskCurrencyInput(text, value))}
               onBlur={onBlur}
               returnKeyType="done"
               onSubmitEditing={() => {

@@ -77,6 +77,16 @@ describe('the PIX amount', () => {
     expect(amountField()).toHaveDisplayValue('R$ 9,90');
     await typeAmount('R$ 1.234,560');
     expect(amountField()).toHaveDisplayValue('R$ 12.345,60');
+    // No sign: a minus typed or pasted is not taken.
+    await typeAmount('-R$ 12.345,60');
+    expect(amountField()).toHaveDisplayValue('R$ 12.345,60');
+    await typeAmount('-50');
+    expect(amountField()).toHaveDisplayValue('R$ 12.345,60');
+    // The amount stops where centavos are still held exactly.
+    await typeAmount('9'.repeat(20));
+    expect(amountField()).toHaveDisplayValue('R$ 9.999.999.999.999,99');
+    await typeAmount('R$ 9.999.999.999.999,991');
+    expect(amountField()).toHaveDisplayValue('R$ 9.999.999.999.999,99');
     await typeAmount('100');
     await waitFor(() => expect(generateButton()).toBeEnabled());
     await fireEvent.press(generateButton());
@@ -135,14 +145,16 @@ describe('the coupon', () => {
     expect(screen.getByText('R$\u00a09,01')).toBeOnTheScreen();
   });
 
-  it('a total below R$ 1,00 is rounded down, marked and disables the charge', async () => {
+  it('a total below R$ 1,00 is what its lines add up to, marked and disables the charge', async () => {
     await openGeneratePix();
     await typeAmount('101');
     await fireEvent.changeText(screen.getByLabelText('Código'), 'BEMVINDO15');
     await fireEvent(screen.getByLabelText('Código'), 'submitEditing');
     expect(await screen.findByText('Valor minímo de pix R$ 1,00')).toBeOnTheScreen();
     expect(screen.getByText('-R$ 0,15')).toBeOnTheScreen();
-    expect(screen.getByTestId('coupon-total')).toHaveTextContent('R$ 0,85');
+    // R$ 1,01 less R$ 0,15, counted in centavos.
+    expect(screen.getByText('R$ 1,01')).toBeOnTheScreen();
+    expect(screen.getByTestId('coupon-total')).toHaveTextContent('R$ 0,86');
     expect(generateButton()).toBeDisabled();
     await typeAmount('125');
     await waitFor(() => expect(screen.queryByText('Valor minímo de pix R$ 1,00')).toBeNull());

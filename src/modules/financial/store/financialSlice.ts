@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { requestCacheOwnerChanged } from '@/app/store/requestCacheOwnerChanged';
 import type { SelectedFormPayment } from '../types';
 
 export type FinancialState = { selectedFormPayment?: SelectedFormPayment };
@@ -16,6 +17,12 @@ const financialSlice = createSlice({
     clearSelectedFormPayment(state) {
       delete state.selectedFormPayment;
     },
+  },
+  // The chosen card belongs to its account: nobody else's checkout may show or send it.
+  extraReducers: (builder) => {
+    builder.addCase(requestCacheOwnerChanged, (state) => {
+      delete state.selectedFormPayment;
+    });
   },
 });
 

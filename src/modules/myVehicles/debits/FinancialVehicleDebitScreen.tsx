@@ -8,7 +8,7 @@ import { FormControl, FormErrorMessage } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { TextInputArea } from '@/app/ui/form/TextInputArea';
 import { inputFocus } from '@/app/ui/keyboard/inputFocus';
-import { formatDateFilter, maskBirthday, maskCurrency, removeMaskCurrency } from '@/app/utils';
+import { formatDateFilter, maskCurrencyInput, maskDateInput, removeMaskCurrency } from '@/app/utils';
 import { useMyVehicleDetails } from '../details/useMyVehicleDetails';
 import { MyVehiclesBanner } from '../financeControl/MyVehiclesBanner';
 import { FinancialFormInputs } from '../notes/FinancialFormInputs';
@@ -39,7 +39,7 @@ export function FinancialVehicleDebitScreen() {
       label: 'Valor do gasto',
       ref: refs.value,
       keyboardType: 'number-pad',
-      mask: maskCurrency,
+      mask: maskCurrencyInput,
       onSubmit: inputFocus(refs.date),
     },
     {
@@ -48,8 +48,7 @@ export function FinancialVehicleDebitScreen() {
       ref: refs.date,
       description: 'Formato: DD/MM/AAAA',
       keyboardType: 'number-pad',
-      maxLength: 10,
-      mask: maskBirthday,
+      mask: maskDateInput,
       onSubmit: inputFocus(refs.description),
     },
   ];

@@ -78,13 +78,37 @@ describe('expense notes', () => {
     expect(await screen.findByText('Despesa excluída com sucesso!')).toBeTruthy();
     await pressFeedbackButton('Entendi');
     expect(screen.queryByText('Pneus novos')).toBeNull();
-    expect(argo()?.totalGastos).toBeCloseTo(99.9);
-    expect(argo()?.saldo).toBeCloseTo(-99.9);
+    expect(argo()?.totalGastos).toBe(99.9);
+    expect(argo()?.saldo).toBe(-99.9);
     expect(server().bodies(DELETE)).toEqual([expect.objectContaining({ debitId: expect.any(String) })]);
 
     await navigationRef.goBack();
     await backTo('FinancialControlVehicle');
     expect(screen.getByText(brl('99,90'))).toBeTruthy();
+  });
+
+  it('refuses a day after today, a name of blanks and a signed value, and sends none of them', async () => {
+    await openFinance('FinancialControlVehicle', paramsOf(ARGO_ID));
+    await fireEvent.press(screen.getByText('Despesas'));
+    await fireEvent.press(await screen.findByText('Criar nova nota'));
+    await screen.findByText('Criar nota');
+    const salvar = () => screen.getByRole('button', { name: 'Salvar' });
+    await type('Tipo do gasto', '   ');
+    await type('Valor do gasto', '-50');
+    expect(screen.getByLabelText('Valor do gasto').props.value).toBe('');
+    await type('Valor do gasto', '5000');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await type('Data do gasto', format(tomorrow, 'ddMMyyyy'));
+    expect(await screen.findByText('A data não pode ser depois de hoje')).toBeTruthy();
+    expect(await screen.findByText('Nome do Gasto obrigátorio')).toBeTruthy();
+    expect(salvar()).toBeDisabled();
+
+    await type('Tipo do gasto', 'Pneus');
+    await type('Data do gasto', ` ${format(new Date(), 'dd/MM/yyyy')} `);
+    await waitFor(() => expect(salvar()).toBeEnabled());
+    expect(screen.queryByText('A data não pode ser depois de hoje')).toBeNull();
+    expect(server().bodies(CREATE)).toEqual([]);
   });
 
   it('a failed list read says so and reads again on "Tentar novamente"', async () => {

@@ -18,8 +18,11 @@ export function moveVehicleTotals(
 ): boolean {
   const vehicle = cachedVehicle(queryClient, vehicleId);
   if (!vehicle) return false;
-  const totalGastos = amountOf(vehicle.totalGastos as number | undefined) + amount;
-  const saldo = amountOf(vehicle.saldo as number | undefined) - amount;
+  // Counted in centavos, so 249,90 less 150,00 is 99,90 and not a float's neighbour of it.
+  const cents = (reais: number) => Math.round(reais * 100);
+  const moved = cents(amount);
+  const totalGastos = (cents(amountOf(vehicle.totalGastos as number | undefined)) + moved) / 100;
+  const saldo = (cents(amountOf(vehicle.saldo as number | undefined)) - moved) / 100;
   patchFinanceCaches(queryClient, 'update', { ...vehicle, totalGastos, saldo });
   return true;
 }

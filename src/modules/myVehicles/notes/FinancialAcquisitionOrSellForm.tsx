@@ -11,9 +11,9 @@ import { inputFocus } from '@/app/ui/keyboard/inputFocus';
 import {
   cpfOrCnpjInputProps,
   formatLandlineOrMobilePhone,
-  maskBirthday,
   maskCpfOrCnpj,
-  maskCurrency,
+  maskCurrencyInput,
+  maskDateInput,
   maskKM,
 } from '@/app/utils';
 import type { VehicleNotePayload } from '../financeControl/types';
@@ -56,7 +56,7 @@ export function FinancialAcquisitionOrSellForm({
       name: 'value',
       label: `Valor da ${lower}`,
       keyboardType: NUMBERS,
-      mask: maskCurrency,
+      mask: maskCurrencyInput,
       onSubmit: inputFocus(refs.km),
     },
     {
@@ -80,8 +80,7 @@ export function FinancialAcquisitionOrSellForm({
       ref: refs.date,
       description: 'Formato: DD/MM/AAAA',
       keyboardType: NUMBERS,
-      maxLength: 10,
-      mask: maskBirthday,
+      mask: maskDateInput,
       onSubmit: inputFocus(refs.ownerName),
     },
   ];
@@ -94,7 +93,6 @@ export function FinancialAcquisitionOrSellForm({
       ref: refs.docOwner,
       keyboardType: cpfOrCnpjInputProps.keyboardType,
       inputProps: { autoCapitalize: cpfOrCnpjInputProps.autoCapitalize, autoCorrect: false },
-      maxLength: 18,
       mask: maskCpfOrCnpj,
       onSubmit: inputFocus(refs.phoneOwner),
     },
@@ -103,7 +101,6 @@ export function FinancialAcquisitionOrSellForm({
       label: 'Telefone',
       ref: refs.phoneOwner,
       keyboardType: NUMBERS,
-      maxLength: 15,
       mask: formatLandlineOrMobilePhone,
       onSubmit: inputFocus(refs.description),
     },

@@ -17,7 +17,8 @@ export type FinancialFormInput<V extends FieldValues> = {
   description?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
-  mask?: (text: string) => string;
+  /** The new text to keep; `previous` is the text kept so far. */
+  mask?: (text: string, previous: string) => string;
   /** A fixed text put before the masked value. */
   prefixValue?: string;
   onSubmit?: () => void;
@@ -51,7 +52,7 @@ export function FinancialFormInputs<V extends FieldValues>({
             name={input.name}
             render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
               const stored = typeof value === 'string' ? value : '';
-              const shown = !input.mask || !stored ? stored : prefix + input.mask(stored);
+              const shown = !input.mask || !stored ? stored : prefix + input.mask(stored, stored);
               return (
                 <FormControl isInvalid={Boolean(error)} style={{ marginBottom: dp(8) }}>
                   <TextInput
@@ -65,7 +66,7 @@ export function FinancialFormInputs<V extends FieldValues>({
                     {...input.inputProps}
                     value={shown}
                     onChangeText={(typed) =>
-                      onChange(!input.mask || !typed ? typed : prefix + input.mask(typed))
+                      onChange(!input.mask || !typed ? typed : prefix + input.mask(typed, stored))
                     }
                     onBlur={onBlur}
                     returnKeyType={input.onSubmit ? 'next' : 'done'}

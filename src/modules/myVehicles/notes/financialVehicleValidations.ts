@@ -1,4 +1,4 @@
-import { maskBirthday } from '@/app/utils';
+import { isDayUpToToday, maskBirthday, parseDayMonthYear } from '@/app/utils';
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DATE_SHAPE = /^(\d{1,2})\/(\d{1,2}|[A-Z][a-z]{2})\/(\d{2}|\d{4})$/;
@@ -42,4 +42,11 @@ export const financialVehicleValidations = {
     if (!text) return true;
     return isDayMonthYear(text) || isDayMonthYear(maskBirthday(text));
   },
+  /** A purchase, a sale or an expense has happened: a "dd/MM/yyyy" day after today fails. */
+  isNotAfterToday(text: string, now: Date = new Date()): boolean {
+    const shaped = maskBirthday(text);
+    return !parseDayMonthYear(shaped) || isDayUpToToday(shaped, now);
+  },
 };
+
+export const FUTURE_DATE_MESSAGE = 'A data não pode ser depois de hoje';

@@ -26,6 +26,22 @@ describe('isValidDate', () => {
   });
 });
 
+describe('isNotAfterToday', () => {
+  const now = new Date(2024, 2, 10, 23, 30);
+  it.each([
+    ['10/03/2024', true],
+    ['09/03/2024', true],
+    ['11/03/2024', false],
+    ['11032024', false],
+    ['01/01/2090', false],
+    // Judged by isValidDate alone.
+    ['31/02/2024', true],
+    ['', true],
+  ])('%s is %s', (text, valid) => {
+    expect(financialVehicleValidations.isNotAfterToday(text, now)).toBe(valid);
+  });
+});
+
 const FORM: NoteFormValues = {
   value: 'R$ 12.345,67',
   km: 'KM 123.456',
@@ -45,6 +61,7 @@ describe('the note as it is sent', () => {
     ['bare mileage prefix', { km: 'KM ' }, { km: '' }],
     ['CPF digits', {}, { docOwner: '52998224725' }],
     ['CNPJ whole', { docOwner: '11.222.333/0001-81' }, { docOwner: '11222333000181' }],
+    ['alphanumeric CNPJ whole', { docOwner: '12.ABC.345/01DE-35' }, { docOwner: '12ABC34501DE35' }],
     ['phone digits', {}, { phoneOwner: '11987654321' }],
     ['date', {}, { date: '2024-02-01' }],
   ])('%s', (_, change, expected) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
 import { formFieldTests } from '@/app/utils';
-import { financialVehicleValidations } from './financialVehicleValidations';
+import { financialVehicleValidations, FUTURE_DATE_MESSAGE } from './financialVehicleValidations';
 import { formatNoteDefaults, NOTE_TEXTS } from './noteForm';
 import type { NoteDefaults, NoteFormType, NoteFormValues } from './noteForm';
 
@@ -19,7 +19,10 @@ function noteSchema(type: NoteFormType) {
     date: string()
       .default('')
       .required(`Campo Data da ${kind} obrigatório`)
-      .test('date', 'Data incorreta', (value) => financialVehicleValidations.isValidDate(value ?? '')),
+      .test('date', 'Data incorreta', (value) => financialVehicleValidations.isValidDate(value ?? ''))
+      .test('not after today', FUTURE_DATE_MESSAGE, (value) =>
+        financialVehicleValidations.isNotAfterToday(value ?? ''),
+      ),
     ownerName: string().default(''),
     docOwner: string().default(''),
     phoneOwner: formFieldTests.phone.default(''),

@@ -150,6 +150,9 @@ describe('vehicle registration', () => {
     await waitFor(() => expect(screen.queryByText('Modelo FIPE')).toBeNull());
     await fireEvent.changeText(screen.getByLabelText('Apelido do veículo'), 'Hb');
     expect(await screen.findByText('Mínimo de 3 caracteres para o nome')).toBeTruthy();
+    // Blanks alone are no nickname.
+    await fireEvent.changeText(screen.getByLabelText('Apelido do veículo'), '     ');
+    expect(await screen.findByText('Apelido do veículo obrigatório')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Apelido do veículo'), 'Hb de casa');
     await fireEvent(screen.getByLabelText('Apelido do veículo'), 'submitEditing');
     await chooseInSheet('moto');

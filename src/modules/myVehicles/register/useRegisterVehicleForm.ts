@@ -11,6 +11,7 @@ export function registerVehicleSchema(isObligatoryFipe: boolean) {
     nickName: string()
       .default('')
       .required('Apelido do veículo obrigatório')
+      .test('not blank', 'Apelido do veículo obrigatório', (value) => Boolean(value?.trim()))
       .min(3, 'Mínimo de 3 caracteres para o nome')
       .max(40, 'Máximo de 40 caracteres'),
     fipeCod: isObligatoryFipe

@@ -57,7 +57,8 @@ export function ContactForm({ flow, isPartnerMode, onSubmit }: ContactFormProps)
             autoCapitalize={settings.autoCapitalize}
             returnKeyType={settings.returnKeyType}
             value={settings.show ? settings.show(value ?? '') : (value ?? '')}
-            onChangeText={onChange}
+            // Kept as shown, so a pasted "+55 11 …" is checked as the number the field shows.
+            onChangeText={(text) => onChange(settings.show ? settings.show(text) : text)}
             onBlur={onBlur}
             onSubmitEditing={settings.onSubmitEditing}
           />
@@ -92,7 +93,6 @@ export function ContactForm({ flow, isPartnerMode, onSubmit }: ContactFormProps)
       {isPartnerMode
         ? field('document', 'CPF ou CNPJ', {
             ...cpfOrCnpjInputProps,
-            maxLength: 18,
             show: maskCpfOrCnpj,
             returnKeyType: 'done',
             onSubmitEditing: onSubmit,

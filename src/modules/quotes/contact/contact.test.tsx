@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_VEHICLE_FINANCING } from '../../../../server/fixtures/vehicleFinancing';
 import {
+  brokerConversationSlot,
   INSURANCE_CONTACT_MESSAGE,
   INSURANCE_SCENARIO,
   quotesSlot,
@@ -16,6 +17,7 @@ import * as toastModule from '@/app/platform/toast';
 import { queryClient, toQueryKey } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { stackRouteNames } from '@/app/testing/appShell';
+import { pasteAsThePlatform } from '@/app/testing/paste';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { FINANCING_PROPOSALS_TEST_KEY } from '@/modules/vehicleFinancing';
 import { openQuoteRoute } from '../testing/quoteTestKit';
@@ -135,6 +137,28 @@ describe('the insurance contact', () => {
     expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('https://wa.me/5511955554444'));
     await closeConfirmation();
     await waitFor(() => expect(stackRouteNames()).toEqual(['BottomTabsNavigator', 'InsuranceQuoteHistoric']));
+  });
+
+  it.each([
+    ['another host', 'https://wa.me.example.com/5511955554444'],
+    ['a phone call', 'tel:+5511955554444'],
+    ["the app's own cart link", 'vorn://vehicle-pre-confirm-query/FRT4521/AGREGADOS'],
+  ])('a conversation link to %s is not opened; the toast says so', async (_case, wppLink) => {
+    server().state.get(brokerConversationSlot).wppLink = wppLink;
+    const openUrl = jest.spyOn(platformLinking, 'openUrl').mockResolvedValue(undefined);
+    const toast = jest.spyOn(toastModule, 'showToast');
+    await signIn(ana.cpf);
+    await openQuoteRoute('Contact', insurance());
+    await waitFor(() => expect(accept()).toBeEnabled());
+    await fireEvent.press(accept());
+    await confirmation();
+    await fireEvent.press(await screen.findByLabelText('Fale com corretor agora!'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Não foi possível abrir o whatsapp.' }),
+      ),
+    );
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('a changed field updates the driver first; a failed update sends no quote contact', async () => {
@@ -304,6 +328,28 @@ describe('the financing contact', () => {
     // From the free query: three screens popped, never past the first.
     await closeConfirmation();
     await waitFor(() => expect(stackRouteNames()).toEqual(['BottomTabsNavigator']));
+  });
+
+  it('in partner mode: a phone pasted with its calling code and an alphanumeric CNPJ are taken as shown', async () => {
+    await signIn(fernando.cpf);
+    await openQuoteRoute('Contact', financing('free-query'));
+    const user = userEvent.setup();
+    await fireEvent.changeText(await screen.findByLabelText('Nome'), 'Cliente Parceiro');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'cliente@example.com');
+    await pasteAsThePlatform(user, screen.getByLabelText('Número de telefone'), '+55 11 98765-4321');
+    expect(screen.getByLabelText('Número de telefone')).toHaveDisplayValue('(11) 98765-4321');
+    await user.type(screen.getByLabelText('CPF ou CNPJ'), '12ABC34501DE35');
+    expect(screen.getByLabelText('CPF ou CNPJ')).toHaveDisplayValue('12.ABC.345/01DE-35');
+    await waitFor(() => expect(accept()).toBeEnabled());
+    expect(screen.queryByText('Número de telefone inválido')).toBeNull();
+    expect(screen.queryByText('CPF ou CNPJ inválido')).toBeNull();
+    await fireEvent.press(accept());
+    await confirmation();
+    const [body] = server().bodies(NEGOTIATION) as { simulationFinancing: Record<string, unknown> }[];
+    expect(body?.simulationFinancing).toMatchObject({
+      userPhone: '11987654321',
+      userDocument: '12ABC34501DE35',
+    });
   });
 
   it('a failed negotiation only acknowledges and invalidates nothing', async () => {

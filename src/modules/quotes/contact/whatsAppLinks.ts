@@ -1,3 +1,4 @@
+import { checkWhatsAppLink } from '@/app/addresses/addressChecker';
 import { platformLinking } from '@/app/platform/linking';
 import { showToast } from '@/app/platform/toast';
 
@@ -14,10 +15,12 @@ export function financingWhatsAppLink(whatsappNumber: string, negotiationId: num
   return `https://wa.me/${whatsappNumber.replace(/\D/g, '')}?${text}`;
 }
 
-/** Opens the link; true once the system took it, else says so. */
+/** Opens the link when it is a WhatsApp conversation; true once the system took it, else says so. */
 export async function openWhatsAppLink(link: string): Promise<boolean> {
   try {
-    await platformLinking.openUrl(link);
+    const checked = checkWhatsAppLink(link);
+    if (!checked) throw new Error('not a WhatsApp link');
+    await platformLinking.openUrl(checked);
     return true;
   } catch {
     showToast({ type: 'error', text1: 'Não foi possível abrir o whatsapp.', position: 'bottom' });

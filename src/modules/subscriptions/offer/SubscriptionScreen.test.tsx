@@ -105,6 +105,8 @@ describe('the subscription offer', () => {
   ])(
     'with %s stored, "Confirmar assinatura" is enabled only for a saved card',
     async (_case, stored, enabled) => {
+      // Chosen by this account: a choice made before its sign-in would not be its own.
+      await signIn(carlos.cpf);
       store.dispatch(setSelectedFormPayment(stored));
       await openOffer();
       await waitFor(() => expect(confirmButton()).not.toBeBusy());

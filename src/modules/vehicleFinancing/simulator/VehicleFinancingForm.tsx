@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { VehicleFinancingFormValues } from '@/app/navigation/routeRecords';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import { SelectInput } from '@/app/ui/select/SelectInput';
-import { formatCurrency, maskCurrency } from '@/app/utils';
+import { formatCurrency, maskCurrencyInput } from '@/app/utils';
 import { calculateAmountsFinancingSimulation } from '../calculateAmountsFinancingSimulation';
 import { useVehicleFinancingFRC } from '../useVehicleFinancingFRC';
 import { parseAmount } from './financingAmounts';
@@ -55,7 +55,7 @@ function MoneyField({
             placeholder={placeholder}
             keyboardType="number-pad"
             value={value}
-            onChangeText={(text) => onChange(maskCurrency(text))}
+            onChangeText={(text) => onChange(maskCurrencyInput(text, value))}
             onBlur={onBlur}
           />
           <FormErrorMessage>{error?.message}</FormErrorMessage>

@@ -2,6 +2,7 @@ import { encryptedApi } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import { readList, readOptionalList } from '../readAnswer';
 import type { QueryHistoricEntry } from '../types';
+import { historyKeyOf } from '../history/filter/historyKey';
 
 /** A date picked in a filter; dateString is "yyyy-MM-dd". */
 export type HistoricFilterDate = { dateString: string };
@@ -39,7 +40,7 @@ export const queryHistoricApis = {
       {
         minDateCreate: initialDate.dateString,
         maxDateCreate: finishDate.dateString,
-        parameter,
+        parameter: historyKeyOf(parameter),
         status: selectedStatus,
         idVehicleConsultation: idVehicleConsultation === 'ALL' ? '' : idVehicleConsultation,
       },

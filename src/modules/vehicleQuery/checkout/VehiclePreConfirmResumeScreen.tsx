@@ -10,7 +10,7 @@ import { dp } from '@/app/theme';
 import { EmptyState } from '@/app/ui/emptyState';
 import { couponDiscountApis, useGeneratePix } from '@/modules/financial';
 import type { GeneratedPix } from '@/modules/financial';
-import type { QueryKey, VehicleQueryPayload } from '../types';
+import { cartLinkPayload } from './cartLinkPayload';
 import { topUpAmount } from './topUpAmount';
 import { useCartLinkReadings } from './useCartLinkDecision';
 
@@ -28,33 +28,27 @@ const PIX_PARAMS = { flow: 'deeplink-cart-abandonments' as const, ignoreOnSucces
 export function VehiclePreConfirmResumeScreen() {
   useDefaultNavigationHeader();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { params, key: routeKey } = useRoute<RouteProp<{ Link: Partial<CartLinkParams> }, 'Link'>>();
+  const {
+    params,
+    key: routeKey,
+    name: routeName,
+  } = useRoute<RouteProp<{ Link: Partial<CartLinkParams> }, 'Link'>>();
   const plate = params.plate ?? '';
   const queryKey = params.queryKey ?? '';
   const readings = useCartLinkReadings(plate, queryKey);
   const { generatePix } = useGeneratePix(PIX_PARAMS);
   const [stage, setStage] = useState<Stage>('waiting');
   const decided = useRef(false);
-  const unusable = readings.status === 'unusable' && stage === 'waiting';
+  const payload = useMemo(() => cartLinkPayload(routeName, params), [routeName, params]);
+  const unusable = (payload === null || readings.status === 'unusable') && stage === 'waiting';
   // Declared after the charge's own page, so that this screen's wins from the start.
   useFulScreenLoadingModal(
     !unusable && (stage === 'waiting' || stage === 'charging'),
     'VehiclePreConfirmResume',
   );
 
-  const payload = useMemo<VehicleQueryPayload>(
-    () => ({
-      plate,
-      type: queryKey as QueryKey,
-      complement: params.complement ?? '',
-      complementValue: params.complementValue ?? '',
-      selectedValue: params.selectedValue ?? '',
-    }),
-    [params.complement, params.complementValue, params.selectedValue, plate, queryKey],
-  );
-
   useEffect(() => {
-    if (decided.current || readings.status !== 'known') return;
+    if (decided.current || readings.status !== 'known' || !payload) return;
     decided.current = true;
     const { query, basicVehicleInfo, balance, isPrepaid } = readings;
     const checkout = { query, basicVehicleInfo, isShowQueryType: true, payload };

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
@@ -23,18 +24,25 @@ const documentOf = (id: number) => SAMPLE_ACCOUNTS.find((account) => account.id 
 type LinkParams = RootStackParamList['VehiclePreConfirmResume'];
 const LINK: LinkParams = { plate: 'frt4521', queryKey: 'HISTORICO_GRAVAME_PLACA', coupon: 'VORN10' };
 
-async function followLink(userId: number, params: LinkParams = LINK) {
+type LinkRoute = 'VehiclePreConfirmResume' | 'VehiclePreConfirmResumeComplement';
+
+async function followLink(
+  userId: number,
+  params: LinkParams = LINK,
+  route: LinkRoute = 'VehiclePreConfirmResume',
+) {
   await signIn(documentOf(userId));
   await renderStack([
     { name: 'BottomTabsNavigator', component: () => <Text>abas</Text> },
     { name: 'VehiclePreConfirmResume', component: VehiclePreConfirmResumeScreen },
+    { name: 'VehiclePreConfirmResumeComplement', component: VehiclePreConfirmResumeScreen },
     { name: 'VehicleConfirmResume', component: VehicleConfirmResumeScreen },
     { name: 'PaymentPix', component: PaymentPixScreen },
     { name: 'OtherQueries', component: () => <Text>catálogo</Text> },
     { name: 'VehicleQuery', component: () => <Text>resultado</Text> },
   ]);
   await screen.findByText('abas');
-  await act(() => navigationRef.navigate('VehiclePreConfirmResume', params));
+  await act(() => navigationRef.dispatch(CommonActions.navigate({ name: route, params })));
 }
 
 const charges = () =>
@@ -121,22 +129,45 @@ describe('a cart link', () => {
   });
 
   it('the complement link carries its complement to the checkout', async () => {
+    await followLink(
+      SAMPLE_USER.prepaid,
+      { plate: 'FRT4521', queryKey: 'AGREGADOS', complement: 'placa', complementValue: 'frt-4521' },
+      'VehiclePreConfirmResumeComplement',
+    );
+    await actUntil(() => stackRouteNames().at(-1) === 'VehicleConfirmResume');
+    expect(routeParams('VehicleConfirmResume')).toMatchObject({
+      payload: { plate: 'FRT4521', type: 'AGREGADOS', complement: 'placa', complementValue: 'frt-4521' },
+    });
+  });
+
+  it('the plain link reads only its own pattern: a complement it carries besides is not used', async () => {
     await followLink(SAMPLE_USER.prepaid, {
       plate: 'FRT4521',
       queryKey: 'AGREGADOS',
-      complement: 'CHASSI',
-      complementValue: '9bwzzz377vt004251',
+      complement: 'placa',
+      complementValue: 'KLM2097',
     });
     await actUntil(() => stackRouteNames().at(-1) === 'VehicleConfirmResume');
     expect(routeParams('VehicleConfirmResume')).toMatchObject({
-      payload: {
-        plate: 'FRT4521',
-        type: 'AGREGADOS',
-        complement: 'CHASSI',
-        complementValue: '9bwzzz377vt004251',
-      },
+      payload: { plate: 'FRT4521', type: 'AGREGADOS', complement: '', complementValue: '' },
     });
-    expect(await screen.findByText('9BWZZZ377VT004251')).toBeOnTheScreen();
+    expect(screen.queryByText(/KLM2097/)).toBeNull();
+  });
+
+  it.each<[string, Partial<LinkParams>]>([
+    ["another vehicle's plate as the complement", { complement: 'placa', complementValue: 'KLM2097' }],
+    ['a complement the product lacks', { complement: 'CHASSI', complementValue: '9bwzzz377vt004251' }],
+    ['a plate complement the validator refuses', { complement: 'placa', complementValue: 'FRT45' }],
+  ])('the complement link with %s is refused, nothing charged', async (_case, change) => {
+    await followLink(
+      SAMPLE_USER.prepaidFiveReais,
+      { plate: 'FRT4521', queryKey: 'AGREGADOS', ...change },
+      'VehiclePreConfirmResumeComplement',
+    );
+    expect(await screen.findByText('Não foi possível usar este link')).toBeOnTheScreen();
+    await actUntil(() => !loadingShown());
+    expect(charges()).toEqual([]);
+    expect(stackRouteNames()).toEqual(['BottomTabsNavigator', 'VehiclePreConfirmResumeComplement']);
   });
 
   it('a failed charge leaves the empty screen with its back, the loading page hidden', async () => {

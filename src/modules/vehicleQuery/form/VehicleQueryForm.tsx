@@ -9,7 +9,7 @@ import { Button, Description, Title, useAppTheme } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { SelectInput } from '@/app/ui/select/SelectInput';
-import { maskPlate } from '@/app/utils';
+import { maskPlate, plateCharacters, removeSpecialCharacters } from '@/app/utils';
 import type { QueryCatalogItem, QueryComplement, VehicleQueryPayload } from '../types';
 import { getInputPropsByType } from '../ufAndRenavam/getInputPropsByType';
 import { InputByPropsVehicleQueryForm } from './InputByPropsVehicleQueryForm';
@@ -24,6 +24,13 @@ export type VehicleQueryFormProps = {
 };
 
 const PLATE_PROPS = getInputPropsByType('PLACA');
+const PLATE_LENGTH = 7;
+
+/** The typed plate without blanks; past a plate's characters, only its first seven are kept. */
+function plateAsTyped(text: string): string {
+  const kept = text.replace(/\s/g, '');
+  return removeSpecialCharacters(kept).length > PLATE_LENGTH ? plateCharacters(kept) : kept;
+}
 const complementKey = (complement: QueryComplement) => complement.key;
 const complementLabel = (complement: QueryComplement) => complement.label;
 
@@ -69,12 +76,11 @@ export function VehicleQueryForm({ query, onSubmitHandler }: VehicleQueryFormPro
                   label={PLATE_PROPS.label}
                   accessibilityLabel={PLATE_PROPS.label}
                   keyboardType={PLATE_PROPS.keyboardType}
-                  maxLength={PLATE_PROPS.maxLength}
                   autoCapitalize={PLATE_PROPS.autoCapitalize}
                   autoCorrect={false}
-                  // Shown masked, kept as typed.
+                  // Shown masked; kept as typed, less a paste's blanks, at most a plate long.
                   value={maskPlate(value)}
-                  onChangeText={onChange}
+                  onChangeText={(text) => onChange(plateAsTyped(text))}
                   onBlur={onBlur}
                   returnKeyType="go"
                   onSubmitEditing={submitFromKeyboard}

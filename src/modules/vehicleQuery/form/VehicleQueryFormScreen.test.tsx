@@ -81,6 +81,11 @@ describe('VehicleQueryFormScreen', () => {
     expect(await screen.findByText('Placa incorreta')).toBeOnTheScreen();
     await fireEvent.changeText(plateField(), '');
     expect(await screen.findByText('Placa obrigátoria')).toBeOnTheScreen();
+    // A paste loses its blanks and hyphen; a blank inside is no longer a fault.
+    for (const pasted of [' FRT-4521 ', 'FRT 4521', 'FRT-45219']) {
+      await fireEvent.changeText(plateField(), pasted);
+      expect(plateField().props.value).toBe('FRT-4521');
+    }
     await fireEvent.changeText(plateField(), PLATE.toLowerCase());
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(plateField().props.value).toBe(MASKED);

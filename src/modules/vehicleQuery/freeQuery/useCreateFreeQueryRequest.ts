@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { isLostConnection, isTimeoutMessage, useMutationWithCache } from '@/app/handlers';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { showToast } from '@/app/platform/toast';
-import { freeQueryCreatedKey } from '../cacheKeys';
+import { freePerDayQueryKey, freeQueryCreatedKey } from '../cacheKeys';
 import type { FreeQueryCreated } from './types';
 import { vehicleQueryFreeApis } from './vehicleQueryFreeApis';
 
@@ -25,9 +26,15 @@ function noticeEarlierResult(): void {
 /** Creates the free query of a plate (or reuses the one of the last 60 minutes) and opens its result. */
 export function useCreateFreeQueryRequest() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const queryClient = useQueryClient();
   const openResult = useCallback(
-    ({ requestId, plate }: FreeQueryCreated) => navigation.navigate('FreeQueryVehicle', { requestId, plate }),
-    [navigation],
+    ({ requestId, plate }: FreeQueryCreated) => {
+      // The day's count has changed: whatever shows the quota next (a return, a tab mounted anew)
+      // reads it again instead of the cached one. The return's own read fetches it.
+      void queryClient.invalidateQueries({ queryKey: freePerDayQueryKey, refetchType: 'none' });
+      navigation.navigate('FreeQueryVehicle', { requestId, plate });
+    },
+    [navigation, queryClient],
   );
   return useMutationWithCache<string, FreeQueryCreated>({
     fetch: vehicleQueryFreeApis.createVehicleFreeQuery,

@@ -1,7 +1,7 @@
 import { encryptedApi, readEnvelope, readRecord, readText, UnreadableAnswerError } from '@/app/api';
 import { removeMask } from '@/app/utils';
 import { readOptionalList, readRecord as readField } from '../readAnswer';
-import { requireMainInterfacePath } from './optionEndpoint';
+import { requireMainInterfacePath } from '@/app/api/mainInterfacePath';
 import type {
   FreeConsultBannerReport,
   FreeQueryCreated,

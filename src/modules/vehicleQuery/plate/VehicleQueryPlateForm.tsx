@@ -7,7 +7,7 @@ import { dp } from '@/app/theme';
 import { Button } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
-import { maskPlate } from '@/app/utils';
+import { maskPlateInput } from '@/app/utils';
 import { useVehiclePlateForm } from './useVehiclePlateForm';
 import type { VehiclePlateFormValues } from './useVehiclePlateForm';
 
@@ -23,7 +23,6 @@ export type VehicleQueryPlateFormProps = {
 };
 
 const FOCUS_DELAY_MS = 200;
-const PLATE_MAX_LENGTH = 8;
 
 /** The plate input and its submit button. */
 export function VehicleQueryPlateForm({
@@ -62,9 +61,9 @@ export function VehicleQueryPlateForm({
               accessibilityLabel="Placa do veículo"
               autoCapitalize="characters"
               autoCorrect={false}
-              maxLength={PLATE_MAX_LENGTH}
+              // No field limit: the mask keeps a plate's characters, so a paste is never cut short.
               value={value}
-              onChangeText={(text) => onChange(maskPlate(text))}
+              onChangeText={(text) => onChange(maskPlateInput(text))}
               onBlur={onBlur}
               onSubmitEditing={() => {
                 if (formState.isValid) void onSubmit();

@@ -139,6 +139,19 @@ describe('the query tab', () => {
     // The plate stays as typed under the result.
     expect(input().props.value).toBe(MASKED);
   });
+
+  it('a tab drawn anew after a free query reads the quota again instead of the cached one', async () => {
+    await openQueryTab();
+    await screen.findByText('2 de 3 hoje');
+    await type(MASKED);
+    await act(() => fireEvent.press(button('Consulta grátis')));
+    await screen.findByText(/^resultado /);
+    const before = quotaReads();
+    // A reset of the stack draws the tabs again, with the quota still in the cache.
+    await openQueryTab();
+    await screen.findByText('3 de 3 hoje');
+    expect(quotaReads()).toBe(before + 1);
+  });
 });
 
 describe('the plate form', () => {
@@ -147,7 +160,10 @@ describe('the plate form', () => {
     ['frt4521', 'FRT-4521', null, true],
     ['ABC12', 'ABC12', 'Placa incorreta', false],
     ['ABC1K23', 'ABC1K23', 'Placa incorreta', false],
-  ])('typed %p shows %p', async (typed, shown, message, enabled) => {
+    [' FRT-4521 ', 'FRT-4521', null, true],
+    ['FRT 4521', 'FRT-4521', null, true],
+    ['FRT-45219', 'FRT-4521', null, true],
+  ])('typed or pasted %p shows %p', async (typed, shown, message, enabled) => {
     await openPlate({ flow: 'register-my-vehicle' });
     await type(typed);
     expect(input().props.value).toBe(shown);
@@ -159,7 +175,8 @@ describe('the plate form', () => {
   it('is disabled while untouched, reports an emptied field and ignores the submit key while invalid', async () => {
     await openPlate({ flow: 'register-my-vehicle' });
     expect(button('Continuar')).toBeDisabled();
-    expect(input().props.maxLength).toBe(8);
+    // No field limit cuts a paste: the mask keeps a plate's characters.
+    expect(input().props.maxLength).toBeUndefined();
     expect(input().props.autoCapitalize).toBe('characters');
     await type('ABC1');
     await type('');

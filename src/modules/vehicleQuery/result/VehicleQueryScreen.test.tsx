@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
-import { SAMPLE_CATALOGUE, vehiclesSlot } from '../../../../server/operations/vehicleQueries';
+import {
+  SAMPLE_CATALOGUE,
+  crlveDocumentsSlot,
+  vehiclesSlot,
+} from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { renderStack, resetAppState } from '@/app/testing/appShell';
@@ -99,6 +103,29 @@ describe('VehicleQueryScreen by kind and answer shape', () => {
     expect(screen.getByTestId('pdf-document')).toBeOnTheScreen();
     expect(screen.getByTestId('pdf-visualize-or-share')).toBeOnTheScreen();
     expect(await pdfNameFromViewer()).toBe(`VORN_CRLV-E_${masked(OLD)}`);
+  });
+
+  it.each([
+    [
+      'a data page',
+      `data:text/html;base64,${Buffer.from('<input type="password">').toString('base64')}#http://`,
+    ],
+    ['a javascript address', 'javascript:alert(1)//https://'],
+  ])('a CRLV-e whose document is %s shows the failure in place of the document', async (_case, pdf) => {
+    const { uf } = server().state.get(vehiclesSlot).get(OLD)!;
+    server().state.get(crlveDocumentsSlot).set(OLD, pdf);
+    await openResult({ type: 'CRLVE_POR_PLACA', plate: masked(OLD), selectedValue: uf });
+    expect(screen.getByText('Tivemos um problema para carregar o pdf...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+  });
+
+  it('a CRLV-e given by an https address opens it', async () => {
+    const { uf } = server().state.get(vehiclesSlot).get(OLD)!;
+    server().state.get(crlveDocumentsSlot).set(OLD, 'https://documentos.vorn.example/crlve.pdf');
+    await openResult({ type: 'CRLVE_POR_PLACA', plate: masked(OLD), selectedValue: uf });
+    expect(screen.getByTestId('native-pdf').props.source).toMatchObject({
+      uri: 'https://documentos.vorn.example/crlve.pdf',
+    });
   });
 
   it('three liens: "Gravame" 3, 2, 1 of four rows, each with its own "Expandir"', async () => {

@@ -82,7 +82,7 @@ describe('VehicleConfirmUFAndRenavamScreen', () => {
     expect(screen.queryByLabelText('Doc. do proprietário') !== null).toBe(document);
   });
 
-  it('lists the UFs of "DEBITOS", moves the focus to the RENAVAM after a pick and keeps 21 capitals of a paste', async () => {
+  it('lists the UFs of "DEBITOS", moves the focus to the RENAVAM after a pick and keeps up to 21 digits of a paste', async () => {
     await signInAna();
     await openForm(await recordOf(WITHOUT_RENAVAM, { uf: '' }));
     const focus = jest.spyOn(TextInput.prototype, 'focus');
@@ -98,8 +98,12 @@ describe('VehicleConfirmUFAndRenavamScreen', () => {
 
     const renavam = screen.getByLabelText('Número do renavam');
     expect(renavam.props.keyboardType).toBe('number-pad');
-    await pasteAsThePlatform(user, renavam, 'abcde12345fghij67890klmno');
-    expect(screen.getByLabelText('Número do renavam').props.value).toBe('ABCDE12345FGHIJ67890K');
+    // Digits only, at most 21; a paste's blanks and letters are dropped before the cut.
+    await pasteAsThePlatform(user, renavam, ' 0063 9884 962 ');
+    expect(screen.getByLabelText('Número do renavam').props.value).toBe('00639884962');
+    await user.clear(screen.getByLabelText('Número do renavam'));
+    await pasteAsThePlatform(user, renavam, 'abcde12345fghij67890klmno1234567890123');
+    expect(screen.getByLabelText('Número do renavam').props.value).toBe('123456789012345678901');
   });
 
   it('gives the owner document a keyboard with letters and its two messages', async () => {

@@ -1,20 +1,23 @@
-import { CPF_OR_CNPJ_KEYBOARD_TYPE, maskCpfOrCnpj, maskPlate } from '@/app/utils';
+import {
+  CPF_OR_CNPJ_KEYBOARD_TYPE,
+  maskCpfOrCnpj,
+  maskDigits,
+  maskPlateInput,
+  maskVehicleCode,
+} from '@/app/utils';
 import type { QueryParamInputProps } from './types';
 
 const LONG_PARAM_LENGTH = 21;
 
-/** The first 21 characters, in capitals. */
+/** The first 21 characters, in capitals; blanks and separators of a paste dropped first. */
 export function maskLengthMax(text: string): string {
-  return text.slice(0, LONG_PARAM_LENGTH).toUpperCase();
+  return maskVehicleCode(text, LONG_PARAM_LENGTH);
 }
 
-const longParam = (
-  label: string,
-  keyboardType: 'default' | 'number-pad' = 'default',
-): QueryParamInputProps => ({
+// No field limit: it would cut a pasted text before its blanks are dropped; the masks cut instead.
+const longParam = (label: string): QueryParamInputProps => ({
   label,
-  keyboardType,
-  maxLength: LONG_PARAM_LENGTH,
+  keyboardType: 'default',
   autoCapitalize: 'characters',
   mask: maskLengthMax,
 });
@@ -23,20 +26,24 @@ const INPUT_PROPS_BY_KIND: Record<string, QueryParamInputProps> = {
   PLACA: {
     label: 'Placa do veículo',
     keyboardType: 'default',
-    maxLength: 8,
     autoCapitalize: 'characters',
-    mask: (text) => maskPlate(text),
+    mask: (text) => maskPlateInput(text),
   },
   CHASSI: longParam('Chassi do veículo'),
   MOTOR: longParam('Número do motor'),
   CAIXACAMBIO: longParam('Número do câmbio'),
   CAMBIO: longParam('Número do câmbio'),
-  RENAVAM: longParam('Número do renavam', 'number-pad'),
+  // A RENAVAM is digits only.
+  RENAVAM: {
+    label: 'Número do renavam',
+    keyboardType: 'number-pad',
+    autoCapitalize: 'characters',
+    mask: (text) => maskDigits(text, LONG_PARAM_LENGTH),
+  },
   // Letters too: the alphanumeric CNPJ.
   DOC_PROPRIETARIO: {
     label: 'Doc. do proprietário',
     keyboardType: CPF_OR_CNPJ_KEYBOARD_TYPE,
-    maxLength: 18,
     mask: (text) => maskCpfOrCnpj(text),
   },
 };

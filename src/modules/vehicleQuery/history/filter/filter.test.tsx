@@ -153,6 +153,26 @@ describe('the search form', () => {
     expect(await search()).toMatchObject({ minDateCreate: '2024-03-11', maxDateCreate: '2024-03-11' });
   });
 
+  it.each([
+    ['FRT-4521', 'FRT4521'],
+    [' frt-4521 ', 'FRT4521'],
+    ['FRT 4521', 'FRT4521'],
+    ['bra2e19', 'BRA2E19'],
+    ['Fiat Argo', 'Fiat Argo'],
+    ['9BWZZZ377VT004251', '9BWZZZ377VT004251'],
+  ])('sends the key %p as %p: a plate without its hyphen, in capitals', async (typed, sent) => {
+    await openFilter();
+    await fireEvent.changeText(screen.getByTestId('query-kind-parameter'), typed);
+    expect((await search()).parameter).toBe(sent);
+  });
+
+  it('finds the rows of a plate typed as the cards write it', async () => {
+    await openFilter();
+    await fireEvent.changeText(screen.getByTestId('query-kind-parameter'), 'FRT-4521');
+    await search();
+    expect((await screen.findAllByText('FRT4521')).length).toBeGreaterThan(0);
+  });
+
   it('a failure shows "Entendi" and opens no result', async () => {
     await openFilter();
     server().faults.fail(FILTER, {
