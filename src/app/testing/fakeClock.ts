@@ -58,6 +58,9 @@ export async function runClock(
     if (waited > limitMs) throw new Error(`not reached in ${limitMs} fake ms: ${until.toString()}`);
     await turn();
     if (!appIsIdle()) continue;
+    // An answer just landed is still being read: let it reach the app before time moves on.
+    await turn();
+    if (!appIsIdle()) continue;
     await act(async () => {
       jest.advanceTimersByTime(stepMs);
     });
