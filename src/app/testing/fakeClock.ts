@@ -17,6 +17,7 @@ export const FAKE_CLOCK_TIMERS: FakeTimersConfig = { doNotFake: [...REAL_TICKS] 
 export const DATE_ONLY_TIMERS: FakeTimersConfig = {
   doNotFake: [
     ...REAL_TICKS,
+    'clearImmediate',
     'setTimeout',
     'clearTimeout',
     'setInterval',

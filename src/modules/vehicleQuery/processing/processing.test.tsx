@@ -30,13 +30,12 @@ import {
   UNFOLLOWABLE_QUERY_MESSAGE,
   VehicleQueryCompleteLoadingScreen,
 } from './VehicleQueryCompleteLoadingScreen';
+import { FAKE_CLOCK_TIMERS } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const LAST_10 = '/Request/GetLastRequestsByUserAsync';
 const REPORT = '/Request/GetConsultaCompletaHistoricoAsync';
-const FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-} as const;
+const FAKE_TIMERS = FAKE_CLOCK_TIMERS;
 const originalRun = completeQueryRun.use;
 
 beforeEach(async () => {
@@ -102,7 +101,7 @@ async function open({ withPhone = true, withProduct = true } = {}): Promise<Open
   ]);
   await screen.findByText('histórico');
   server().clearRequests();
-  jest.useFakeTimers(FAKE_TIMERS as unknown as Parameters<typeof jest.useFakeTimers>[0]);
+  jest.useFakeTimers(FAKE_TIMERS);
   const params: RootStackParamList['VehicleQueryCompleteLoading'] = {
     query,
     queryHistoric: entry,

@@ -10,6 +10,7 @@ import { signInWithoutPhone } from '../../testing/pastRequests';
 import { QueryHistoricAdvancedFilterResultScreen } from './QueryHistoricAdvancedFilterResultScreen';
 import { QueryHistoricAdvancedFilterScreen } from './QueryHistoricAdvancedFilterScreen';
 import { periodSchema } from './periodSchema';
+import { DATE_ONLY_TIMERS } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const FILTER = '/Request/GetRequestHistoryByUserAsync';
@@ -19,25 +20,7 @@ let ticking: ReturnType<typeof setInterval> | undefined;
 // Only the clock is fake, and it keeps running: the requests and animations use real timers.
 function clockAt(date: Date) {
   const startedAt = performance.now();
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
+  jest.useFakeTimers({ ...DATE_ONLY_TIMERS, now: date });
   ticking = setInterval(() => jest.setSystemTime(date.getTime() + (performance.now() - startedAt)), 10);
 }
 
