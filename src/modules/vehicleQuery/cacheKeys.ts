@@ -1,4 +1,5 @@
 // Every request-cache key of the vehicle queries: reads and invalidations take them from here.
+import type { QueriesHistoricFilters } from './calls/queryHistoricApis';
 
 /** The catalogue, with and without the free query. */
 export const QUERIES_QUERY_KEY = 'queries';
@@ -34,6 +35,14 @@ export const LAST_10_QUERIES_QUERY_KEY = 'last-10-queries';
 /** The last thirty requests of one kind, as the history lists them. */
 export const LAST_30_QUERIES_QUERY_KEY = 'last-30-queries';
 export const getFetchLast30QueriesKey = (queryKey: string) => [LAST_30_QUERIES_QUERY_KEY, queryKey] as const;
+/**
+ * One advanced search of the history: its answer is kept under the search's text (the filters as
+ * JSON text), which is all the result screen is handed.
+ */
+export const HISTORIC_SEARCH_QUERY_KEY = 'historic-search';
+export const historicSearchText = (filters: QueriesHistoricFilters) => JSON.stringify(filters);
+export const historicSearchQueryKey = (searchText: string) =>
+  [HISTORIC_SEARCH_QUERY_KEY, searchText] as const;
 
 /** The terms of a query key: one text key per query key. */
 export const TERMS_BY_QUERY_KEY_PREFIX = 'terms-by-';
