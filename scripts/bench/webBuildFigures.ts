@@ -49,8 +49,9 @@ export function startFaults(sources: readonly string[]): string[] {
 
 /**
  * Why a source file does not belong in the start scripts, or null when it does: the guest side
- * (auth, the welcome page with it), the features' tables for the composition root (screens.ts, slices.ts, their
- * store slices and tab badges) and the app's core; no other feature code, no device-only stack.
+ * (auth, its welcome page with it), the features' tables for the composition root (screens.ts,
+ * slices.ts, their store slices and tab badges) and the app's core; no other feature code, no
+ * device-only stack.
  */
 export function startSourceFault(source: string): string | null {
   const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1];
