@@ -6,6 +6,7 @@ import { handleLegacyInterface } from './legacyInterface';
 import { handleMainInterface } from './mainInterface';
 import { partnerPage } from './partnerPages';
 import { serveStatic } from './staticFiles';
+import { checklistImage } from '../operations/uploads';
 
 function notAllowed(res: ServerResponse, allow: string): void {
   sendJson(res, 405, { isSucess: false, message: 'Método não permitido' }, { Allow: allow });
@@ -55,6 +56,13 @@ export async function route(server: ServerContext, req: IncomingMessage, res: Se
   if (get) {
     const { status = 200, body, contentType } = get(query);
     sendBody(res, status, body, contentType);
+    return;
+  }
+  if (area === 'images') {
+    // The image server: uploaded checklist files and their thumbnails.
+    const image = checklistImage(server.state, segments.slice(1));
+    if (image) sendBody(res, 200, image.data, image.contentType);
+    else sendJson(res, 404, { isSucess: false, message: 'Não encontrado' });
     return;
   }
   if (area === 'partner-checkout' || area === 'partner-page') {

@@ -1,13 +1,13 @@
 import type { FeatureStore } from '@/app/store/featureStates';
 import { financialSlices } from '@/modules/financial/slices';
+import { uploadFilesSlices } from '@/modules/uploadFiles/slices';
+import { WORKER_TASKS } from './workerTasks';
 
 /** What the features add to the store: their slices (each from its slices.ts) and worker tasks. */
 export const FEATURE_STORE: FeatureStore = {
   slices: {
     ...financialSlices,
-    // uploadFiles: uploadFilesReducer,
+    ...uploadFilesSlices,
   },
-  tasks: [
-    // startUploadFilesWorker,
-  ],
+  tasks: WORKER_TASKS,
 };

@@ -10,6 +10,7 @@ import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
 import { quoteScreens } from '@/modules/quotes/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
+import { uploadFilesScreens } from '@/modules/uploadFiles/screens';
 import { vehicleFinancingScreens } from '@/modules/vehicleFinancing/screens';
 import { vehicleDebitsScreens } from '@/modules/vehicleDebits/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
@@ -49,6 +50,7 @@ export const APP_SCREENS = composeScreens(
     profileScreens,
     quoteScreens,
     subscriptionScreens,
+    uploadFilesScreens,
     vehicleQueryScreens,
     vehicleFinancingScreens,
     vehicleDebitsScreens,

@@ -6,6 +6,7 @@ import { useOnPushMessage } from './hooks/useOnPushMessage';
 import { useSetAnalyticsUser } from './hooks/useSetAnalyticsUser';
 import { useSetCrashReporterUser } from './hooks/useSetCrashReporterUser';
 import { FEATURE_SHEETS } from '@/composition/featureSheets';
+import { useAppStartedUploadFiles } from '@/composition/workerTasks';
 import { APP_SCREENS } from '@/composition/screens';
 import { SplashScreen } from './SplashScreen';
 
@@ -16,7 +17,8 @@ export function App() {
   useOnPushMessage();
   useSetCrashReporterUser();
   useSetAnalyticsUser();
-  // The upload queue's resume after sign-in (useAppStartedUploadFiles) runs here, last.
+  // The upload queue resumes after each sign-in; last.
+  useAppStartedUploadFiles();
 
   return (
     <>

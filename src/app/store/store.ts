@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 import { setExpiredSessionListener, setSessionReader } from '@/app/api';
@@ -6,6 +7,7 @@ import { tryRestoreAuthThunk } from '@/app/auth/tryRestoreAuthThunk';
 import { requestCache } from '@/app/queryClient';
 import type { FeatureStore } from './featureStates';
 import { persistedReducer } from './persist';
+import { setPersistFlush } from './persistFlush';
 import { requestCacheOwnerChanged } from './requestCacheOwnerChanged';
 import { rootReducer } from './rootReducer';
 import { startWorker, workerMiddleware } from './worker';
@@ -29,9 +31,13 @@ let persistor: Persistor | undefined;
  */
 export function startStore({ slices, tasks }: FeatureStore): Persistor {
   if (persistor) return persistor;
-  for (const [reducerPath, reducer] of Object.entries(slices)) rootReducer.inject({ reducerPath, reducer });
+  // Each slice is typed by its own key; the table as a whole holds a union of them.
+  const inject = rootReducer.inject as (slice: { reducerPath: string; reducer: Reducer }) => unknown;
+  for (const [reducerPath, reducer] of Object.entries(slices)) inject({ reducerPath, reducer });
   startWorker(tasks);
   persistor = persistStore(store);
+  const started = persistor;
+  setPersistFlush(() => started.flush());
   if (ownerChangedBeforeStart) tellOwnerChanged(persistor);
   return persistor;
 }

@@ -25,9 +25,20 @@ const DEVICE_MODULES = [
   '@/app/platform/push',
 ] as const;
 
-/** Loads the store, the request cache, the session modules and the clients in a fresh registry. */
-export function startAppAnew(): AppModules {
-  const device = DEVICE_MODULES.map((name) => [name, jest.requireActual(name) as unknown] as const);
+/**
+ * Loads the store, the request cache, the session modules and the clients in a fresh registry.
+ * A device module may be handed in place of the shared one (a run whose writes a test watches).
+ */
+export function startAppAnew(
+  deviceOverrides: Partial<Record<(typeof DEVICE_MODULES)[number], unknown>> = {},
+): AppModules {
+  const device = DEVICE_MODULES.map(
+    (name) =>
+      [
+        name,
+        name in deviceOverrides ? deviceOverrides[name] : (jest.requireActual(name) as unknown),
+      ] as const,
+  );
   let modules: AppModules | undefined;
   jest.isolateModules(() => {
     for (const [name, module] of device) jest.doMock(name, () => module);

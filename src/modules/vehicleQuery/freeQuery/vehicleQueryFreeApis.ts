@@ -1,7 +1,7 @@
 import { encryptedApi, readEnvelope, readRecord, readText, UnreadableAnswerError } from '@/app/api';
 import { removeMask } from '@/app/utils';
-import { pickOptionalList, pickRecord as readField } from '../pickAnswer';
 import { requireMainInterfacePath } from '@/app/api/mainInterfacePath';
+import { pickList as readListField, pickOptionalList, pickRecord as readField } from '../pickAnswer';
 import type {
   FreeConsultBannerReport,
   FreeQueryCreated,
@@ -74,7 +74,8 @@ export const vehicleQueryFreeApis = {
     const { data } = await encryptedApi.post<unknown>(requireMainInterfacePath(option.endpoint), option);
     const answer = readRecord<{ infos?: unknown; poweredByLogoUrl?: unknown }>(data);
     return {
-      infos: pickOptionalList<unknown>(answer.infos).map((info) => {
+      // The rows are what the page is for: an answer without them is a wrong one, not an empty page.
+      infos: readListField<unknown>(answer.infos).map((info) => {
         const { key, value, isTyped } = readField<ServerKeyValue>(info);
         return { Label: key, Value: value ?? '', isTyped };
       }),
