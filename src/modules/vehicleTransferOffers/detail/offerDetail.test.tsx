@@ -9,6 +9,7 @@ import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { stackRouteNames } from '@/app/testing/appShell';
+import { afterDoublePressWindow, resetDoublePressClock } from '@/app/testing/doublePress';
 import { renderHookOnStack } from '@/app/testing/hookOnStack';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { openOfferRoute } from '../testing/offerScreensKit';
@@ -21,6 +22,8 @@ const [ana, carlos] = SAMPLE_PEOPLE;
 const SUPPORT_DOCUMENT = cpfFrom('174204581');
 const PRE_OWNED_CONTACT = '/Seminovos/CreateSeminovosOfertaContatoAsync';
 const PRE_OWNED_READ = '/Seminovos/GetOfertaSeminovosByIdAsync';
+
+afterEach(resetDoublePressClock);
 
 const feedback = () => store.getState().modals.fulScreenFeedbackModal;
 const openDetail = (offerId: number, vehicleTransferTypeId: number) =>
@@ -258,6 +261,7 @@ describe('the offer detail', () => {
     await openDetail(1001, 2);
     const bar = await screen.findByText('Falar com Vendedor');
     await fireEvent.press(bar);
+    afterDoublePressWindow();
     await fireEvent.press(bar);
     await actUntil(() => server().requests(PRE_OWNED_CONTACT).length === 2);
     expect(opened).toEqual(['https://wa.me/55119999' + '01001', 'https://wa.me/55119999' + '01001']);

@@ -80,7 +80,7 @@ export function VehicleTransferOfferPhotosScreen({ navigation, route }: Props) {
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.black }}>
       <DefaultStatusBar isFocusAware backgroundColor={theme.colors.black} barStyle="light-content" />
-      <Touchable testID="photo-viewer-area" onPress={onTap} style={StyleSheet.absoluteFill}>
+      <Touchable testID="photo-viewer-area" keepEveryPress onPress={onTap} style={StyleSheet.absoluteFill}>
         <PinchPanView springOptions={SPRING_OPTIONS} style={{ flex: 1 }}>
           <FlatList
             ref={list}
@@ -142,6 +142,8 @@ export function VehicleTransferOfferPhotosScreen({ navigation, route }: Props) {
               accessibilityLabel={label}
               accessibilityState={{ disabled }}
               disabled={disabled}
+              // Paging only changes what is shown: every press counts.
+              keepEveryPress
               onPress={onPress}
               style={styles.half}
             >
