@@ -98,7 +98,7 @@ export type ServerSubscriptionPayment = {
   paymentValue: string;
 };
 
-export type UserSubscriptions = {
+type UserSubscriptions = {
   list: ServerUserSubscription[];
   payments: ServerSubscriptionPayment[];
   /** Ids the user may use, beyond those of running subscriptions. */
