@@ -1,9 +1,12 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// The library draws with its own browser player in the web build.
+// The library draws with its own browser player in the web build, whose play() reaches only the
+// videos drawn by then: none while the player is being set up.
 
 export type VideoStatus = VideoPlayerStatus;
 export type { VideoPlayer };
@@ -27,6 +30,10 @@ export function useVideoPlayback(url: string): VideoPlayback {
     created.timeUpdateEventInterval = 0.25;
     created.play();
   });
+  useEffect(() => {
+    // The browser's video is drawn now (children first): it starts here.
+    if (Platform.OS === 'web') player.play();
+  }, [player]);
   const { status, error } = useEvent(player, 'statusChange', { status: player.status });
   const { currentTime, bufferedPosition } = useEvent(player, 'timeUpdate', {
     currentTime: player.currentTime,

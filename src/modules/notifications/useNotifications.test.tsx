@@ -112,6 +112,19 @@ afterEach(async () => {
 afterAll(() => queryClientPersistence.stop());
 
 describe('the list polling', () => {
+  it('five screens with the badge opened and closed within a minute read the list once', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const served = serveList([record(1, new Date())]);
+    for (let screen = 0; screen < 5; screen += 1) {
+      const { result, unmount } = await renderHook(() => useHasNotificationToday(), { wrapper: Providers });
+      await settle(() => result.current);
+      await advance(10000);
+      await unmount();
+      await advance(1000);
+    }
+    expect(served.calls).toBe(1);
+  });
+
   it('asks again every 60000 ms while mounted and the application is active, not in the background', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
     const served = serveList([record(1, new Date())]);

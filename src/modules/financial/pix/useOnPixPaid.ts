@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { queryHandlers } from '@/app/handlers';
 import {
   hideFulScreenFeedbackModal,
@@ -21,9 +21,13 @@ export function useOnPixPaid() {
   const campaign = useBalanceRechargeFRC();
   const { onPressConfirmAndPay } = useOnPressConfirmAndPay(params.otherParams);
   const { generatedPix, flow } = params;
+  const continued = useRef<string | undefined>(undefined);
 
   return useCallback(() => {
     const continueByFlow = async () => {
+      // Whatever closes the dialog, a paid charge goes on once: a second query would be charged.
+      if (continued.current === generatedPix.id_encrypt) return;
+      continued.current = generatedPix.id_encrypt;
       switch (flow) {
         case 'financial':
         case 'balance-recharge-banner-home':
@@ -56,7 +60,7 @@ export function useOnPixPaid() {
     }
     const close = () => {
       dispatch(hideFulScreenFeedbackModal());
-      void continueByFlow();
+      return continueByFlow();
     };
     queryHandlers.onSuccessNewApiHandler({ labelButton: 'Fechar', onPressButton: close, onPressBack: close })(
       {
@@ -64,5 +68,13 @@ export function useOnPixPaid() {
         description: 'Pagamento realizado com sucesso!',
       },
     );
-  }, [campaign, dispatch, flow, generatedPix.monetary_amount, navigation, onPressConfirmAndPay]);
+  }, [
+    campaign,
+    dispatch,
+    flow,
+    generatedPix.id_encrypt,
+    generatedPix.monetary_amount,
+    navigation,
+    onPressConfirmAndPay,
+  ]);
 }

@@ -16,6 +16,7 @@ import {
   signInAsAna,
 } from '../financeControl/financeTestKit';
 import type { MyVehicleDebit } from '../financeControl/types';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 const LIST = '/MyVehicles/GetMyVehiclesDebitsByVehicleIdAsync';
@@ -37,6 +38,7 @@ async function confirmDeletion() {
 }
 
 async function addExpense(name: string, typedValue: string) {
+  afterDoublePressWindow();
   await fireEvent.press(screen.getByText('Criar nova nota'));
   await screen.findByText('Criar nota');
   await type('Tipo do gasto', name);

@@ -119,6 +119,7 @@ export function VehicleSimpleInfo({
       {basicVehicleInfo ? (
         <Touchable
           onPress={() => setDetailsOpen((open) => !open)}
+          keepEveryPress
           accessibilityRole="button"
           style={styles.toggle}
         >

@@ -24,6 +24,7 @@ import { financialScreens } from '@/modules/financial';
 import type { QueryCatalogItem } from '../types';
 import { topUpAmount } from './topUpAmount';
 import { VehicleConfirmResumeScreen } from './VehicleConfirmResumeScreen';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 beforeEach(() => {
@@ -284,6 +285,7 @@ describe('the top-up from the checkout', () => {
     await waitFor(() => expect(continueButton()).toBeDisabled());
 
     await fireEvent.changeText(within(sheet).getByLabelText('Código'), 'vorn10');
+    afterDoublePressWindow();
     await fireEvent.press(within(sheet).getByRole('button', { name: 'Aplicar' }));
     await waitFor(() => expect(continueButton()).toBeEnabled());
 

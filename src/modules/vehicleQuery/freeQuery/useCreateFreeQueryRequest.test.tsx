@@ -16,6 +16,7 @@ import { resetDevice } from '@/app/testing/deviceState';
 import { defaultTheme } from '@/app/theme';
 import { QueryTabScreen } from '../plate/QueryTabScreen';
 import { signInAna } from '../testing/session';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useLocalServer();
 const MASKED = 'FRT-4521';
@@ -62,6 +63,7 @@ async function query(plate = MASKED) {
 
 async function back() {
   await act(() => navigationRef.goBack());
+  afterDoublePressWindow();
   await screen.findByText('Consultar veículo');
 }
 

@@ -29,6 +29,7 @@ import { signInAna } from '../testing/session';
 import { FreeQueryVehicleScreen } from './FreeQueryVehicleScreen';
 import { lowestFipePrice, manufactureYear } from './freeQueryFinancing';
 import { useOnPressFreeQueryOptionHandler } from './useOnPressFreeQueryOptionHandler';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useLocalServer();
 const PLATE = SAMPLE_PLATES.old[0];
@@ -88,6 +89,7 @@ async function openResult(plate: string = PLATE): Promise<FreeQueryRequestId> {
 }
 
 async function pressOption(label: string, opens?: string) {
+  afterDoublePressWindow();
   await fireEvent.press(screen.getByText(label));
   if (opens) await screen.findByText(`rota ${opens}`);
   else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -9,6 +9,7 @@ import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { stackRouteNames } from '@/app/testing/appShell';
+import { afterDoublePressWindow, resetDoublePressClock } from '@/app/testing/doublePress';
 import { renderHookOnStack } from '@/app/testing/hookOnStack';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { openOfferRoute } from '../testing/offerScreensKit';
@@ -21,6 +22,8 @@ const [ana, carlos] = SAMPLE_PEOPLE;
 const SUPPORT_DOCUMENT = cpfFrom('174204581');
 const PRE_OWNED_CONTACT = '/Seminovos/CreateSeminovosOfertaContatoAsync';
 const PRE_OWNED_READ = '/Seminovos/GetOfertaSeminovosByIdAsync';
+
+afterEach(resetDoublePressClock);
 
 const feedback = () => store.getState().modals.fulScreenFeedbackModal;
 const openDetail = (offerId: number, vehicleTransferTypeId: number) =>
@@ -258,6 +261,7 @@ describe('the offer detail', () => {
     await openDetail(1001, 2);
     const bar = await screen.findByText('Falar com Vendedor');
     await fireEvent.press(bar);
+    afterDoublePressWindow();
     await fireEvent.press(bar);
     await actUntil(() => server().requests(PRE_OWNED_CONTACT).length === 2);
     expect(opened).toEqual(['https://wa.me/55119999' + '01001', 'https://wa.me/55119999' + '01001']);
@@ -267,6 +271,44 @@ describe('the offer detail', () => {
         .map((request) => request.body),
     ).toEqual([expect.objectContaining({ ofertaId: 1001 }), expect.objectContaining({ ofertaId: 1001 })]);
     expect(feedback().visible).toBe(false);
+  });
+
+  it('an offer without a seller link: the bar is there, opens nothing and logs the contact', async () => {
+    const openUrl = jest.spyOn(platformLinking, 'openUrl');
+    server().faults.fail(PRE_OWNED_READ, {
+      kind: 'answer',
+      value: {
+        isSucess: true,
+        message: '',
+        data: {
+          offerId: 1003,
+          header: {
+            title: 'Volkswagen',
+            logo: '',
+            model: 'Gol 1.6 MSI',
+            offerAt: 'Há 2 dias',
+            fipeValue: 0,
+            transferValue: 44500,
+          },
+          footer: { information: '', directSale: '' },
+          linkWhatsapp: '',
+          infos: [],
+          photos: [],
+          videos: [],
+          codFipe: '',
+          userId: SAMPLE_USER.otherCompanyOwner,
+          published: true,
+          companyId: SAMPLE_COMPANY.autoCenterPaulista,
+        },
+      },
+    });
+    await signIn(carlos.cpf);
+    await openDetail(1003, 2);
+    await fireEvent.press(await screen.findByText('Falar com Vendedor'));
+    await actUntil(() => server().requests(PRE_OWNED_CONTACT).length === 1);
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(screen.queryByText('Outras informações')).toBeNull();
+    expect(screen.queryByText('% FIPE')).toBeNull();
   });
 
   it('a type other than 1 and 2 asks nothing and shows nothing, without a page', async () => {

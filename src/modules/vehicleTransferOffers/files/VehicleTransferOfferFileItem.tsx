@@ -127,7 +127,7 @@ export const VehicleTransferOfferFileItem = memo(function VehicleTransferOfferFi
         backgroundColor: isVideo ? theme.colors.grey[900] : theme.colors.grey[100],
       }}
     >
-      <RemoteImage uri={picture} style={styles.fill} contentFit="cover" />
+      <RemoteImage testID="file-picture" uri={picture} style={styles.fill} contentFit="cover" />
       {overlay}
       {job ? null : action}
     </Touchable>

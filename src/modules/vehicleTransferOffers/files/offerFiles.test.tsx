@@ -7,13 +7,14 @@ import { env } from '@/app/config/env';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { stackRouteNames } from '@/app/testing/appShell';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { UPLOAD_FILE_ERROR_NOT_FOUND_FILE, uploadFilesActions } from '@/modules/uploadFiles';
 import type { UploadFile } from '@/modules/uploadFiles';
 import { openOfferRoute } from '../testing/offerScreensKit';
 import { getCheckListFilePath, getCheckListPhotoThumbnailPath } from './checkListFilePaths';
 import { isVideoFile } from './fileKind';
+import { VehicleTransferOfferDetailFiles } from './VehicleTransferOfferDetailFiles';
 
 const server = useAppOnLocalServer();
 const [, carlos] = SAMPLE_PEOPLE;
@@ -205,5 +206,38 @@ describe('the strip of the offer detail', () => {
       'VehicleTransferOfferDetail',
       'VehicleTransferOfferVideo',
     ]);
+  });
+});
+
+describe('the strip of an offer card', () => {
+  const STORED = [
+    { key: 'Foto da frente', value: 'oferta-9-frente.png' },
+    { key: 'Vídeo do motor', value: 'oferta-9.mp4' },
+  ];
+  const Card = () => (
+    <VehicleTransferOfferDetailFiles
+      files={STORED}
+      offerId={OFFER}
+      size={60}
+      withTitle={false}
+      hasBorderBottom={false}
+      itemVariant="small"
+    />
+  );
+
+  it('small tiles of the given side: icons and spinners, no text; videos under the first stored file', async () => {
+    await addJobs([job('failed', { missing: true }), job('sending')], ['error', 'processing']);
+    await renderStack([{ name: 'Card', component: Card }]);
+    const video = await screen.findByTestId('offer-file-oferta-9.mp4');
+    // Icons are glyphs of the icon font: no letters.
+    for (const tile of screen.getAllByTestId(/^offer-file-/))
+      expect(within(tile).queryAllByText(/[A-Za-zÀ-ú]/)).toEqual([]);
+    expect(screen.getAllByTestId(/^offer-file-/)).toHaveLength(4);
+    expect(screen.getAllByTestId('file-upload-spinner')).toHaveLength(1);
+    expect((video.props as { style: { width: number } }).style).toMatchObject({ width: 60, height: 60 });
+    const picture = within(video).getByTestId('file-picture');
+    expect(JSON.stringify((picture.props as { source: unknown }).source)).toContain(
+      getCheckListPhotoThumbnailPath('oferta-9-frente.png'),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -21,7 +21,9 @@ const BAR_COLOUR = 'rgba(0, 0, 0, 0.6)';
 /** An offer's photos one at a time on a black full screen, zoomed and dragged with the fingers. */
 export function VehicleTransferOfferPhotosScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { uris, currentUri } = route.params;
+  const { currentUri } = route.params;
+  // From a page address (the browser build) one photo arrives as a text, not a list.
+  const uris = useMemo(() => [route.params.uris ?? []].flat(), [route.params.uris]);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<string>>(null);
@@ -78,7 +80,7 @@ export function VehicleTransferOfferPhotosScreen({ navigation, route }: Props) {
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.black }}>
       <DefaultStatusBar isFocusAware backgroundColor={theme.colors.black} barStyle="light-content" />
-      <Touchable testID="photo-viewer-area" onPress={onTap} style={StyleSheet.absoluteFill}>
+      <Touchable testID="photo-viewer-area" keepEveryPress onPress={onTap} style={StyleSheet.absoluteFill}>
         <PinchPanView springOptions={SPRING_OPTIONS} style={{ flex: 1 }}>
           <FlatList
             ref={list}
@@ -140,6 +142,8 @@ export function VehicleTransferOfferPhotosScreen({ navigation, route }: Props) {
               accessibilityLabel={label}
               accessibilityState={{ disabled }}
               disabled={disabled}
+              // Paging only changes what is shown: every press counts.
+              keepEveryPress
               onPress={onPress}
               style={styles.half}
             >

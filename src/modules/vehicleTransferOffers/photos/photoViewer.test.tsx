@@ -58,6 +58,8 @@ describe('the photo viewer', () => {
       false,
     ],
     ['a single photo: both buttons disabled', [URIS[0]], URIS[0], '1 de 1', true, true],
+    // As a page address hands it over.
+    ['a single photo given as a text', URIS[0] as unknown as string[], URIS[0], '1 de 1', true, true],
   ])('%s', async (_case, uris, currentUri, text, previousOff, nextOff) => {
     await open(uris, currentUri);
     await counter(text);

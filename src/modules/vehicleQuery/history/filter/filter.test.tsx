@@ -13,6 +13,7 @@ import { signInWithoutPhone } from '../../testing/pastRequests';
 import { QueryHistoricAdvancedFilterResultScreen } from './QueryHistoricAdvancedFilterResultScreen';
 import { QueryHistoricAdvancedFilterScreen } from './QueryHistoricAdvancedFilterScreen';
 import { periodSchema } from './periodSchema';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useLocalServer();
 const FILTER = '/Request/GetRequestHistoryByUserAsync';
@@ -80,6 +81,7 @@ async function openFilter() {
 
 async function search() {
   const before = server().requests(FILTER).length;
+  afterDoublePressWindow();
   await fireEvent.press(screen.getByText('Pesquisar'));
   await actUntil(() => navigationRef.getCurrentRoute()?.name === 'QueryHistoricAdvancedFilterResult', 3000);
   expect(server().requests(FILTER)).toHaveLength(before + 1);
