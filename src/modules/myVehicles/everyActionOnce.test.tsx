@@ -1,6 +1,6 @@
 import { describeEveryActionOnce } from '@/app/testing/everyActionOnce';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
-import { signInAsAna } from './financeControl/financeTestKit';
+import { signInAsAna } from './testing/financeTestKit';
 import { useRegisterVehicle } from './register/useRegisterVehicle';
 
 const server = useAppOnLocalServer();

@@ -16,8 +16,7 @@ import { useHasNotificationToday } from './useHasNotificationToday';
 import { useNotification } from './useNotification';
 import { NOTIFICATIONS_REFETCH_INTERVAL, useNotifications } from './useNotifications';
 import type { Notification } from './types';
-
-type FakeTimersConfig = Exclude<Parameters<typeof jest.useFakeTimers>[0], undefined>;
+import { FAKE_CLOCK_TIMERS } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -91,9 +90,7 @@ async function emitAppState(state: 'active' | 'background') {
   await act(async () => listeners.forEach((listener) => listener(state)));
 }
 
-const FAKE_TIMERS: FakeTimersConfig = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-};
+const FAKE_TIMERS = FAKE_CLOCK_TIMERS;
 
 beforeEach(async () => {
   jest.useRealTimers();

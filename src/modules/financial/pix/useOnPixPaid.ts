@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
 import { useBalanceRechargeFRC } from '@/app/modals/balanceRechargeCampaign';
 import type { PaymentPixParams } from './paymentPixParams';
-import { useOnPressConfirmAndPay } from './useOnPressConfirmAndPay';
+import { usePaidContinuation } from './paidContinuations';
 
 /** After a paid check: the success dialog (or the campaign's sheet), then what the flow asks for. */
 export function useOnPixPaid() {
@@ -19,9 +19,10 @@ export function useOnPixPaid() {
   const { params } = useRoute<RouteProp<{ PaymentPix: PaymentPixParams }, 'PaymentPix'>>();
   const dispatch = useAppDispatch();
   const campaign = useBalanceRechargeFRC();
-  const { onPressConfirmAndPay } = useOnPressConfirmAndPay(params.otherParams);
   const { generatedPix, flow } = params;
   const continued = useRef<string | undefined>(undefined);
+  const useContinuation = usePaidContinuation(flow);
+  const { onPressConfirmAndPay } = useContinuation(params.otherParams);
 
   return useCallback(() => {
     const continueByFlow = async () => {

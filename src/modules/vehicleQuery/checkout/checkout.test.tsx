@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { globalConfigurationsSlot } from '../../../../server/operations/accountSettings';
@@ -20,7 +19,7 @@ import { store } from '@/app/store/store';
 import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
-import { financialScreens } from '@/modules/financial';
+import { PaymentPixScreen } from '@/composition/paymentPix';
 import type { QueryCatalogItem } from '../types';
 import { topUpAmount } from './topUpAmount';
 import { VehicleConfirmResumeScreen } from './VehicleConfirmResumeScreen';
@@ -64,7 +63,6 @@ async function openCheckout(
 ) {
   await signIn(documentOf(userId));
   signedIn();
-  const PaymentPixScreen = (await financialScreens.mainStack.PaymentPix.load()) as ComponentType<object>;
   await renderStack([
     { name: 'Plate', component: stand('placa') },
     { name: 'VehicleConfirmResume', component: VehicleConfirmResumeScreen },

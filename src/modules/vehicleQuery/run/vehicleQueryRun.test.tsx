@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { fetchesInFlight } from '../../../../jest/webGlobals';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { historySlot, vehicleQueryOperations } from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAnalytics } from '@/app/platform/analytics';
-import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
+import { runClock, useFakeClock } from '@/app/testing/fakeClock';
 import { signInAna } from '../testing/session';
 import type { QueryCatalogItem, QueryKey, VehicleQueryPayload } from '../types';
 import { descriptionPaidQuery, descriptionTimeoutQuery } from './texts';
@@ -284,30 +283,13 @@ describe('a run that fails', () => {
 });
 
 describe('the complete query after its time-out', () => {
-  // The clock moves only while no request is on its way, so fake times are the app's own waits.
-  const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  const idle = () => fetchesInFlight() === 0 && queryClient.isMutating() === 0;
-  async function runClock(until: () => boolean, limitMs = 30000) {
-    for (let waited = 0; !until();) {
-      if (waited > limitMs) throw new Error(`not reached in ${limitMs} fake ms`);
-      await turn();
-      if (!idle()) continue;
-      await act(async () => {
-        jest.advanceTimersByTime(50);
-      });
-      waited += 50;
-    }
-  }
-
   async function payWithFakeClock(plate = PLATE) {
     await openCheckout({
       query: product('CONSULTA_COMPLETA', 39.9),
       payload: payloadOf('CONSULTA_COMPLETA', plate),
       withOthersFormPaymentsHandler: false,
     });
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-    });
+    useFakeClock();
     await pay();
   }
   afterEach(() => {

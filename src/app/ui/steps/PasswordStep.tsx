@@ -3,9 +3,11 @@ import { useController, useFormContext } from 'react-hook-form';
 import { FormControl, FormDescription, FormErrorMessage, FormTitle, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { clearPassword } from '@/app/utils';
-import { RegisterStepContainer, StepContinueButton, useRegisterOnSubmitHandler } from '@/app/ui/steps';
-import type { ChangePasswordValues } from '../types';
-import type { ChangePasswordStepKey } from './stepKeys';
+import { RegisterStepContainer } from './RegisterStepContainer';
+import { StepContinueButton } from './StepContinueButton';
+import { useRegisterOnSubmitHandler } from './useRegisterOnSubmitHandler';
+import type { ChangePasswordValues } from './passwordValues';
+import type { ChangePasswordStepKey } from './passwordStepKeys';
 
 /** What every step page of a pager is given. */
 export type StepPageProps = {

@@ -1,32 +1,34 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { FormProvider } from 'react-hook-form';
 import type { FlatList } from 'react-native';
-import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
-import { StepsPager, useFormStepsOnBackHandler } from '@/app/ui/steps';
-import type { ChangePasswordValues } from '../types';
+import { StepsPager } from './StepsPager';
+import { useFormStepsOnBackHandler } from './useFormStepsOnBackHandler';
+import type { ChangePasswordValues } from './passwordValues';
 import { RegisterStepConfirmPassword } from './RegisterStepConfirmPassword';
 import { RegisterStepPassword } from './RegisterStepPassword';
-import { CHANGE_PASSWORD_STEP_KEYS } from './stepKeys';
-import type { ChangePasswordStepKey } from './stepKeys';
+import { CHANGE_PASSWORD_STEP_KEYS } from './passwordStepKeys';
+import type { ChangePasswordStepKey } from './passwordStepKeys';
 import { useChangePasswordForm } from './useChangePasswordForm';
 
-export type ChangePasswordStepsFormProps = { onSubmit: (values: ChangePasswordValues) => void };
+export type ChangePasswordStepsFormProps = {
+  onSubmit: (values: ChangePasswordValues) => void;
+  /** Called by a back press on the first step. */
+  onLeave: () => void;
+  /** The screen's header, given the back press that steps back first (the device's back does too). */
+  renderHeader: (onPressBack: () => void) => ReactNode;
+};
 
 const STEP_PAGES = { password: RegisterStepPassword, confirmPassword: RegisterStepConfirmPassword } as const;
 
 /** The new password, then its confirmation; onSubmit gets both once the whole form is valid. */
-export function ChangePasswordStepsForm({ onSubmit }: ChangePasswordStepsFormProps) {
+export function ChangePasswordStepsForm({ onSubmit, onLeave, renderHeader }: ChangePasswordStepsFormProps) {
   const form = useChangePasswordForm();
   const listRef = useRef<FlatList<ChangePasswordStepKey>>(null);
-  const navigation = useNavigation();
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
   const { currentPageIndex, onChangeViewableItem, onPressBackHandler } = useFormStepsOnBackHandler(
     listRef,
-    leave,
+    onLeave,
   );
-  const headerOptions = useMemo(() => ({ onPressBack: onPressBackHandler }), [onPressBackHandler]);
-  useDefaultNavigationHeader(headerOptions);
 
   const { handleSubmit } = form;
   const onSubmitHandler = useCallback(
@@ -45,6 +47,7 @@ export function ChangePasswordStepsForm({ onSubmit }: ChangePasswordStepsFormPro
 
   return (
     <FormProvider {...form}>
+      {renderHeader(onPressBackHandler)}
       <StepsPager
         listRef={listRef}
         testID="change-password-steps"

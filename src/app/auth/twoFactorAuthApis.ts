@@ -1,7 +1,7 @@
 import { encryptedApi, readRecord } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
-import { extractUserLoginResponse } from '@/app/auth';
-import type { ServerUserData, SessionUser } from '@/app/auth';
+import { extractUserLoginResponse } from './extractUserLoginResponse';
+import type { ServerUserData, SessionUser } from './types';
 import { device } from '@/app/platform/device';
 
 export type Update2FAUserBody = { is_2fa_enable: boolean; password: string };

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { dp } from '@/app/theme';
-import type { KeyValueItem } from '../types';
+import type { KeyValueItem } from './types';
 import { KeyValueRow } from './KeyValueRow';
 import { keyValueListKeyExtractor, useKeyValueListRowProps } from './useKeyValueListRowProps';
 import { useKeyValueListAutoScroll } from './useKeyValueListAutoScroll';

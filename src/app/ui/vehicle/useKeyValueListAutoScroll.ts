@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { throttleLeadingTrailing } from '@/app/utils';
-import type { KeyValueItem } from '../types';
+import type { KeyValueItem } from './types';
 import { KEY_VALUE_TYPED_SCROLL_DELAY_MS, KEY_VALUE_TYPED_SCROLL_THROTTLE_MS } from './constants';
 
 /** Keeps the end of a list that types itself in view, except while a finger rests on it. */

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { object, ref, string } from 'yup';
 import { formFieldTests } from '@/app/utils/formFieldTests';
-import type { ChangePasswordValues } from '../types';
+import type { ChangePasswordValues } from './passwordValues';
 
 export const changePasswordSchema = object({
   Password: formFieldTests.password(),

@@ -1,5 +1,5 @@
 import { decodeBase64Utf8 } from '@/app/platform/base64Text';
-import type { PaddedBase64Text } from '../types';
+import type { PaddedBase64Text } from './types';
 
 /** The fixed lead-in of a padded text, dropped unread. */
 export const PADDED_TEXT_FILLER_LENGTH = 51;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import { Icon, StyledText, useAppTheme } from '@/app/ui';
-import type { RecallEntry } from '../types';
+import type { RecallEntry } from './types';
 
 // Each entry's line runs far below it, so that consecutive entries read as one timeline; the
 // list's clipping container cuts it off after the last one.

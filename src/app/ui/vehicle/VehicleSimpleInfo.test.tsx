@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { clipboard } from '@/app/platform/clipboard';
 import * as toast from '@/app/platform/toast';
 import { AppProviders } from '@/app/testing/AppProviders';
-import type { BasicVehicleInfo } from '../types';
+import type { BasicVehicleInfo } from './types';
 import { VehicleSimpleInfo } from './VehicleSimpleInfo';
 import type { VehicleSimpleInfoProps } from './VehicleSimpleInfo';
 

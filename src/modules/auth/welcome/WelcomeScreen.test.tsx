@@ -11,7 +11,7 @@ import { OverlayHost } from '@/app/platform/portal';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { Theme } from '@/app/theme';
-import { GuestNavigator } from '@/modules/auth';
+import { GuestNavigator } from '../GuestNavigator';
 import { WELCOME_BANNERS } from './welcomeBanners';
 
 function fail(name: string, message: string) {

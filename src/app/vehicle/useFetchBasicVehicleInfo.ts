@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { SerializedApiError } from '@/app/api';
 import { queryHandlers } from '@/app/handlers';
-import { basicVehicleInfoQueryKey } from '../cacheKeys';
-import type { BasicVehicleInfo } from '../types';
+import { basicVehicleInfoQueryKey } from './cacheKeys';
+import type { BasicVehicleInfo } from '@/app/ui/vehicle/types';
 import { vehicleQueryByPlateApis } from './vehicleQueryByPlateApis';
 import type { BasicVehicleInfoRequest } from './vehicleQueryByPlateApis';
 

@@ -7,7 +7,7 @@ import { dp } from '@/app/theme';
 import { Description, Icon, StyledText, Title, Touchable, useAppTheme } from '@/app/ui';
 import type { IconName } from '@/app/ui';
 import { Skeleton } from '@/app/ui/skeleton';
-import type { BasicVehicleInfo } from '../types';
+import type { BasicVehicleInfo } from './types';
 import { VehicleSimpleInfoRow } from './VehicleSimpleInfoRow';
 
 type CopyFields = { model?: string; plate?: string; name?: string; subTitlePlate?: string };

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { KeyValueItem } from '../types';
+import type { KeyValueItem } from './types';
 import { NOT_INFORMED } from './constants';
 import { decrypt } from './decrypt';
 import { formatKeyValueText } from './keyValueText';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { SerializedApiError } from '@/app/api';
-import { ufsByQueryKeyQueryKey } from '../cacheKeys';
+import { ufsByQueryKeyQueryKey } from './cacheKeys';
 import { queryParamsApis } from './queryParamsApis';
 import type { UFListItem } from './types';
 

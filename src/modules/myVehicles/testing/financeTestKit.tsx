@@ -18,7 +18,7 @@ import { useMyVehiclesActives } from '../list/useMyVehiclesActives';
 import { FinancialVehicleAcquisitionScreen } from '../notes/FinancialVehicleAcquisitionScreen';
 import { FinancialVehicleSellScreen } from '../notes/FinancialVehicleSellScreen';
 import type { MyVehicle, MyVehicleDetailsParams } from '../types';
-import { FinancialControlVehicleScreen } from './FinancialControlVehicleScreen';
+import { FinancialControlVehicleScreen } from '../financeControl/FinancialControlVehicleScreen';
 
 /** Ana: prepaid, actives 7001 to 7003 and seven sold vehicles (9001 on) on the local server. */
 export const ANA = SAMPLE_PEOPLE[0];

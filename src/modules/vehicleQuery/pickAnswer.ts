@@ -1,7 +1,8 @@
 import { UnreadableAnswerError } from '@/app/api';
 
 // The query answers nest their lists and records inside other fields, so their shapes are checked
-// where they are picked out; a wrong shape fails the call as the clients' unreadable answer does.
+// where they are picked out of a value already read (unlike src/app/api's readers, which take the
+// whole answer); a wrong shape fails the call as the clients' unreadable answer does.
 
 function unreadableAnswer(): UnreadableAnswerError {
   return new UnreadableAnswerError('holds a field of the wrong shape');
@@ -11,17 +12,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function readList<T>(value: unknown): T[] {
+export function pickList<T>(value: unknown): T[] {
   if (!Array.isArray(value)) throw unreadableAnswer();
   return value as T[];
 }
 
-export function readRecord<T>(value: unknown): T {
+export function pickRecord<T>(value: unknown): T {
   if (!isRecord(value)) throw unreadableAnswer();
   return value as T;
 }
 
 /** A list that may be missing (null or absent) reads as empty. */
-export function readOptionalList<T>(value: unknown): T[] {
-  return value === null || value === undefined ? [] : readList<T>(value);
+export function pickOptionalList<T>(value: unknown): T[] {
+  return value === null || value === undefined ? [] : pickList<T>(value);
 }
