@@ -86,8 +86,11 @@ export function VehicleTransferOffersFilterBottomSheet({
     [pending, value],
   );
 
-  let content;
-  if (isLoading) {
+  // A closed sheet draws no options: a bar holds several sheets.
+  let content = null;
+  if (!isOpen) {
+    content = null;
+  } else if (isLoading) {
     content = <Loading size={40} testID="filter-sheet-loading" style={{ marginTop: dp(32) }} />;
   } else {
     content = (

@@ -11,7 +11,7 @@ import { dp } from '@/app/theme';
 import { Button, Description, StyledText, Title, TouchableIcon, useAppTheme } from '@/app/ui';
 import { useOnPressStartChat } from '@/modules/helpCenter';
 import { SubscriptionId, useFetchSubscriptionDetails } from '@/modules/subscriptions';
-import { formatText } from '@/modules/vehicleQuery';
+import { formatText } from '@/app/ui/vehicle/formatText';
 import panelImage from '../images/vehicle-transfer-panel.png';
 import { vehicleTransferOffersApis } from '../vehicleTransferOffersApis';
 import { useVehicleTransferOfferConfig } from './vehicleTransferOfferConfig';
