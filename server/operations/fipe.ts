@@ -329,12 +329,25 @@ function byBrandAndModel(ctx: OperationContext): OperationResult {
   return { data: (named.length > 0 ? named : ofMake).map((model) => sampleFipeRecord(model, year)) };
 }
 
-/** Two candidates picked by the plate's letters. */
+/** Plates (without the hyphen) with their own number of candidates, the first usable models. */
+export const FIPE_BY_PLATE_COUNTS: Readonly<Record<string, number>> = {
+  SEM0F00: 0,
+  UMA1F00: 1,
+  TRS1F00: 3,
+};
+
+/** Two candidates picked by the plate's letters, but for the plates above. */
 function byPlate(ctx: OperationContext): OperationResult {
   requireSession(ctx);
   const plate = text(bodyField(ctx.body, 'plate'));
   if (!plate) throw refuse('Placa inválida.');
+  const key = plate.replace('-', '').toUpperCase();
+  const failure = FIPE_CANDIDATES_FAILURES[key];
+  if (failure) throw refuse(failure);
   const usable = SAMPLE_FIPE_MODELS.filter((model) => !model.fails);
+  const count = FIPE_BY_PLATE_COUNTS[key];
+  if (count !== undefined)
+    return { data: usable.slice(0, count).map((model) => sampleFipeRecord(model, SAMPLE_FIPE_YEARS[2])) };
   const start = [...plate].reduce((sum, char) => sum + char.charCodeAt(0), 0) % usable.length;
   return {
     data: [usable[start], usable[(start + 1) % usable.length]].map((model) =>

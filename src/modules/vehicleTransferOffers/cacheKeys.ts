@@ -35,3 +35,7 @@ export const zeroKmOffersVersionsKey = (modelId: string | null) =>
 export const ZERO_KM_OFFERS_COLORS_KEY = 'zero-km-offers-colors';
 export const zeroKmOffersColorsKey = (modelId: string | null) =>
   [ZERO_KM_OFFERS_COLORS_KEY, modelId] as const;
+
+/** The last FIPE candidates found for a plate, written and read by the offer's model step. */
+export const FIPE_BY_PLATE_KEY = 'fipe-by-plate';
+export const fipeByPlateKey = (plate: string) => [FIPE_BY_PLATE_KEY, plate] as const;

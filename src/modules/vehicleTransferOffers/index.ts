@@ -1,3 +1,10 @@
 // What other modules use of the offers.
 export { fetchPhotosStepKey, fetchVideosStepKey, getVehicleTransferOfferByIdKey } from './cacheKeys';
 export { VehicleTransferOffersTypeId } from './types';
+export { PreOwnedStepFipe } from './preOwnedSteps/PreOwnedStepFipe';
+export { PreOwnedStepPrice } from './preOwnedSteps/PreOwnedStepPrice';
+export {
+  usePreOwnedOtherStepsForm,
+  PreOwnedOtherStepsFormKey,
+} from './preOwnedSteps/usePreOwnedOtherStepsForm';
+export type { PreOwnedFipeOption } from './preOwnedSteps/preOwnedFipeOption';
