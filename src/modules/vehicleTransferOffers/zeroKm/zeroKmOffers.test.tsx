@@ -65,9 +65,11 @@ describe('the zero-km filter bar', () => {
     expect(screen.getByText('Zero Km')).toBeOnTheScreen();
     expect(isChipChosen('Marca')).toBe(true);
     expect(cells().brandId).toBe('7');
-    expect(server().bodies(MODELS)).toEqual([expect.objectContaining({ marcaId: 7 })]);
-    expect(pageBodies()).toEqual([expect.objectContaining({ marcaId: 7, modeloId: null, pageNum: 1 })]);
-    expect(screen.getAllByText('Valor de Mercado').length).toBeGreaterThan(0);
+    await waitFor(() => expect(server().bodies(MODELS)).toEqual([expect.objectContaining({ marcaId: 7 })]));
+    await waitFor(() =>
+      expect(pageBodies()).toEqual([expect.objectContaining({ marcaId: 7, modeloId: null, pageNum: 1 })]),
+    );
+    expect((await screen.findAllByText('Valor de Mercado')).length).toBeGreaterThan(0);
     expect(screen.queryByText('Criar oferta')).toBeNull();
     await press(chip('Modelo'));
     await settle();
