@@ -41,6 +41,7 @@ export async function openOffers(params?: RootStackParamList['VehicleTransferOff
   await actUntil(() => navigationRef.getCurrentRoute()?.name === 'VehicleTransferOffers');
   // The screen's module arrives on its first opening.
   await screen.findByTestId('vehicle-transfer-offers-screen');
+  if (params?.vehicleTransferTypeId) await screen.findByTestId('offers-list');
 }
 
 /** Every request in flight answered and drawn. */
@@ -77,7 +78,7 @@ let contentHeight = 2000;
  */
 export async function scrollToEnd() {
   contentHeight += 2000;
-  const list = screen.getByTestId('offers-list');
+  const list = await screen.findByTestId('offers-list');
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
   await fireEvent(list, 'contentSizeChange', 400, contentHeight);
   const scroll = () =>
