@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { queryClient } from '@/app/queryClient';
 import { renderStack, stackRouteNames } from '@/app/testing/appShell';
+import { afterDoublePressWindow, resetDoublePressClock } from '@/app/testing/doublePress';
 import type { TestRoute } from '@/app/testing/appShell';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { CHECK_LIST_SELECT_VALUES_KEY } from '../cacheKeys';
@@ -140,7 +141,10 @@ describe('the checklist path', () => {
 });
 
 describe('the header back', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    resetDoublePressClock();
+  });
 
   it('counts a burst once, and leaves the screen from the first step', async () => {
     await openCheckList({ steps: BRANCHING });
@@ -153,6 +157,8 @@ describe('the header back', () => {
     const back = () => fireEvent.press(screen.getByLabelText('Voltar'));
     await back();
     await act(() => jest.advanceTimersByTimeAsync(100));
+    // A person's second tap: the kit's own double-press guard lets it through.
+    afterDoublePressWindow();
     await back();
     await act(() => jest.advanceTimersByTimeAsync(149));
     expect(screen.getByText('Pergunta 3')).toBeOnTheScreen();
@@ -162,6 +168,7 @@ describe('the header back', () => {
     expect(screen.getByRole('checkbox', { name: 'Sim', checked: true })).toBeOnTheScreen();
     expect(stackRouteNames()).toEqual(['BottomTabsNavigator', 'CheckList']);
 
+    afterDoublePressWindow();
     await back();
     await act(() => jest.advanceTimersByTimeAsync(150));
     expect(stackRouteNames()).toEqual(['BottomTabsNavigator']);
