@@ -19,7 +19,7 @@ type Trend = 'rising' | 'flat' | 'falling';
 
 type SampleBrand = { nomeMarca: string; codMarca: number };
 
-type SampleModel = {
+export type SampleModel = {
   codMarca: number;
   nomeModelo: string;
   codigo_fipe: string;
@@ -78,6 +78,13 @@ export const SAMPLE_FIPE_MODELS: readonly SampleModel[] = [
     trend: 'flat',
   },
   {
+    codMarca: 21,
+    nomeModelo: 'Palio ELX 1.4 Fire Flex 8V 4p',
+    codigo_fipe: '001267-0',
+    price: 64000,
+    trend: 'falling',
+  },
+  {
     codMarca: 59,
     nomeModelo: 'Gol 1.6 MSI Flex 8V 5p',
     codigo_fipe: '005340-6',
@@ -104,6 +111,13 @@ export const SAMPLE_FIPE_MODELS: readonly SampleModel[] = [
     fails: true,
   },
   { codMarca: 22, nomeModelo: 'Ka 1.0 SE Flex 5p', codigo_fipe: '003470-3', price: 52300, trend: 'falling' },
+  {
+    codMarca: 22,
+    nomeModelo: 'Fiesta 1.0 8V Flex 5p',
+    codigo_fipe: '003281-6',
+    price: 48000,
+    trend: 'flat',
+  },
   {
     codMarca: 56,
     nomeModelo: 'Corolla XEi 2.0 Flex 16V Aut.',
@@ -175,7 +189,8 @@ const moneyText = (amount: number): string =>
 
 /** The record of a model in a model year; the three reference years step back from the current one. */
 export function sampleFipeRecord(model: SampleModel, year: string) {
-  const depreciation = Math.max(0, 2024 - Number.parseInt(year, 10) || 0) * 0.06;
+  // Old models keep a quarter of their price rather than going below zero.
+  const depreciation = Math.min(0.75, Math.max(0, 2024 - Number.parseInt(year, 10) || 0) * 0.06);
   const current = Math.round(model.price * (1 - depreciation));
   return {
     dadosVeiculo: {
@@ -320,13 +335,29 @@ function byBrandAndModel(ctx: OperationContext): OperationResult {
   requireSession(ctx);
   const failure = FIPE_CANDIDATES_FAILURES[text(bodyField(ctx.body, 'plate')).toUpperCase()];
   if (failure) throw refuse(failure);
-  const [make = '', name = ''] = text(bodyField(ctx.body, 'brandModel')).toUpperCase().split('/');
   const year = text(bodyField(ctx.body, 'yearModel')) || SAMPLE_FIPE_YEARS[0];
+  return {
+    data: fipeModelsOf(text(bodyField(ctx.body, 'brandModel'))).map((model) => sampleFipeRecord(model, year)),
+  };
+}
+
+/**
+ * The models of a plate lookup's "MAKE/MODEL …": those named by the model's first word, or every
+ * readable model of the make when none is.
+ */
+export function fipeModelsOf(brandModel: string): readonly SampleModel[] {
+  const [make = '', name = ''] = brandModel.toUpperCase().split('/');
   const codes = MAKES[make.trim()] ?? [];
   const ofMake = SAMPLE_FIPE_MODELS.filter((model) => codes.includes(model.codMarca) && !model.fails);
   const word = name.trim().split(/\s+/)[0] ?? '';
   const named = ofMake.filter((model) => word && model.nomeModelo.toUpperCase().startsWith(word));
-  return { data: (named.length > 0 ? named : ofMake).map((model) => sampleFipeRecord(model, year)) };
+  return named.length > 0 ? named : ofMake;
+}
+
+/** A model's current value in a model year, as the FIPE record of that year writes it. */
+export function fipeValueText(model: SampleModel, year: string): string {
+  const { valorAtual } = sampleFipeRecord(model, year).dadosVeiculo;
+  return typeof valorAtual === 'number' ? moneyText(valorAtual) : valorAtual;
 }
 
 /** Two candidates picked by the plate's letters. */
