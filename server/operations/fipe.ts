@@ -4,6 +4,8 @@ import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { OperationContext, OperationModule, OperationResult } from '../core/types';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { samplePng } from '../fixtures/samplePng';
+import type { SampleMark } from '../fixtures/samplePng';
 
 // FIPE price records, the FIPE picker's lists and the technical-sheet picker's lists.
 
@@ -11,9 +13,26 @@ export const FIPE_RECORD_FAILURE_MESSAGE = 'Não foi possível consultar a tabel
 export const UNKNOWN_VEHICLE_TYPE_MESSAGE = 'Tipo de veículo inválido.';
 export const UNKNOWN_BRAND_MESSAGE = 'Marca inválida.';
 
-/** A 1×1 PNG, as the server sends logos: Base64 without a prefix. */
-export const SAMPLE_LOGO_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+/** Each brand's logo a picture of its own, as the server sends logos: Base64 without a prefix. */
+const BRAND_LOGO_STYLES: readonly [number, readonly [number, number, number], SampleMark][] = [
+  [21, [185, 28, 28], 'bar'],
+  [59, [30, 64, 175], 'ring'],
+  [23, [202, 138, 4], 'cross'],
+  [22, [29, 78, 216], 'corner'],
+  [56, [75, 85, 99], 'dot'],
+  [25, [220, 38, 38], 'box'],
+  [80, [220, 38, 38], 'wheel'],
+  [101, [37, 99, 235], 'stripe'],
+  [152, [153, 27, 27], 'box'],
+  [153, [30, 58, 138], 'ring'],
+  [154, [17, 24, 39], 'dot'],
+];
+const FIPE_BRAND_LOGOS = new Map(
+  BRAND_LOGO_STYLES.map(([code, color, mark]) => [code, samplePng(color, mark)]),
+);
+
+/** The logo a brand's FIPE records carry. */
+export const fipeBrandLogo = (codMarca: number): string => FIPE_BRAND_LOGOS.get(codMarca) ?? '';
 
 type Trend = 'rising' | 'flat' | 'falling';
 
@@ -194,7 +213,7 @@ export function sampleFipeRecord(model: SampleModel, year: string) {
   const current = Math.round(model.price * (1 - depreciation));
   return {
     dadosVeiculo: {
-      logomarca: model.emptyLogo ? '' : SAMPLE_LOGO_BASE64,
+      logomarca: model.emptyLogo ? '' : fipeBrandLogo(model.codMarca),
       identification: `${brandName(model.codMarca)} ${model.nomeModelo} ${year}`,
       mesReferencia: model.withoutReferenceMonth ? '' : CURRENT_MONTH,
       valorAtual: model.valueAsText ? moneyText(current) : current,
