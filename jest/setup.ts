@@ -23,6 +23,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('@/app/platform/files', () => require('./mocks/files'));
 jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock(

@@ -1,13 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerContext } from './context';
 import { handleFault } from './faultAnswer';
-import { FULL_QUERY_SAMPLE_PDF_PATH } from '../fixtures/fullQuerySample';
-import { sampleCompleteReportPdf } from '../operations/vehicleReports';
 import { answerPreflight, sendBody, sendJson, setCorsHeaders } from './http';
 import { handleLegacyInterface } from './legacyInterface';
 import { handleMainInterface } from './mainInterface';
 import { partnerPage } from './partnerPages';
 import { serveStatic } from './staticFiles';
+import { checklistImage } from '../operations/uploads';
 
 function notAllowed(res: ServerResponse, allow: string): void {
   sendJson(res, 405, { isSucess: false, message: 'Método não permitido' }, { Allow: allow });
@@ -53,8 +52,17 @@ export async function route(server: ServerContext, req: IncomingMessage, res: Se
     return;
   }
   req.resume();
-  if (rawPath === FULL_QUERY_SAMPLE_PDF_PATH) {
-    sendBody(res, 200, sampleCompleteReportPdf(), 'application/pdf');
+  const get = server.getPaths.get(rawPath);
+  if (get) {
+    const { status = 200, body, contentType } = get(query);
+    sendBody(res, status, body, contentType);
+    return;
+  }
+  if (area === 'images') {
+    // The image server: uploaded checklist files and their thumbnails.
+    const image = checklistImage(server.state, segments.slice(1));
+    if (image) sendBody(res, 200, image.data, image.contentType);
+    else sendJson(res, 404, { isSucess: false, message: 'Não encontrado' });
     return;
   }
   if (area === 'partner-checkout' || area === 'partner-page') {

@@ -22,6 +22,9 @@ import { quoteOperations } from './quotes';
 import { fipeOperations } from './fipe';
 import { myVehicleOperations } from './myVehicles';
 import { myVehicleFinanceOperations } from './myVehicleFinance';
+import { checklistOperations } from './checklist';
+import { offerOperations } from './offers';
+import { uploadOperations } from './uploads';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -56,4 +59,7 @@ export const operationModules: readonly OperationModule[] = [
   fipeOperations,
   myVehicleOperations,
   myVehicleFinanceOperations,
+  checklistOperations,
+  offerOperations,
+  uploadOperations,
 ];

@@ -10,6 +10,7 @@ import { notificationScreens } from '@/modules/notifications/screens';
 import { profileScreens } from '@/modules/profile/screens';
 import { quoteScreens } from '@/modules/quotes/screens';
 import { subscriptionScreens } from '@/modules/subscriptions/screens';
+import { uploadFilesScreens } from '@/modules/uploadFiles/screens';
 import { vehicleFinancingScreens } from '@/modules/vehicleFinancing/screens';
 import { vehicleDebitsScreens } from '@/modules/vehicleDebits/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
@@ -23,6 +24,15 @@ const CORE_SCREENS = {
   },
 } satisfies ModuleScreens;
 
+/** The wallet's screens; its PIX payment loads with the continuations of a paid top-up. */
+const walletScreens = {
+  ...financialScreens,
+  mainStack: {
+    ...financialScreens.mainStack,
+    PaymentPix: lazyScreen(() => import('./paymentPix'), 'PaymentPixScreen'),
+  },
+} satisfies ModuleScreens;
+
 /**
  * The composition root of the navigators: every module's screen tables (its index exports them),
  * one entry per module. A module's screen is registered in that module's table.
@@ -32,7 +42,7 @@ export const APP_SCREENS = composeScreens(
     CORE_SCREENS,
     authScreens,
     driverScreens,
-    financialScreens,
+    walletScreens,
     fipeScreens,
     helpCenterScreens,
     myVehicleScreens,
@@ -40,6 +50,7 @@ export const APP_SCREENS = composeScreens(
     profileScreens,
     quoteScreens,
     subscriptionScreens,
+    uploadFilesScreens,
     vehicleQueryScreens,
     vehicleFinancingScreens,
     vehicleDebitsScreens,

@@ -1,3 +1,6 @@
+import type { BasicVehicleInfo, RecallEntry } from '@/app/ui/vehicle/types';
+
+export type { BasicVehicleInfo, RecallEntry };
 /**
  * Records that travel as route parameters between features. The features that own them read and
  * build them; the route table only needs their names and the fields it converts. A feature that
@@ -60,24 +63,6 @@ export type VehicleQueryPayload = {
   selectedValue: string;
 };
 
-/** The basic record of a vehicle by plate; fields the server leaves out stay absent. */
-export type BasicVehicleInfo = {
-  /** As the caller gave it; replaces any plate the server sends. */
-  plate: string;
-  marcaModelo?: string;
-  ano?: string;
-  anoFabricacao?: string;
-  cor?: string;
-  /** The brand's logo, Base64 of a PNG without the "data:" prefix. */
-  brand?: string;
-  uf?: string;
-  renavam?: string;
-  municipio?: string;
-  chassi?: string;
-  hasRenavam?: boolean;
-  hasDocument?: boolean;
-};
-
 /** One past request as every history list sends it. */
 export type QueryHistoricEntry = {
   id: number | string;
@@ -93,9 +78,6 @@ export type QueryHistoricEntry = {
   parameter_description?: string;
   userName?: string;
 };
-
-/** One recall on a timeline; date is a display text, shown as it comes. */
-export type RecallEntry = { date: string; name: string; description: string };
 
 /** One line of a complete-query offer. */
 export type QueryChecklistEntry = { title: string; badge?: string };
@@ -413,3 +395,85 @@ export type ContactRouteParams =
 
 /** What the UF and RENAVAM form hands to the debts: the document still masked. */
 export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };
+
+/** One option of a checklist "input" step; a choice is matched to it by the ids as text. */
+export type CheckListOptionDTO = {
+  id: number;
+  label: string;
+  nextStepId: number | null;
+};
+
+/** The text input of a checklist "input" step. */
+export type CheckListTextInputDTO = {
+  /** "km", "currency", "plate"…; any other value is plain text. */
+  type: string;
+  label: string | null;
+  placeholder: string | null;
+  maxLength: number | null;
+  /** "numeric" asks for the number pad. */
+  keyboardType: string | null;
+  prefixValue: string | null;
+  required: boolean;
+};
+
+/** One select of a checklist "input" step; its values come from its endpoint. */
+export type CheckListSelectDTO = {
+  id: number;
+  label: string | null;
+  placeholder: string | null;
+  /** A path of the main interface, as the server gave it. */
+  endpoint: string;
+  /** The select of the same step whose chosen value lists this one's values. */
+  dependsValueSelectId: number | null;
+  required: boolean;
+};
+
+/** One step of a checklist, as the server sends it; show is added for a whole checklist. */
+export type CheckListStepDTO = {
+  id: number;
+  title: string;
+  description: string;
+  /** "input", "photo" or "video"; any other type shows no input. */
+  type: string;
+  required: boolean;
+  nextStepId: number | null;
+  inputs: {
+    textInput: CheckListTextInputDTO | null;
+    checkBox: CheckListOptionDTO[] | null;
+    selectInput: CheckListSelectDTO[] | null;
+  } | null;
+  /** Base64 PNG example of a photo or video step. */
+  placeholderImage: string | null;
+  numberPhotos: number | null;
+  numberVideos: number | null;
+  show?: boolean;
+  /** The synthetic selection steps carry their order and list. */
+  order?: number;
+  list?: { key: number | string; value: string }[];
+};
+
+/** One value of a select as its endpoint lists it, with its number and its select's id. */
+export type CheckListSelectValue = {
+  key: string;
+  value: number;
+  selectId: number;
+  [field: string]: unknown;
+};
+
+/** The checklist form's values by field name (checkListKeyForm), in the order they showed. */
+export type CheckListFormPayload = Record<
+  string,
+  CheckListOptionDTO | CheckListSelectValue | string | string[] | null | undefined
+>;
+
+/** The record that carries one checklist flow through its selection screens. */
+export type checkListParams = {
+  basicVehicleInfo: BasicVehicleInfo;
+  flow: VehicleConfirmFlow;
+  extraStepsQty: number;
+  steps: CheckListStepDTO[];
+  /** A CheckListTypeEnum value. */
+  checkListType: number;
+  checkListId?: number;
+  [field: string]: unknown;
+};

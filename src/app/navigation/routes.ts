@@ -5,6 +5,9 @@ import type {
   AnalysisBuyPart,
   AnalysisBuySubPart,
   BasicVehicleInfo,
+  CheckListFormPayload,
+  CheckListStepDTO,
+  checkListParams,
   ContactRouteParams,
   DriverDTO,
   FipeModelCandidate,
@@ -267,7 +270,7 @@ export type RootStackParamList = {
   PreOwnedCreateMyOfferOtherSteps: {
     stepsQty: number;
     basicVehicleInfo: BasicVehicleInfo;
-    checklistPayload: ServerRecord;
+    checklistPayload: CheckListFormPayload;
     checkListId: number;
   };
   PreOwnedEditMyOffer: { offerId: number };
@@ -278,16 +281,16 @@ export type RootStackParamList = {
   MyCashback: undefined;
   MyCashbackByMonthDetails: { cashbackMonth: ServerRecord };
   ActivateCode: undefined;
-  SelectCheckList: { checkListParams: ServerRecord; vehicleTypeId: number };
-  SelectCheckListVehicleType: { checkListParams: ServerRecord };
+  SelectCheckList: { checkListParams: checkListParams; vehicleTypeId: number };
+  SelectCheckListVehicleType: { checkListParams: checkListParams };
   CheckList: {
-    steps: ServerRecord[];
+    steps: CheckListStepDTO[];
     extraStepsQty?: number;
     flow: string;
     basicVehicleInfo?: BasicVehicleInfo;
     checkListId?: number;
   };
-  CheckListUniqueStep: { step: ServerRecord; flow: string; params: { offerId: number } };
+  CheckListUniqueStep: { step: CheckListStepDTO; flow: string; params: { offerId: number } };
   ActiveOrDisable2FA: undefined;
   UploadFiles: undefined;
   NotificationDetail: { notificationId: number };

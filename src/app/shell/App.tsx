@@ -5,6 +5,8 @@ import { useHideSplash } from './hooks/useHideSplash';
 import { useOnPushMessage } from './hooks/useOnPushMessage';
 import { useSetAnalyticsUser } from './hooks/useSetAnalyticsUser';
 import { useSetCrashReporterUser } from './hooks/useSetCrashReporterUser';
+import { FEATURE_SHEETS } from '@/composition/featureSheets';
+import { useAppStartedUploadFiles } from '@/composition/workerTasks';
 import { APP_SCREENS } from '@/composition/screens';
 import { SplashScreen } from './SplashScreen';
 
@@ -15,11 +17,16 @@ export function App() {
   useOnPushMessage();
   useSetCrashReporterUser();
   useSetAnalyticsUser();
-  // The upload queue's resume after sign-in (useAppStartedUploadFiles) runs here, last.
+  // The upload queue resumes after each sign-in; last.
+  useAppStartedUploadFiles();
 
   return (
     <>
-      <RootNavigator screens={APP_SCREENS} onNavigatorContainerReady={onNavigatorContainerReady} />
+      <RootNavigator
+        screens={APP_SCREENS}
+        sheets={FEATURE_SHEETS}
+        onNavigatorContainerReady={onNavigatorContainerReady}
+      />
       <ToastHost />
       {isRestoringAuth ? <SplashScreen /> : null}
     </>

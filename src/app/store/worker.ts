@@ -1,5 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import type { TypedStartListening } from '@reduxjs/toolkit';
+import type { WorkerTask } from './featureStates';
 import type { AppDispatch, RootState } from './types';
 
 export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
@@ -7,16 +8,12 @@ export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
 /** The store's background worker: it sees each action after the reducers have applied it. */
 export const workerMiddleware = createListenerMiddleware();
 
-// Each task registers its listeners once and then runs for the life of the program.
-const WORKER_TASKS: ((startListening: AppStartListening) => void)[] = [
-  // startUploadFilesWorker,
-];
-
 let started = false;
 
-export function startWorker(): void {
+/** Starts the tasks the shell hands in; each registers its listeners once. */
+export function startWorker(tasks: readonly WorkerTask[]): void {
   if (started) return;
   started = true;
   const startListening = workerMiddleware.startListening as AppStartListening;
-  WORKER_TASKS.forEach((task) => task(startListening));
+  tasks.forEach((task) => task(startListening));
 }

@@ -28,6 +28,7 @@ const TARGETS = [
   'ActivateCode',
   'UserUpdatePhone',
   'UnsubscribeAccountFeedback',
+  'UploadFiles',
 ];
 
 async function signInAndOpen(document: string) {
@@ -62,6 +63,46 @@ describe('ProfileScreen', () => {
     ]);
     expect(screen.getByText('Excluir conta')).toBeOnTheScreen();
     expect(screen.getByText('Sair do app')).toBeOnTheScreen();
+  });
+
+  it('shows "Central de uploads" while the user has jobs of any status, and opens the centre', async () => {
+    await signInAndOpen(ana.cpf);
+    expect(screen.queryByText('Central de uploads')).toBeNull();
+    const userId = store.getState().auth.user?.id ?? 0;
+    // Another user's job does not count.
+    const job = (id: string, owner: number) => ({
+      id,
+      referenceId: 1,
+      deletable: false,
+      endpoint: '/Seminovos/UploadOfertaImageAsync',
+      name: id,
+      uri: 'file:///nao/existe.png',
+      status: 'waiting' as const,
+      inParallel: true,
+      params: {
+        seminovoOfertaId: 1,
+        checkListItemId: 50,
+        file: { name: id, type: 'image/png', uri: 'file:///nao/existe.png' },
+      },
+      userId: owner,
+    });
+    await act(async () => {
+      store.dispatch({ type: 'uploadFileSlice/addUpload', payload: job('alheio', userId + 1) });
+    });
+    expect(screen.queryByText('Central de uploads')).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: 'uploadFileSlice/addUpload', payload: job('meu', userId) });
+    });
+    // It fails at once (no file), and still counts.
+    await waitFor(() =>
+      expect(store.getState().uploadFiles.files.find((file) => file.id === 'meu')?.status).toBe('error'),
+    );
+    await fireEvent.press(screen.getByText('Central de uploads'));
+    await waitFor(() => expect(screen.getByText('tela UploadFiles')).toBeOnTheScreen());
+    await act(async () => {
+      for (const id of ['meu', 'alheio'])
+        store.dispatch({ type: 'uploadFileSlice/removeUpload', payload: { id } });
+    });
   });
 
   it('labels a company login "CNPJ"', async () => {

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { dp } from '@/app/theme';
 import { Button, Title } from '@/app/ui';
+import { selectHasUploadFiles } from '@/modules/uploadFiles';
 import { getProfileDocumentLine } from './getProfileDocumentLine';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileItem } from './ProfileItem';
@@ -27,6 +28,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const user = useAppSelector(authSelectors.selectUser);
   const { companies } = useUsersCompany();
+  const hasUploadFiles = useAppSelector(selectHasUploadFiles);
   const [isUnsubscribeModalVisible, setUnsubscribeModalVisible] = useState(false);
 
   const onPressTwoFactor = () => {
@@ -60,6 +62,9 @@ export function ProfileScreen() {
               label="Trocar de perfil"
               onPress={() => dispatch(authActions.setStatus('SELECT_PROFILE'))}
             />
+          ) : null}
+          {hasUploadFiles ? (
+            <ProfileItem label="Central de uploads" onPress={() => navigation.navigate('UploadFiles')} />
           ) : null}
         </View>
       </View>

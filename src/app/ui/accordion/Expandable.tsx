@@ -76,7 +76,12 @@ export function Expandable({
         onLayout?.(event);
       }}
     >
-      <Touchable accessibilityState={{ expanded: isExpanded }} {...touchableProps} onPress={onPressToggle}>
+      <Touchable
+        accessibilityState={{ expanded: isExpanded }}
+        keepEveryPress
+        {...touchableProps}
+        onPress={onPressToggle}
+      >
         {headerChildren(isExpanded, onPressToggle)}
         <Animated.View testID="expandable-box" style={[{ overflow: 'hidden' }, box]}>
           <View

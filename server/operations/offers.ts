@@ -1,0 +1,474 @@
+import { bodyField, textOrEmpty } from '../core/bodyFields';
+import { ApiFailure } from '../core/apiFailure';
+import { requireSession } from '../core/requireSession';
+import type { Session } from '../core/requireSession';
+import { defineSlot } from '../core/slots';
+import type { JsonValue, OperationContext, OperationModule } from '../core/types';
+import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { checklistItemTitle } from './checklist';
+
+// The dealers' marketplace: 25 pre-owned offers of two companies, 12 zero-km offers, the
+// per-brand counts, the click, contact and subscription logs, and the owner's writes.
+
+export const OFFER_NOT_FOUND_MESSAGE = 'Oferta não encontrada.';
+export const OFFER_NOT_OWNED_MESSAGE = 'Esta oferta não pertence à sua empresa.';
+export const PLATE_TAKEN_PLATE = 'ABC1D23';
+
+const LOGO_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+export type MediaFile = { checkListItemId: number; kind: 'photo' | 'video'; name: string };
+
+export type OfferItem = {
+  offerItemId: number;
+  checklist_item_id: number;
+  answer: string;
+  [field: string]: JsonValue;
+};
+
+export type PreOwnedOffer = {
+  id: number;
+  company_id: number;
+  created_by: number;
+  userName: string;
+  plate: string;
+  model: string;
+  brand: string;
+  color?: string;
+  fabrication_year: number;
+  model_year: number;
+  value_offer: number;
+  value_fipe?: number;
+  cod_fipe?: string;
+  published: boolean;
+  checklist_id: number;
+  items: OfferItem[];
+  media: MediaFile[];
+  created: string;
+};
+
+export type ZeroKmOffer = {
+  id: number;
+  marca: string;
+  modelo: string;
+  versao: string;
+  valor_oferta: number;
+  valor_mercado: number;
+  repasse_unidade_cidade: string;
+  repasse_unidade_uf: string;
+  cor: string;
+  anoFabricacao: string;
+  anoModelo: string;
+  userName: string;
+  repasse_veiculo_marca_id: number;
+};
+
+export type OfferLog = { path: string; body: JsonValue | undefined; userId: number };
+
+type Market = {
+  nextOfferId: number;
+  nextItemId: number;
+  preOwned: PreOwnedOffer[];
+  zeroKm: ZeroKmOffer[];
+  logs: OfferLog[];
+};
+
+const PRE_OWNED_MODELS = [
+  ['Onix LT 1.0', 'Chevrolet'],
+  ['HB20 Sense 1.0', 'Hyundai'],
+  ['Argo Drive 1.3', 'Fiat'],
+  ['Gol 1.6 MSI', 'Volkswagen'],
+  ['Corolla XEi 2.0', 'Toyota'],
+] as const;
+
+const ZERO_KM = [
+  ['Fiat', 'Pulse', 'Drive 1.3', 11],
+  ['Volkswagen', 'Polo', 'Track 1.0', 12],
+  ['Toyota', 'Yaris', 'XS 1.5', 13],
+] as const;
+
+function samplePreOwned(index: number): PreOwnedOffer {
+  const id = 1000 + index;
+  const [model, brand] = PRE_OWNED_MODELS[index % PRE_OWNED_MODELS.length];
+  const ofSouza = index % 2 === 0;
+  return {
+    id,
+    company_id: ofSouza ? SAMPLE_COMPANY.souzaVeiculos : SAMPLE_COMPANY.autoCenterPaulista,
+    created_by: ofSouza ? SAMPLE_USER.companyOwner : SAMPLE_USER.otherCompanyOwner,
+    userName: ofSouza ? 'Carlos Souza' : 'Fernando Lima',
+    plate: index === 0 ? PLATE_TAKEN_PLATE : `FRT${String(1000 + index).slice(-4)}`,
+    model,
+    brand,
+    ...(index % 3 === 0 ? {} : { color: index % 3 === 1 ? 'Prata' : 'Preto' }),
+    fabrication_year: 2015 + (index % 8),
+    model_year: 2016 + (index % 8),
+    value_offer: 40000 + index * 1500,
+    ...(index % 4 === 3 ? {} : { value_fipe: 42000 + index * 1600 }),
+    ...(index % 5 === 4 ? {} : { cod_fipe: `00${4000 + index}-1` }),
+    published: index % 6 !== 5,
+    checklist_id: 7,
+    items: [
+      { offerItemId: 5000 + index * 10, checklist_item_id: 10, answer: 'Sim' },
+      { offerItemId: 5001 + index * 10, checklist_item_id: 20, answer: `${30000 + index * 1000}` },
+    ],
+    media:
+      index % 4 === 2
+        ? []
+        : [
+            { checkListItemId: 50, kind: 'photo', name: `oferta-${id}-frente.png` },
+            ...(index % 2 === 0
+              ? [{ checkListItemId: 60, kind: 'video' as const, name: `oferta-${id}.mp4` }]
+              : []),
+          ],
+    created: `2026-12-${String(1 + (index % 27)).padStart(2, '0')}T10:00:00`,
+  };
+}
+
+function sampleZeroKm(index: number): ZeroKmOffer {
+  const [marca, modelo, versao, brandId] = ZERO_KM[index % ZERO_KM.length];
+  return {
+    id: 2000 + index,
+    marca,
+    modelo,
+    versao,
+    valor_oferta: 95000 + index * 2000,
+    valor_mercado: 100000 + index * 2000,
+    repasse_unidade_cidade: index % 2 === 0 ? 'São Paulo' : 'Campinas',
+    repasse_unidade_uf: 'SP',
+    cor: index % 2 === 0 ? 'Branco' : 'Cinza',
+    anoFabricacao: '2023',
+    anoModelo: '2024',
+    userName: 'Concessionária Central',
+    repasse_veiculo_marca_id: brandId,
+  };
+}
+
+export const marketSlot = defineSlot<Market>('market', () => ({
+  nextOfferId: 1100,
+  nextItemId: 9000,
+  preOwned: Array.from({ length: 25 }, (_, index) => samplePreOwned(index)),
+  zeroKm: Array.from({ length: 12 }, (_, index) => sampleZeroKm(index)),
+  logs: [],
+}));
+
+const market = (ctx: OperationContext) => ctx.state.get(marketSlot);
+
+const fail = (status: number, message: string) => new ApiFailure(status, { isSucess: false, message });
+
+function log(ctx: OperationContext, session: Session): void {
+  market(ctx).logs.push({ path: ctx.path, body: ctx.body, userId: session.account.user.id as number });
+}
+
+const numberField = (body: unknown, name: string) => Number(bodyField(body, name));
+
+export function preOwnedById(ctx: OperationContext, id: number): PreOwnedOffer {
+  const offer = market(ctx).preOwned.find((candidate) => candidate.id === id);
+  if (!offer) throw fail(404, OFFER_NOT_FOUND_MESSAGE);
+  return offer;
+}
+
+/** The owner's writes: only the offer's company may touch it. */
+export function ownedOffer(ctx: OperationContext, session: Session, id: number): PreOwnedOffer {
+  const offer = preOwnedById(ctx, id);
+  if (session.companyId !== offer.company_id) throw fail(403, OFFER_NOT_OWNED_MESSAGE);
+  return offer;
+}
+
+const files = (offer: PreOwnedOffer, kind: MediaFile['kind']) =>
+  offer.media
+    .filter((file) => file.kind === kind)
+    .map((file) => ({ key: checklistItemTitle(file.checkListItemId), value: file.name }));
+
+function preOwnedEntry(offer: PreOwnedOffer) {
+  return {
+    id: offer.id,
+    model: offer.model,
+    brand: offer.brand,
+    value_offer: offer.value_offer,
+    value_fipe: offer.value_fipe ?? null,
+    unityAddress: 'São Paulo/SP',
+    color: offer.color ?? null,
+    fabrication_year: offer.fabrication_year,
+    model_year: offer.model_year,
+    published: offer.published,
+    company_id: offer.company_id,
+    created_by: offer.created_by,
+    plate: offer.plate,
+    photos: files(offer, 'photo'),
+    userName: offer.userName,
+  };
+}
+
+function preOwnedDetail(offer: PreOwnedOffer) {
+  return {
+    offerId: offer.id,
+    header: {
+      title: offer.brand,
+      logo: LOGO_PNG,
+      model: offer.model,
+      offerAt: 'Há 2 dias',
+      fipeValue: offer.value_fipe ?? 0,
+      transferValue: offer.value_offer,
+    },
+    footer: { information: 'Revisões em dia.', directSale: 'SIM' },
+    linkWhatsapp: 'https://wa.me/5511999990000',
+    infos: offer.items.map((item) => ({
+      id: item.checklist_item_id,
+      name: checklistItemTitle(item.checklist_item_id),
+      answer: item.answer,
+      offerItemId: item.offerItemId,
+    })),
+    photos: files(offer, 'photo'),
+    videos: files(offer, 'video'),
+    plate: offer.plate,
+    codFipe: offer.cod_fipe ?? '',
+    userId: offer.created_by,
+    published: offer.published,
+    companyId: offer.company_id,
+  };
+}
+
+function zeroKmDetail(offer: ZeroKmOffer) {
+  return {
+    offerId: offer.id,
+    header: {
+      title: offer.marca,
+      logo: LOGO_PNG,
+      model: `${offer.modelo} ${offer.versao}`,
+      offerAt: 'Há 1 dia',
+      marketValue: offer.valor_mercado,
+      transferValue: offer.valor_oferta,
+      unityAddress: `${offer.repasse_unidade_cidade}/${offer.repasse_unidade_uf}`,
+      discount: `${Math.round((1 - offer.valor_oferta / offer.valor_mercado) * 100)}%`,
+    },
+    footer: { information: 'Entrega imediata.', directSale: 'SIM' },
+    linkWhatsapp: 'https://wa.me/5511988880000',
+    infos: [],
+    photos: [],
+    videos: [],
+  };
+}
+
+function page<T>(entries: T[], pageNum: number, pageCount: number) {
+  const size = pageCount > 0 ? pageCount : 10;
+  const totalPages = Math.max(1, Math.ceil(entries.length / size));
+  const start = (Math.max(1, pageNum) - 1) * size;
+  return { ofertas: entries.slice(start, start + size), resume: { totalPages, totalItems: entries.length } };
+}
+
+/** An answer as the server records it: its text, its option or its list value. */
+function answerText(item: Record<string, unknown>): string {
+  return (
+    textOrEmpty(item.text_response) ||
+    textOrEmpty(item.checklist_item_answer_text) ||
+    textOrEmpty(item.selected_list_text)
+  );
+}
+
+function mediaStepsOf(offer: PreOwnedOffer, kind: MediaFile['kind']) {
+  const steps =
+    kind === 'photo'
+      ? [
+          [50, 'Foto da frente', 1],
+          [51, 'Fotos das laterais e traseira', 3],
+        ]
+      : [[60, 'Vídeo do motor', 1]];
+  return steps.map(([id, title, count]) => {
+    const names = offer.media
+      .filter((file) => file.kind === kind && file.checkListItemId === id)
+      .map((file) => file.name);
+    return kind === 'photo'
+      ? { id, title, required: true, photoNames: names, numberPhotos: count }
+      : { id, title, required: false, videoNames: names, numberVideos: count };
+  });
+}
+
+export const offerOperations: OperationModule = {
+  name: 'offers',
+  operations: {
+    '/Repasse/GetRepasseContadorByUserAsync': (ctx) => {
+      requireSession(ctx);
+      const type = numberField(ctx.body, 'repasseTipoId');
+      const counts = new Map<
+        string,
+        { brand: string; logo: string; count: number; repasse_veiculo_marca_id: number }
+      >();
+      const brands =
+        type === 1
+          ? market(ctx).zeroKm.map((offer) => [offer.marca, offer.repasse_veiculo_marca_id] as const)
+          : market(ctx)
+              .preOwned.filter((offer) => offer.published)
+              .map((offer) => [offer.brand, 0] as const);
+      brands.forEach(([brand, id], index) => {
+        const entry = counts.get(brand) ?? {
+          brand,
+          logo: LOGO_PNG,
+          count: 0,
+          repasse_veiculo_marca_id: id || 30 + index,
+        };
+        entry.count += 1;
+        counts.set(brand, entry);
+      });
+      return { data: [...counts.values()] };
+    },
+    '/Repasse/GetOfertasPublicadasAsync': (ctx) => {
+      requireSession(ctx);
+      const { body } = ctx;
+      const brandId = bodyField(body, 'marcaId');
+      const list = market(ctx).zeroKm.filter(
+        (offer) => brandId === null || brandId === undefined || offer.repasse_veiculo_marca_id === brandId,
+      );
+      return { data: page(list, numberField(body, 'pageNum'), numberField(body, 'pageCount')) };
+    },
+    '/Repasse/GetOfertaByIdBFFAsync': (ctx) => {
+      requireSession(ctx);
+      const offer = market(ctx).zeroKm.find(
+        (candidate) => candidate.id === numberField(ctx.body, 'ofertaId'),
+      );
+      if (!offer) throw fail(404, OFFER_NOT_FOUND_MESSAGE);
+      return { data: zeroKmDetail(offer) };
+    },
+    '/Repasse/CreateOfertaClickAsync': (ctx) => {
+      log(ctx, requireSession(ctx));
+      return { data: true };
+    },
+    '/Repasse/CreateOfertaContatoAsync': (ctx) => {
+      log(ctx, requireSession(ctx));
+      return { data: true };
+    },
+    '/Seminovos/CreateSeminovosOfertaContatoConsultorAsync': (ctx) => {
+      log(ctx, requireSession(ctx));
+      return { data: true };
+    },
+    '/Seminovos/CreateSeminovosOfertaClickAsync': (ctx) => {
+      log(ctx, requireSession(ctx));
+      return { data: true };
+    },
+    '/Seminovos/CreateSeminovosOfertaContatoAsync': (ctx) => {
+      log(ctx, requireSession(ctx));
+      return { data: true };
+    },
+    '/Seminovos/GetOfertasPublicadasSeminovosAsync': (ctx) => {
+      requireSession(ctx);
+      const { body } = ctx;
+      const companyId = bodyField(body, 'companyId');
+      const plate = bodyField(body, 'plate');
+      const brand = textOrEmpty(bodyField(body, 'brand')).toLowerCase();
+      const model = textOrEmpty(bodyField(body, 'model')).toLowerCase();
+      let list = market(ctx).preOwned.filter((offer) =>
+        typeof companyId === 'number' ? offer.company_id === companyId : offer.published,
+      );
+      if (typeof plate === 'string') list = list.filter((offer) => offer.plate === plate);
+      if (brand) list = list.filter((offer) => offer.brand.toLowerCase().includes(brand));
+      if (model) list = list.filter((offer) => offer.model.toLowerCase().includes(model));
+      if (bodyField(body, 'orderBiggerDiscount') === true) {
+        const discount = (offer: PreOwnedOffer) =>
+          (offer.value_fipe ?? offer.value_offer) - offer.value_offer;
+        list = [...list].sort((a, b) => discount(b) - discount(a));
+      }
+      return {
+        data: page(list.map(preOwnedEntry), numberField(body, 'pageNum'), numberField(body, 'pageCount')),
+      };
+    },
+    '/Seminovos/GetOfertaSeminovosByIdAsync': (ctx) => {
+      requireSession(ctx);
+      return { data: preOwnedDetail(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId'))) };
+    },
+    '/Seminovos/CreateOfertaAsync': (ctx) => {
+      const session = requireSession(ctx);
+      if (session.companyId === null) throw fail(403, 'Somente empresas podem criar ofertas.');
+      const dto = bodyField(ctx.body, 'SeminovosOfertaDTO') as Record<string, unknown> | undefined;
+      const plate = textOrEmpty(dto?.plate);
+      if (!dto || !plate) throw fail(400, 'Preencha os dados da oferta.');
+      const state = market(ctx);
+      if (state.preOwned.some((offer) => offer.plate === plate))
+        throw fail(409, 'Já existe uma oferta para esta placa.');
+      const items = Array.isArray(dto.seminovosItems)
+        ? (dto.seminovosItems as Record<string, unknown>[])
+        : [];
+      const offer: PreOwnedOffer = {
+        id: state.nextOfferId++,
+        company_id: session.companyId,
+        created_by: session.account.user.id as number,
+        userName: textOrEmpty(session.account.user.first_name),
+        plate,
+        model: textOrEmpty(dto.identification),
+        brand: textOrEmpty(dto.identification).split(' ')[0] ?? '',
+        color: textOrEmpty(dto.cor) || undefined,
+        fabrication_year: Number(dto.fabrication_year),
+        model_year: Number(dto.model_year),
+        value_offer: Number(dto.value_offer),
+        value_fipe: Number(dto.value_fipe) || undefined,
+        cod_fipe: textOrEmpty(dto.cod_fipe) || undefined,
+        published: dto.published === true,
+        checklist_id: Number(dto.checklist_id),
+        items: items.map((item) => ({
+          ...(item as Record<string, JsonValue>),
+          offerItemId: state.nextItemId++,
+          checklist_item_id: Number(item.checklist_item_id),
+          answer: answerText(item),
+        })),
+        media: [],
+        created: new Date().toISOString(),
+      };
+      state.preOwned.push(offer);
+      return { data: { id: offer.id, plate: offer.plate } };
+    },
+    '/Seminovos/UpdateOfertaSeminovosAsync': (ctx) => {
+      const session = requireSession(ctx);
+      const dto = bodyField(ctx.body, 'updateSeminovosOfertaDto');
+      const offer = ownedOffer(ctx, session, numberField(dto, 'seminovosOfertaId'));
+      offer.published = bodyField(dto, 'published') === true;
+      offer.value_offer = numberField(dto, 'value_offer');
+      offer.value_fipe = numberField(dto, 'value_fipe') || undefined;
+      offer.cod_fipe = textOrEmpty(bodyField(dto, 'cod_fipe')) || undefined;
+      return { data: true };
+    },
+    '/Seminovos/UpdateSeminovosOfertaItemAsync': (ctx) => {
+      const session = requireSession(ctx);
+      const updates = bodyField(ctx.body, 'updateSeminovosItemsDto');
+      if (!Array.isArray(updates)) throw fail(400, 'Nenhum item enviado.');
+      for (const update of updates as Record<string, unknown>[]) {
+        const offer = market(ctx).preOwned.find((candidate) =>
+          candidate.items.some((item) => item.offerItemId === update.id),
+        );
+        if (!offer) throw fail(404, 'Item da oferta não encontrado.');
+        ownedOffer(ctx, session, offer.id);
+        const item = offer.items.find((candidate) => candidate.offerItemId === update.id);
+        if (item) item.answer = answerText(update);
+      }
+      return { data: true };
+    },
+    '/Seminovos/DeleteOfertaImageAsync': (ctx) => {
+      const session = requireSession(ctx);
+      const offer = ownedOffer(ctx, session, numberField(ctx.body, 'seminovoOfertaId'));
+      const name = textOrEmpty(bodyField(ctx.body, 'imageName'));
+      const before = offer.media.length;
+      offer.media = offer.media.filter((file) => file.name !== name);
+      if (offer.media.length === before) throw fail(404, 'Arquivo não encontrado.');
+      return { data: true };
+    },
+    '/Seminovos/GetSeminovosPhotoStepsAsync': (ctx) => {
+      requireSession(ctx);
+      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo') };
+    },
+    '/Seminovos/GetSeminovosVideoStepsAsync': (ctx) => {
+      requireSession(ctx);
+      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video') };
+    },
+    '/Seminovos/GetSeminovosOfertaByPlateAsync': (ctx) => {
+      requireSession(ctx);
+      const plate = textOrEmpty(bodyField(ctx.body, 'plate'))
+        .replace(/[^A-Za-z0-9]/g, '')
+        .toUpperCase();
+      const offer = market(ctx).preOwned.find((candidate) => candidate.plate === plate);
+      return { data: offer ? { id: offer.id, plate: offer.plate, company_id: offer.company_id } : null };
+    },
+    '/Seminovos/DeleteOfertaAsync': (ctx) => {
+      const session = requireSession(ctx);
+      const offer = ownedOffer(ctx, session, numberField(ctx.body, 'seminovoOfertaId'));
+      market(ctx).preOwned = market(ctx).preOwned.filter((candidate) => candidate !== offer);
+      return { data: true };
+    },
+  },
+};

@@ -1,0 +1,2 @@
+// What other modules use of the checklist.
+export type { CheckListAnswer } from './types';

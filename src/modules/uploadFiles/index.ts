@@ -1,0 +1,3 @@
+// What the composition root and other modules use of the uploads.
+export { useAppStartedUploadFiles } from './useAppStartedUploadFiles';
+export { selectHasUploadFiles } from './selectors';

@@ -1,0 +1,3 @@
+// What other modules use of the offers.
+export { fetchPhotosStepKey, fetchVideosStepKey, getVehicleTransferOfferByIdKey } from './cacheKeys';
+export { VehicleTransferOffersTypeId } from './types';
