@@ -18,6 +18,7 @@ import {
   vehiclesSlot,
 } from './vehicleQueries';
 import type { ServerBasicVehicle } from './vehicleQueries';
+import { bodyRecord } from '../core/bodyFields';
 
 export const FREE_QUERY_LIMIT_MESSAGE = 'Você atingiu o limite de consultas gratuitas de hoje.';
 export const NO_RECALL_MESSAGE = 'Nenhum recall encontrado para este veículo.';
@@ -91,10 +92,6 @@ const RECALLS: Record<string, { name: string; date: string; description: string 
   ],
 };
 
-function record(value: JsonValue | undefined): Record<string, JsonValue> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
-
 function plateOf(text: unknown): string {
   const plate = typeof text === 'string' ? text.toUpperCase().replace(/[^A-Z0-9]/g, '') : '';
   if (!OLD_PLATE.test(plate) && !MERCOSUL_PLATE.test(plate)) {
@@ -111,7 +108,7 @@ function quota(ctx: OperationContext): OperationResult {
 /** A refused plate or a used-up quota counts nothing. */
 function create(ctx: OperationContext): OperationResult {
   const session = requireSession(ctx);
-  const plate = plateOf(record(ctx.body).plate);
+  const plate = plateOf(bodyRecord(ctx.body).plate);
   if (!ctx.state.get(vehiclesSlot).has(plate)) {
     throw new ApiFailure(404, { isSucess: false, message: VEHICLE_NOT_FOUND_MESSAGE });
   }
@@ -145,7 +142,7 @@ function freeQueryOf(ctx: OperationContext, session: Session, requestId: unknown
 }
 
 function requestIdOf(ctx: OperationContext): JsonValue | undefined {
-  return record(ctx.body).requestId;
+  return bodyRecord(ctx.body).requestId;
 }
 
 /** The FIPE models of the vehicle, priced as their records of its model year read. */
@@ -227,7 +224,7 @@ function pdf(ctx: OperationContext): OperationResult {
 
 function banner(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  ctx.state.get(freeQueryBannersSlot).push(record(ctx.body));
+  ctx.state.get(freeQueryBannersSlot).push(bodyRecord(ctx.body));
   return { data: true };
 }
 

@@ -28,6 +28,7 @@ import { FreeQueryVehicleScreen } from './FreeQueryVehicleScreen';
 import { lowestFipePrice, manufactureYear } from './freeQueryFinancing';
 import { useOnPressFreeQueryOptionHandler } from './useOnPressFreeQueryOptionHandler';
 import { afterDoublePressWindow } from '@/app/testing/doublePress';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const PLATE = SAMPLE_PLATES.old[0];
@@ -324,9 +325,8 @@ describe('the option rows against the local server', () => {
     }
     await renderStack([{ name: 'Probe', component: Probe }, ...STAND_ROUTES]);
     await fireEvent.press(await screen.findByText('sem detalhes'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await noFurtherRequests(PATHS.recall)).toHaveLength(0);
     expect(currentRoute()).toBe('Probe');
-    expect(sent(PATHS.recall)).toBe(0);
   });
 });
 
