@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import { dp } from '@/app/theme';
-import { Button, Icon, StyledText, useAppTheme } from '@/app/ui';
+import { Button, Icon, StyledText, useAppTheme, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import { formatCurrency, removeMaskCurrencyInput } from '@/app/utils';
 import { MINIMUM_VALUE_PIX } from '../constants';
 import type { Coupon } from '../types';
-import { couponDiscountApis } from './couponDiscountApis';
+import { useCouponValidation } from './useCouponValidation';
 
 export type CouponDiscountProps = {
   /** The masked amount ("R$ 1.234,56") or a pt-BR number ("1.234,56"); empty counts as 0. */
@@ -17,8 +17,6 @@ export type CouponDiscountProps = {
   setCouponId: (id: Coupon['id'] | undefined) => void;
   setDiscountValueBelowMinimum?: (below: boolean) => void;
 };
-
-type Validation = { coupon?: Coupon; error?: unknown; isLoading: boolean };
 
 /**
  * Value, discount and total of an amount under a coupon percentage, in reais but counted in
@@ -45,23 +43,7 @@ export function CouponDiscount({
 }: CouponDiscountProps) {
   const theme = useAppTheme();
   const [code, setCode] = useState('');
-  const [validation, setValidation] = useState<Validation>({ isLoading: false });
-  const latest = useRef(0);
-
-  const validate = async (text: string) => {
-    const ticket = ++latest.current;
-    setValidation({ isLoading: true });
-    try {
-      const answer = await couponDiscountApis.validateCoupon(text);
-      if (ticket !== latest.current) return;
-      setValidation({ coupon: answer, isLoading: false });
-      setCouponId(answer.id ?? undefined);
-    } catch (error) {
-      if (ticket !== latest.current) return;
-      setValidation({ error, isLoading: false });
-      setCouponId(undefined);
-    }
-  };
+  const { validation, validate } = useCouponValidation(setCouponId);
 
   useEffect(() => {
     if (!coupon) return;
@@ -79,6 +61,7 @@ export function CouponDiscount({
   // An empty code is not sent, from the button or the keyboard alike; the press holds while the
   // code is checked.
   const apply = () => (code ? validate(code) : undefined);
+  const submit = useHeldPress(apply, { disabled: !code || validation.isLoading });
 
   return (
     <View style={styles.box}>
@@ -98,7 +81,7 @@ export function CouponDiscount({
             value={code}
             // A pasted code loses its blanks; other characters may be part of it.
             onChangeText={(text) => setCode(text.replace(/\s/g, '').toUpperCase())}
-            onSubmitEditing={() => void apply()}
+            onSubmitEditing={submit}
             returnKeyType="send"
           />
           <FormErrorMessage>
