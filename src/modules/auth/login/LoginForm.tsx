@@ -7,7 +7,7 @@ import { authSelectors } from '@/app/auth';
 import type { GuestStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
 import { dp } from '@/app/theme';
-import { Button, useAppTheme } from '@/app/ui';
+import { Button, useAppTheme, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { clearPassword, cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
@@ -22,6 +22,8 @@ export function LoginForm() {
   const navigation = useNavigation<NativeStackNavigationProp<GuestStackParamList>>();
   const isLoading = useAppSelector(authSelectors.selectIsLoadingTryLogin);
   const { form, submit } = useLoginForm();
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(submit, { disabled: isLoading });
   const { errors } = form.formState;
   const passwordInput = useRef<TextInputHandle>(null);
 
@@ -68,7 +70,7 @@ export function LoginForm() {
               onChangeText={(text) => onChange(clearPassword(text))}
               onBlur={onBlur}
               returnKeyType="go"
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={submitKey}
             />
           )}
         />
@@ -82,12 +84,7 @@ export function LoginForm() {
       >
         Esqueci minha senha
       </Button>
-      <Button
-        isLoading={isLoading}
-        onPress={() => void submit()}
-        accessibilityLabel="Entrar"
-        style={styles.submit}
-      >
+      <Button isLoading={isLoading} onPress={submit} accessibilityLabel="Entrar" style={styles.submit}>
         Entrar
       </Button>
     </View>

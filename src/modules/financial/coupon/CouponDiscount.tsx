@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import { dp } from '@/app/theme';
-import { Button, Icon, StyledText, useAppTheme, useHeldPress } from '@/app/ui';
+import { Button, Icon, StyledText, useAppTheme } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import { formatCurrency, removeMaskCurrencyInput } from '@/app/utils';
 import { MINIMUM_VALUE_PIX } from '../constants';
@@ -61,7 +61,6 @@ export function CouponDiscount({
   // An empty code is not sent, from the button or the keyboard alike; the press holds while the
   // code is checked.
   const apply = () => (code ? validate(code) : undefined);
-  const submit = useHeldPress(apply, { disabled: !code || validation.isLoading });
 
   return (
     <View style={styles.box}>
@@ -81,7 +80,7 @@ export function CouponDiscount({
             value={code}
             // A pasted code loses its blanks; other characters may be part of it.
             onChangeText={(text) => setCode(text.replace(/\s/g, '').toUpperCase())}
-            onSubmitEditing={submit}
+            onSubmitEditing={() => void apply()}
             returnKeyType="send"
           />
           <FormErrorMessage>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Button, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { maskPlateInput } from '@/app/utils';
@@ -47,6 +47,8 @@ export function VehicleQueryPlateForm({
     await submit(values);
   });
   const isDisabled = !formState.isValid || plate === '' || isLimitReached;
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(onSubmit, { disabled: isDisabled || isLoading });
 
   return (
     <View>
@@ -65,21 +67,14 @@ export function VehicleQueryPlateForm({
               value={value}
               onChangeText={(text) => onChange(maskPlateInput(text))}
               onBlur={onBlur}
-              onSubmitEditing={() => {
-                if (formState.isValid) void onSubmit();
-              }}
+              onSubmitEditing={submitKey}
             />
             <FormErrorMessage>{error?.message}</FormErrorMessage>
           </FormControl>
         )}
       />
       {afterInputComponent}
-      <Button
-        onPress={() => void onSubmit()}
-        disabled={isDisabled}
-        isLoading={isLoading}
-        style={styles.button}
-      >
+      <Button onPress={onSubmit} disabled={isDisabled} isLoading={isLoading} style={styles.button}>
         {labelButtonSubmit}
       </Button>
     </View>
