@@ -65,8 +65,14 @@ export function startSourceFault(source: string): string | null {
   return `feature file ${source}`;
 }
 
-/** What a table hands the signed-in shell at start beyond its lines: the tab bar's badge. */
+/**
+ * What a table hands the signed-in shell at start beyond its lines: the tab bar's badge, and the
+ * upload queue's slice, worker task and restore (a stopped job goes on at the next start).
+ */
 const START_TABLE_PARTS = [
+  'uploadFiles/uploadFilesSlice.ts',
+  'uploadFiles/workerTasks.ts',
+  'uploadFiles/useAppStartedUploadFiles.ts',
   'notifications/useHasNotificationToday.ts',
   'notifications/useNotifications.ts',
   'notifications/getNotificationFormattedDate.ts',
