@@ -2,3 +2,5 @@ export type * from './types';
 export { useCreateSubscription } from './useCreateSubscription';
 export type { CreateSubscriptionOptions } from './useCreateSubscription';
 export { subscriptionDetailsOf } from './subscriptionDetailsOf';
+export { useFetchSubscriptionDetails } from './useFetchSubscriptionDetails';
+export { SubscriptionId } from './types';
