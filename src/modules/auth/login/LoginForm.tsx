@@ -6,7 +6,7 @@ import { authSelectors } from '@/app/auth';
 import type { GuestStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
 import { dp } from '@/app/theme';
-import { Button, useAppTheme } from '@/app/ui';
+import { Button, useAppTheme, useHeldPress } from '@/app/ui';
 import { FormTextField } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { clearPassword, cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
@@ -21,6 +21,8 @@ export function LoginForm() {
   const navigation = useNavigation<NativeStackNavigationProp<GuestStackParamList>>();
   const isLoading = useAppSelector(authSelectors.selectIsLoadingTryLogin);
   const { form, submit } = useLoginForm();
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(submit, { disabled: isLoading });
   const passwordInput = useRef<TextInputHandle>(null);
 
   return (
@@ -51,7 +53,7 @@ export function LoginForm() {
         autoCapitalize="none"
         store={clearPassword}
         returnKeyType="go"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submitKey}
       />
       <Button
         variant="ghost"
@@ -61,12 +63,7 @@ export function LoginForm() {
       >
         Esqueci minha senha
       </Button>
-      <Button
-        isLoading={isLoading}
-        onPress={() => void submit()}
-        accessibilityLabel="Entrar"
-        style={styles.submit}
-      >
+      <Button isLoading={isLoading} onPress={submit} accessibilityLabel="Entrar" style={styles.submit}>
         Entrar
       </Button>
     </View>

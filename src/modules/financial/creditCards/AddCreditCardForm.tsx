@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextInputHandle, TextInputProps } from '@/app/ui/form';
 import { ReplayMask } from '@/app/platform/crashReporterRoot';
 import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Button, useHeldPress } from '@/app/ui';
 import { FormTextField } from '@/app/ui/form';
 import { inputFocus } from '@/app/ui/keyboard/inputFocus';
 import {
@@ -67,11 +67,13 @@ const ORDER: Field[] = ['number', 'expirationDate', 'cvc', 'holderName', 'docume
 
 export type AddCreditCardFormProps = {
   control: Control<AddCreditCardFormValues>;
-  onSubmit: () => void;
+  onSubmit: () => unknown;
 };
 
 /** The card fields; masked in session replays, since they hold what the user typed. */
 export function AddCreditCardForm({ control, onSubmit }: AddCreditCardFormProps) {
+  // The keyboard's key on the last field is the button: one card until its saving settles.
+  const submitKey = useHeldPress(onSubmit);
   const refs = {
     number: useRef<TextInputHandle>(null),
     expirationDate: useRef<TextInputHandle>(null),
@@ -99,7 +101,7 @@ export function AddCreditCardForm({ control, onSubmit }: AddCreditCardFormProps)
         show={settings.mask}
         store={settings.mask}
         returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={next ? inputFocus(refs[next]) : onSubmit}
+        onSubmitEditing={next ? inputFocus(refs[next]) : submitKey}
       />
     );
   };

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { dp } from '@/app/theme';
-import { Button, Description, Title } from '@/app/ui';
+import { Button, Description, Title, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
@@ -97,10 +97,13 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
     onSaved(phone);
   });
 
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(submit, { disabled: !formState.isValid || isLoadingUpdateCurrentUser });
+
   const mainLabel = isQueryComplete ? 'Salvar' : subscriptionLabel || 'Confirmar';
   const mainButton = (
     <Button
-      onPress={() => void submit()}
+      onPress={submit}
       disabled={!formState.isValid}
       isLoading={isQueryComplete && isLoadingUpdateCurrentUser}
       style={isQueryComplete ? styles.half : undefined}
@@ -132,7 +135,7 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
                   value={value}
                   onChangeText={(text) => onChange(formatLandlineOrMobilePhone(text))}
                   onBlur={onBlur}
-                  onSubmitEditing={() => void submit()}
+                  onSubmitEditing={submitKey}
                 />
                 <FormErrorMessage>{error?.message}</FormErrorMessage>
               </FormControl>

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Button, useHeldPress } from '@/app/ui';
 import { FormTextField } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { maskPlateInput } from '@/app/utils';
@@ -46,6 +46,8 @@ export function VehicleQueryPlateForm({
     await submit(values);
   });
   const isDisabled = !formState.isValid || plate === '' || isLimitReached;
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(onSubmit, { disabled: isDisabled || isLoading });
 
   return (
     <View>
@@ -58,17 +60,10 @@ export function VehicleQueryPlateForm({
         autoCorrect={false}
         // No field limit: the mask keeps a plate's characters, so a paste is never cut short.
         store={maskPlateInput}
-        onSubmitEditing={() => {
-          if (formState.isValid) void onSubmit();
-        }}
+        onSubmitEditing={submitKey}
       />
       {afterInputComponent}
-      <Button
-        onPress={() => void onSubmit()}
-        disabled={isDisabled}
-        isLoading={isLoading}
-        style={styles.button}
-      >
+      <Button onPress={onSubmit} disabled={isDisabled} isLoading={isLoading} style={styles.button}>
         {labelButtonSubmit}
       </Button>
     </View>
