@@ -1,5 +1,5 @@
+import type { RegisterPayload, RegisterRouteParams } from './createAccount/types';
 import type { CreateAccountStackParamList } from '@/app/navigation/routes';
-import type { RegisterPayload, RegisterRouteParams } from '@/app/navigation/routeRecords';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

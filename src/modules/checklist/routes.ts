@@ -1,4 +1,5 @@
-import type { BasicVehicleInfo, CheckListStepDTO, checkListParams } from '@/app/navigation/routeRecords';
+import type { CheckListStepDTO, checkListParams } from './types';
+import type { BasicVehicleInfo } from '@/app/navigation/routeRecords';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

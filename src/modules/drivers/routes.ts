@@ -1,4 +1,4 @@
-import type { DriverDTO, RegisterOrEditDriverFormPayload } from '@/app/navigation/routeRecords';
+import type { DriverDTO, RegisterOrEditDriverFormPayload } from './types';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

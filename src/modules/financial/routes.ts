@@ -1,4 +1,5 @@
-import type { GeneratedPix, PixFlow, ServerRecord, VehicleQueryPayload } from '@/app/navigation/routeRecords';
+import type { GeneratedPix, PixFlow } from './types';
+import type { ServerRecord, VehicleQueryPayload } from '@/app/navigation/routeRecords';
 
 declare module '@/app/navigation/routes' {
   interface InnerStackRoutes {

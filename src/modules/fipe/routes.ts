@@ -6,7 +6,7 @@ import type {
   VehicleFipe,
   VehiclePickerType,
   VehiclePickerValue,
-} from '@/app/navigation/routeRecords';
+} from './types';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

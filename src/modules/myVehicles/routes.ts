@@ -1,8 +1,5 @@
-import type {
-  BasicVehicleInfo,
-  MyVehicleDetailsParams,
-  VehicleSimpleInfoParams,
-} from '@/app/navigation/routeRecords';
+import type { MyVehicleDetailsParams } from './types';
+import type { BasicVehicleInfo, VehicleSimpleInfoParams } from '@/app/navigation/routeRecords';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

@@ -1,10 +1,8 @@
+import type { ContactRouteParams } from './contact/types';
+import type { DriverDTO } from '@/modules/drivers';
+import type { InsuranceQuoteHash } from './insurance/types';
+import type { VehicleProtectionQuote } from './vehicleProtection/types';
 import type { ReactElement } from 'react';
-import type {
-  ContactRouteParams,
-  DriverDTO,
-  InsuranceQuoteHash,
-  VehicleProtectionQuote,
-} from '@/app/navigation/routeRecords';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

@@ -1,4 +1,4 @@
-import type { SubscriptionDetails } from '@/app/navigation/routeRecords';
+import type { SubscriptionDetails } from './types';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

@@ -1,4 +1,5 @@
-import type { BasicVehicleInfo, VehicleDebitsFormPayload } from '@/app/navigation/routeRecords';
+import type { VehicleDebitsFormPayload } from './types';
+import type { BasicVehicleInfo } from '@/app/navigation/routeRecords';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

@@ -1,4 +1,4 @@
-import type { VehicleFinancingRouteParams } from '@/app/navigation/routeRecords';
+import type { VehicleFinancingRouteParams } from './types';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {

@@ -2,19 +2,19 @@ import type {
   AnalysisBuyInfo,
   AnalysisBuyPart,
   AnalysisBuySubPart,
-  BasicVehicleInfo,
   KeyValueListRow,
-  QueryCatalogItem,
   QueryChecklistEntry,
   QueryHistoricEntry,
+} from './types';
+import type { VehiclePickerType, VehiclePickerValue } from '@/modules/fipe';
+import type {
+  BasicVehicleInfo,
+  QueryCatalogItem,
   QueryKey,
   RecallEntry,
   ServerRecord,
   VehicleConfirmFlow,
   VehicleQueryPayload,
-  VehicleQueryResult,
-  VehiclePickerType,
-  VehiclePickerValue,
   VehicleSimpleInfoParams,
 } from '@/app/navigation/routeRecords';
 
@@ -97,7 +97,8 @@ declare module '@/app/navigation/routes' {
     };
     VehicleQuery: {
       basicVehicleInfo?: BasicVehicleInfo;
-      vehicleQuery: VehicleQueryResult;
+      /** The answer of a query run (report rows, message, PDF, purchase-analysis parts...). */
+      vehicleQuery: ServerRecord;
       payload: VehicleQueryPayload;
       query?: QueryCatalogItem;
       /** Shows the result without a transition. */

@@ -1,8 +1,5 @@
-import type {
-  BasicVehicleInfo,
-  CheckListFormPayload,
-  VehicleTransferOffersTypeId,
-} from '@/app/navigation/routeRecords';
+import type { CheckListFormPayload } from '@/modules/checklist';
+import type { BasicVehicleInfo, VehicleTransferOffersTypeId } from '@/app/navigation/routeRecords';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {
