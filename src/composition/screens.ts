@@ -3,6 +3,7 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
 import { driverScreens } from '@/modules/drivers/screens';
 import { fipeScreens } from '@/modules/fipe/screens';
+import { homeScreens } from '@/modules/home/screens';
 import { financialScreens } from '@/modules/financial/screens';
 import { myVehicleScreens } from '@/modules/myVehicles/screens';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
@@ -36,6 +37,7 @@ export const APP_SCREENS = composeScreens(
     financialScreens,
     fipeScreens,
     helpCenterScreens,
+    homeScreens,
     myVehicleScreens,
     notificationScreens,
     profileScreens,

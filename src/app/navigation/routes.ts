@@ -254,7 +254,8 @@ export type RootStackParamList = {
   VehicleProtection: { plate?: string; quote?: VehicleProtectionQuote };
   VehicleProtectionHistoric: undefined;
   VehicleTransferOfferSubscribe: {
-    brand?: ServerRecord | string;
+    /** null when the page is opened without a brand. */
+    brand?: ServerRecord | string | null;
     vehicleTransferTypeId?: VehicleTransferOffersTypeId;
   };
   VehicleTransferOffers: {

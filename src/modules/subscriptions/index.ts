@@ -2,3 +2,8 @@ export type * from './types';
 export { useCreateSubscription } from './useCreateSubscription';
 export type { CreateSubscriptionOptions } from './useCreateSubscription';
 export { subscriptionDetailsOf } from './subscriptionDetailsOf';
+export {
+  findSubscriptionAccessBySubscriptionId,
+  useFetchSubscriptionAccessUserMutation,
+} from './subscriptionAccess';
+export { SubscriptionId } from './types';

@@ -21,3 +21,8 @@ export type { LastUpdateBandProps } from './result/sections/LastUpdateBand';
 export type * from './freeQuery/types';
 export { useFetchUFByQueryKey } from './ufAndRenavam/useFetchUFByQueryKey';
 export type { UFListItem } from './ufAndRenavam/types';
+export { useVehiclePlateForm } from './plate/useVehiclePlateForm';
+export type { VehiclePlateFormValues } from './plate/useVehiclePlateForm';
+export { useFreeQueryDailyLimit } from './freeQuery/useFreeQueryDailyLimit';
+export { FreeQueryLimitLabel } from './freeQuery/FreeQueryLimitLabel';
+export { useCreateFreeQueryRequest } from './freeQuery/useCreateFreeQueryRequest';

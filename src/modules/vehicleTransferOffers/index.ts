@@ -1,3 +1,5 @@
 // What other modules use of the offers.
 export { fetchPhotosStepKey, fetchVideosStepKey, getVehicleTransferOfferByIdKey } from './cacheKeys';
 export { VehicleTransferOffersTypeId } from './types';
+export { vehicleTransferOffersApis } from './vehicleTransferOffersApis';
+export type { VehicleTransferOfferBrandCount } from './types';
