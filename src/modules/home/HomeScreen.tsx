@@ -58,6 +58,7 @@ export const HomeScreen = memo(function HomeScreen() {
         barStyle="light-content"
       />
       <FlatList
+        testID="home-list"
         data={keys}
         keyExtractor={keyOf}
         renderItem={renderItem}
