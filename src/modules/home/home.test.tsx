@@ -168,7 +168,7 @@ describe('the screen', () => {
     await revealAllSections();
     const card = await screen.findByRole('button', { name: 'Débitos do veículo' });
     expect(card).toBeDisabled();
-    fireEvent.press(card);
+    await act(() => fireEvent.press(card));
     expect(screen.queryByText(/^VehicleQueryPlate /)).toBeNull();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Débitos do veículo' })).toBeNull());
     expect(
