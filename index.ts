@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/platform/gestureSetup';
 // Load-time set-up, in this order.
 import '@/app/shell/secureRandomSource';
 import '@/app/shell/nativeSplashHold';

@@ -8,9 +8,9 @@ import type { Step } from './lib';
  * Exports the browser build. Without a .env the build points at the local server at `url`;
  * with one, Expo reads the real servers' keys from it.
  */
-export function exportWebBuild(url: string, outDir = 'dist'): void {
+export function exportWebBuild(url: string, outDir = 'dist', { sourceMaps = false } = {}): void {
   const { command, env } = webBuildStep(url, outDir);
-  run(command, env);
+  run(sourceMaps ? `${command} --source-maps` : command, env);
 }
 
 /** The export as a step, to run beside others. */

@@ -3,7 +3,8 @@
  * headless chromium with Web Crypto and XHR, both against the local server), then the browser
  * build's initial JS, its fonts and its time to the first screen, each against its budget.
  * npm run bench -- --test-command  also times the README's test command (it takes minutes).
- * A budget passed is a warning, not a failure.
+ * A budget passed prints WARN; with --strict the bench then exits 1 (CI does not run it: shared
+ * machines are noisy). Every budget in bytes is written out in bytes.
  */
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -26,9 +27,17 @@ import {
 import { findChromium, ROOT } from '../lib';
 import { exportWebBuild } from '../webBuild';
 import { bundleClientRounds } from './bundle';
+import { garageFigures } from './listFigures';
 import { echoPath, STEP_NAMES, WARM_UP } from './roundTypes';
 import type { BodyFigures, RequestForm, RoundsInput, StepFigures } from './roundTypes';
-import { allJsBytes, firstScreenTimes, fontBytes, initialJsBytes } from './webBuildFigures';
+import {
+  allJsBytes,
+  firstScreenTimes,
+  fontBytes,
+  initialJsBytes,
+  scriptSources,
+  startFaults,
+} from './webBuildFigures';
 
 const RUNS = 200;
 const SIZES = [1024, 10 * 1024];
@@ -36,8 +45,11 @@ const COLD_LOADS = 5;
 const OUT_DIR = path.join(ROOT, 'dist-bench');
 
 const BUDGET = {
-  initialJs: 3.0 * 1024 * 1024,
-  fonts: 400 * 1024,
+  initialJsBytes: 2_200_000,
+  fontBytes: 400_000,
+  coldLoadAt4xMs: 2500,
+  listLongTasksMs: 1000,
+  listLongestTaskMs: 100,
   cipherOverhead: 1.2,
   testCommandMs: 10 * 60 * 1000,
 };
@@ -49,7 +61,7 @@ type ClientModule = {
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const bytesText = (bytes: number) => `${bytes.toLocaleString('en-US')} bytes`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -192,27 +204,29 @@ function printRounds(where: string, cipher: string, all: PlaceFigures[]): string
   return lines;
 }
 
-/** The README's test command, timed (the installs included, as the README runs it). */
+/** The README's test command, timed on 8 cores (the installs included, as the README runs it). */
 function timeTestCommand(): number | undefined {
   const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
   const command = /<!-- test-command -->\s*```sh\n([^\n]+)\n```/.exec(readme)?.[1];
   if (!command) return undefined;
-  console.log(`\n$ ${command}`);
+  const pinned = `taskset -c 0-7 sh -c ${JSON.stringify(command)}`;
+  console.log(`\n$ ${pinned}`);
   const start = Date.now();
-  const result = spawnSync(command, { cwd: ROOT, stdio: 'inherit', shell: true });
+  const result = spawnSync(pinned, { cwd: ROOT, stdio: 'inherit', shell: true });
   if (result.status !== 0) console.warn(`The test command failed (exit ${result.status}).`);
   return Date.now() - start;
 }
 
 async function main(): Promise<void> {
   const withTestCommand = process.argv.includes('--test-command');
+  const strict = process.argv.includes('--strict');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
   const port = Number(process.env.BENCH_PORT) || (await freePort());
   const url = `http://127.0.0.1:${port}`;
   const buildConfig = localServerBuildConfig(url);
 
-  exportWebBuild(url, path.relative(ROOT, OUT_DIR));
+  exportWebBuild(url, path.relative(ROOT, OUT_DIR), { sourceMaps: true });
   const serverTimes = new ServerTimes();
   const server = await startServer({ port, staticDir: OUT_DIR, log: serverTimes.log });
   for (const size of SIZES) {
@@ -267,25 +281,53 @@ async function main(): Promise<void> {
     const initial = initialJsBytes(OUT_DIR);
     const fonts = fontBytes(OUT_DIR);
     const loads = await firstScreenTimes(browser, `${url}/`, COLD_LOADS);
+    const slowLoads = await firstScreenTimes(browser, `${url}/`, 3, 4);
+    const faults = startFaults(initial.files.flatMap((src) => scriptSources(OUT_DIR, src)));
     report.push(
       'Web build',
-      `  initial JS (what index.html loads, ${initial.files.length} file(s)): ${mb(initial.bytes)}; all JS with the later chunks: ${mb(allJsBytes(OUT_DIR))}`,
-      `  fonts: ${kb(fonts.bytes)} in ${fonts.files} files`,
+      `  initial JS (what index.html loads, ${initial.files.length} file(s)): ${bytesText(initial.bytes)}; all JS with the later chunks: ${bytesText(allJsBytes(OUT_DIR))}`,
+      `  fonts: ${bytesText(fonts.bytes)} in ${fonts.files} files`,
       `  first screen in chromium, median of ${COLD_LOADS} cold loads: ${ms(median(loads))} (${loads.map((t) => t.toFixed(0)).join(', ')})`,
+      `  first screen at 4x CPU slowdown, median of 3 cold loads: ${ms(median(slowLoads))} (${slowLoads.map((t) => t.toFixed(0)).join(', ')})`,
+      ...faults.map((fault) => `  in the start scripts: ${fault}`),
     );
     budgets.push([
-      `initial JS ${mb(initial.bytes)} <= ${mb(BUDGET.initialJs)}`,
-      initial.bytes <= BUDGET.initialJs,
+      `initial JS ${bytesText(initial.bytes)} <= ${bytesText(BUDGET.initialJsBytes)}`,
+      initial.bytes <= BUDGET.initialJsBytes,
       '',
     ]);
-    budgets.push([`fonts ${kb(fonts.bytes)} <= ${kb(BUDGET.fonts)}`, fonts.bytes <= BUDGET.fonts, '']);
+    budgets.push([
+      `fonts ${bytesText(fonts.bytes)} <= ${bytesText(BUDGET.fontBytes)}`,
+      fonts.bytes <= BUDGET.fontBytes,
+      '',
+    ]);
+    budgets.push([
+      `cold load to "Welcome" at 4x ${ms(median(slowLoads))} <= ${ms(BUDGET.coldLoadAt4xMs)}`,
+      median(slowLoads) <= BUDGET.coldLoadAt4xMs,
+      '',
+    ]);
+    console.log('Scrolling the garage of 200 at 4x...');
+    const garage = await garageFigures(browser, url, server.state);
+    report.push(
+      `  garage of 200 at 4x: first row ${ms(garage.firstRowMs)}; over the scroll to its end ${garage.tasks} long tasks, ${ms(garage.longTaskMs)} in all, the longest ${ms(garage.longestTaskMs)}`,
+    );
+    budgets.push([
+      `garage of 200 at 4x: long tasks ${ms(garage.longTaskMs)} <= ${ms(BUDGET.listLongTasksMs)}, none over ${ms(BUDGET.listLongestTaskMs)} (longest ${ms(garage.longestTaskMs)})`,
+      garage.longTaskMs <= BUDGET.listLongTasksMs && garage.longestTaskMs <= BUDGET.listLongestTaskMs,
+      '',
+    ]);
+    budgets.push([
+      `start scripts: the guest side and the shell only, no animation, gesture or sheet stack (${faults.length} out of place)`,
+      faults.length === 0,
+      '',
+    ]);
   } finally {
     await browser.close();
     await server.close();
   }
 
   const testMs = withTestCommand ? timeTestCommand() : undefined;
-  const testLine = `README test command under 10 min on 8 cores (this machine: ${os.cpus().length} cores)`;
+  const testLine = `README test command under 10 min, pinned to 8 cores (taskset -c 0-7; this machine: ${os.cpus().length} cores)`;
   if (testMs === undefined) budgets.push([`${testLine}: not timed (add -- --test-command)`, true, 'skip']);
   else budgets.push([`${testLine}: ${(testMs / 60000).toFixed(1)} min`, testMs <= BUDGET.testCommandMs, '']);
 
@@ -294,7 +336,10 @@ async function main(): Promise<void> {
   );
   console.log(['', ...report, 'Budgets', ...marks, ''].join('\n'));
   const passed = budgets.filter(([, ok]) => !ok);
-  if (passed.length > 0) console.warn(`Warning: ${passed.length} budget(s) passed.`);
+  if (passed.length > 0) {
+    console.warn(`Warning: ${passed.length} budget(s) passed.`);
+    if (strict) process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -23,6 +23,55 @@ export function initialJsBytes(outDir: string): { bytes: number; files: string[]
   return { bytes, files };
 }
 
+/** The source files a script of the build holds, from its source map (exported with `--source-maps`). */
+export function scriptSources(outDir: string, src: string): string[] {
+  const map = path.join(outDir, `${src.replace(/^\//, '')}.map`);
+  if (!fs.existsSync(map)) return [];
+  const { sources } = JSON.parse(fs.readFileSync(map, 'utf8')) as { sources?: string[] };
+  return (sources ?? []).map((source) => source.replace(/^\/+/, ''));
+}
+
+/** What the start must not carry: a feature's screens (the guest side and the tables aside), the device's stack. */
+const START_FORBIDDEN_PACKAGES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'ua-parser-js',
+  'react-hook-form',
+  'yup',
+];
+
+/** Sources of the start scripts that do not belong at the start, by the rule of `startSourceFault`. */
+export function startFaults(sources: readonly string[]): string[] {
+  return sources.filter((source) => startSourceFault(source) !== null);
+}
+
+/**
+ * Why a source file does not belong in the start scripts, or null when it does: the guest side
+ * (auth, welcome), the features' tables for the composition root (screens.ts, slices.ts, their
+ * store slices and tab badges) and the app's core; no other feature code, no device-only stack.
+ */
+export function startSourceFault(source: string): string | null {
+  const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1];
+  if (pkg) return START_FORBIDDEN_PACKAGES.includes(pkg) ? `package ${pkg}` : null;
+  const feature = /^src\/modules\/([^/]+)\/(.+)$/.exec(source);
+  if (!feature) return null;
+  const [, name, rest] = feature;
+  if (name === 'auth' || name === 'welcome') return null;
+  if (/^(screens|slices|index|cacheKeys)\.ts$/.test(rest) || rest.startsWith('store/')) return null;
+  if (START_TABLE_PARTS.includes(`${name}/${rest}`)) return null;
+  return `feature file ${source}`;
+}
+
+/** What a table hands the signed-in shell at start beyond its lines: the tab bar's badge. */
+const START_TABLE_PARTS = [
+  'notifications/useHasNotificationToday.ts',
+  'notifications/useNotifications.ts',
+  'notifications/getNotificationFormattedDate.ts',
+  'notifications/notificationApis.ts',
+];
+
 /** Every JS file of the build, the on-demand chunks included. */
 export function allJsBytes(outDir: string): number {
   return filesUnder(outDir)
@@ -36,13 +85,25 @@ export function fontBytes(outDir: string): { bytes: number; files: number } {
   return { bytes: fonts.reduce((sum, file) => sum + fs.statSync(file).size, 0), files: fonts.length };
 }
 
-/** Milliseconds from navigation to the first screen's title, each load in a fresh (cache-less) context. */
-export async function firstScreenTimes(browser: Browser, url: string, loads: number): Promise<number[]> {
+/**
+ * Milliseconds from navigation to the first screen's title, each load in a fresh (cache-less)
+ * context; `cpuSlowdown` 4 stands for a mid-range phone.
+ */
+export async function firstScreenTimes(
+  browser: Browser,
+  url: string,
+  loads: number,
+  cpuSlowdown = 1,
+): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < loads; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     try {
       const page = await context.newPage();
+      if (cpuSlowdown !== 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      }
       await page.goto(url);
       await page.getByText(FIRST_SCREEN_TEXT).waitFor({ state: 'visible', timeout: 60_000 });
       times.push(await page.evaluate(() => performance.now()));

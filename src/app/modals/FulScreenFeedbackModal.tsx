@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { AnimatedPage } from './AnimatedPage';
 import { Overlay } from '@/app/platform/portal';
 import { useSafeAreaFrame, useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
@@ -64,7 +64,7 @@ export function FulScreenFeedbackModal(props: FulScreenFeedbackModalProps) {
 
   return (
     <Overlay>
-      <Animated.View
+      <AnimatedPage
         testID="fulscreen-feedback-modal"
         style={[
           {
@@ -107,7 +107,7 @@ export function FulScreenFeedbackModal(props: FulScreenFeedbackModalProps) {
           </View>
           {footer}
         </View>
-      </Animated.View>
+      </AnimatedPage>
     </Overlay>
   );
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { AnimatedPage } from './AnimatedPage';
 import { Overlay } from '@/app/platform/portal';
 import { useSafeAreaFrame, useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
@@ -38,7 +38,7 @@ export function FulScreenFeedbackModalV2(props: FulScreenFeedbackModalV2Props) {
 
   return (
     <Overlay>
-      <Animated.View
+      <AnimatedPage
         testID="fulscreen-feedback-modal-v2"
         style={[
           {
@@ -100,7 +100,7 @@ export function FulScreenFeedbackModalV2(props: FulScreenFeedbackModalV2Props) {
             </View>
           ) : null}
         </View>
-      </Animated.View>
+      </AnimatedPage>
     </Overlay>
   );
 }

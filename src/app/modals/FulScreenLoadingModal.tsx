@@ -1,4 +1,4 @@
-import Animated from 'react-native-reanimated';
+import { AnimatedPage } from './AnimatedPage';
 import { Overlay } from '@/app/platform/portal';
 import { useSafeAreaFrame } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
@@ -24,7 +24,7 @@ export function FulScreenLoadingModal({ visible, title = 'Aguarde...' }: FulScre
 
   return (
     <Overlay>
-      <Animated.View
+      <AnimatedPage
         testID="fulscreen-loading-modal"
         style={[
           {
@@ -46,7 +46,7 @@ export function FulScreenLoadingModal({ visible, title = 'Aguarde...' }: FulScre
         <Title color={theme.colors.white} style={{ marginTop: dp(8) }}>
           {title}
         </Title>
-      </Animated.View>
+      </AnimatedPage>
     </Overlay>
   );
 }

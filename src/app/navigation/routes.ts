@@ -94,7 +94,8 @@ export type RootStackParamList = {
   AddCreditCard: undefined;
   QueryHistoric: undefined;
   QueryHistoricAdvancedFilter: undefined;
-  QueryHistoricAdvancedFilterResult: { queriesHistoric: QueryHistoricEntry[]; flow?: string };
+  /** The search's text: its answer is in the request cache under it. */
+  QueryHistoricAdvancedFilterResult: { searchKey: string; flow?: string };
   PaidQueryVehicle: { type: 'paid' | 'historic'; plate: string; requestId?: RequestId };
   Recall: { recalls: RecallEntry[]; message?: string; refreshDate?: string };
   FullQueryVehicleSample: { plate?: string } | undefined;

@@ -2,8 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { plainStore } from './plainStore';
-import { secureRandomBytes } from './secureRandom';
+import { readInstallationId } from './installationId';
 
 /** Facts about this device and this installation. */
 export interface DeviceFacts {
@@ -44,29 +43,6 @@ const DEVICE_TYPE_NAMES: Readonly<Record<number, string>> = {
   [Device.DeviceType.DESKTOP]: 'desktop',
   [Device.DeviceType.TV]: 'tv',
 };
-
-const INSTALLATION_ID_KEY = 'device-unique-id';
-
-function randomId(): string {
-  return Array.from(secureRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-let installationId: Promise<string> | undefined;
-
-// Where the platform offers no device id (the browser), one random id is kept for the installation.
-function readInstallationId(): Promise<string> {
-  installationId ??= (async () => {
-    const stored = await plainStore.getItem(INSTALLATION_ID_KEY);
-    if (stored) return stored;
-    const created = randomId();
-    await plainStore.setItem(INSTALLATION_ID_KEY, created);
-    return created;
-  })().catch((error: unknown) => {
-    installationId = undefined;
-    throw error;
-  });
-  return installationId;
-}
 
 async function platformId(): Promise<string | null> {
   if (Platform.OS === 'android') return Application.getAndroidId() || null;

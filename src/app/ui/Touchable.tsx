@@ -1,6 +1,6 @@
 import { Platform, Pressable, TouchableNativeFeedback, TouchableWithoutFeedback, View } from 'react-native';
 import type { StyleProp, TouchableWithoutFeedbackProps, ViewStyle } from 'react-native';
-import { TouchableNativeFeedback as GestureTouchableNativeFeedback } from 'react-native-gesture-handler';
+import { GestureTouchableNativeFeedback } from '@/app/platform/gestureTouchable';
 import type { ReactNode } from 'react';
 import type { PressableAreaProps } from './pressableArea';
 import { useAppTheme } from './useAppTheme';

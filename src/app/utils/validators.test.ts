@@ -3,13 +3,8 @@ import type { AnySchema } from 'yup';
 import { isValidCNPJ, isValidCPF } from './documents';
 import { maskCpfOrCnpj } from './masks';
 import { isValidLandline, isValidTelephone } from './phones';
-import {
-  formFieldTests,
-  isValidDateBirthday,
-  plateValidations,
-  registerValidators,
-  testPhone,
-} from './validators';
+import { formFieldTests } from './formFieldTests';
+import { isValidDateBirthday, plateValidations, registerValidators, testPhone } from './validators';
 
 const { isValidDocumentCpfOrCnpj } = registerValidators;
 

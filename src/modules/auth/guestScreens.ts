@@ -1,27 +1,38 @@
 import type { GuestStackParamList, TwoFactorStackParamList } from '@/app/navigation/routes';
-import { screen } from '@/app/navigation/screens';
+import { lazyScreen, screen } from '@/app/navigation/screens';
 import type { StackScreens } from '@/app/navigation/screens';
-import { HelpCenterScreen } from '@/modules/helpCenter';
 import { WelcomeScreen } from '@/modules/welcome';
-import { LoginScreen } from './login/LoginScreen';
-import { Verification2FAScreen } from './verification2FA/Verification2FAScreen';
-import { CreateAccountNavigator } from './createAccount/CreateAccountNavigator';
-import { ForgotPasswordCodeScreen } from './forgotPassword/ForgotPasswordCodeScreen';
-import { ForgotPasswordResetScreen } from './forgotPassword/ForgotPasswordResetScreen';
-import { ForgotPasswordSendEmailScreen } from './forgotPassword/ForgotPasswordSendEmailScreen';
 
-/** The guest stack's screens, by route; bundled with the start, which shows them first. */
+/**
+ * The guest stack's screens, by route. "Welcome" is bundled with the start, which shows it first;
+ * the forms' screens (with their form and validation libraries) load when first opened.
+ */
 export const GUEST_STACK_SCREENS: StackScreens<GuestStackParamList> = {
   Welcome: screen(WelcomeScreen),
-  Login: screen(LoginScreen),
-  CreateAccountNavigator: screen(CreateAccountNavigator),
-  ForgotPasswordSendEmail: screen(ForgotPasswordSendEmailScreen),
-  ForgotPasswordCode: screen(ForgotPasswordCodeScreen),
-  ForgotPasswordReset: screen(ForgotPasswordResetScreen),
-  HelpCenter: screen(HelpCenterScreen),
+  Login: lazyScreen(() => import('./login/LoginScreen'), 'LoginScreen'),
+  CreateAccountNavigator: lazyScreen(
+    () => import('./createAccount/CreateAccountNavigator'),
+    'CreateAccountNavigator',
+  ),
+  ForgotPasswordSendEmail: lazyScreen(
+    () => import('./forgotPassword/ForgotPasswordSendEmailScreen'),
+    'ForgotPasswordSendEmailScreen',
+  ),
+  ForgotPasswordCode: lazyScreen(
+    () => import('./forgotPassword/ForgotPasswordCodeScreen'),
+    'ForgotPasswordCodeScreen',
+  ),
+  ForgotPasswordReset: lazyScreen(
+    () => import('./forgotPassword/ForgotPasswordResetScreen'),
+    'ForgotPasswordResetScreen',
+  ),
+  HelpCenter: lazyScreen(() => import('@/modules/helpCenter'), 'HelpCenterScreen'),
 };
 
 /** The second-factor stack's screen. */
 export const TWO_FACTOR_STACK_SCREENS: StackScreens<TwoFactorStackParamList> = {
-  Verification2FA: screen(Verification2FAScreen),
+  Verification2FA: lazyScreen(
+    () => import('./verification2FA/Verification2FAScreen'),
+    'Verification2FAScreen',
+  ),
 };

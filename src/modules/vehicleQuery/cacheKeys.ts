@@ -1,4 +1,5 @@
 // Every request-cache key of the vehicle queries: reads and invalidations take them from here.
+import type { QueriesHistoricFilters } from './calls/queryHistoricApis';
 
 /** The catalogue, with and without the free query. */
 export const QUERIES_QUERY_KEY = 'queries';
@@ -30,6 +31,14 @@ export const LAST_10_QUERIES_QUERY_KEY = 'last-10-queries';
 /** The last thirty requests of one kind, as the history lists them. */
 export const LAST_30_QUERIES_QUERY_KEY = 'last-30-queries';
 export const getFetchLast30QueriesKey = (queryKey: string) => [LAST_30_QUERIES_QUERY_KEY, queryKey] as const;
+/**
+ * One advanced search of the history: its answer is kept under the search's text (the filters as
+ * JSON text), which is all the result screen is handed.
+ */
+export const HISTORIC_SEARCH_QUERY_KEY = 'historic-search';
+export const historicSearchText = (filters: QueriesHistoricFilters) => JSON.stringify(filters);
+export const historicSearchQueryKey = (searchText: string) =>
+  [HISTORIC_SEARCH_QUERY_KEY, searchText] as const;
 /** The UFs the server allows for a query key. */
 export const UFS_BY_QUERY_KEY_QUERY_KEY = 'ufs-by-query-key';
 export const ufsByQueryKeyQueryKey = (key: string) => [UFS_BY_QUERY_KEY_QUERY_KEY, key] as const;

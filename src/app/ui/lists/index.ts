@@ -1,2 +1,4 @@
 export { VehicleQueryOption } from './VehicleQueryOption';
 export type { VehicleQueryOptionLoadingType, VehicleQueryOptionProps } from './VehicleQueryOption';
+export { LONG_LIST_PROPS } from './longListProps';
+export { useLatestCallback } from './useLatestCallback';

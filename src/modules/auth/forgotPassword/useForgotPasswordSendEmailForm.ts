@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { object } from 'yup';
-import { formFieldTests } from '@/app/utils';
+import { formFieldTests } from '@/app/utils/formFieldTests';
 
 export type ForgotPasswordSendEmailValues = { document: string };
 

@@ -1,6 +1,6 @@
 import { object } from 'yup';
 import type { InferType } from 'yup';
-import { formFieldTests } from '@/app/utils';
+import { formFieldTests } from '@/app/utils/formFieldTests';
 
 export const loginFormSchema = object({
   User: formFieldTests.document,

@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { useUserCompany } from '@/app/auth';
 import { getBase64PNG } from '@/app/utils/base64';
 import { maskPlate } from '@/app/utils/masks';
 import { getPartsFromWhiteSpace } from '@/app/utils/names';
@@ -10,6 +9,8 @@ export type MyVehicleItemProps = {
   vehicle?: MyVehicle;
   isLoading?: boolean;
   onPress?: (vehicle: MyVehicle) => void;
+  /** A company's account names the person responsible (read once by the list). */
+  showsResponsible?: boolean;
 };
 
 /** One garage vehicle; a loading placeholder carries no vehicle and does nothing when pressed. */
@@ -17,8 +18,8 @@ export const MyVehicleItem = memo(function MyVehicleItem({
   vehicle,
   isLoading,
   onPress,
+  showsResponsible = false,
 }: MyVehicleItemProps) {
-  const { userCompany } = useUserCompany();
   const press = useCallback(() => {
     if (vehicle) onPress?.(vehicle);
   }, [onPress, vehicle]);
@@ -30,7 +31,7 @@ export const MyVehicleItem = memo(function MyVehicleItem({
       topLabel={vehicle?.nick_name}
       midLabel={vehicle?.marca_modelo}
       bottomLabel={vehicle ? `Placa: ${maskPlate(vehicle.placa, true)}` : undefined}
-      bottomLabelExtra={userCompany && vehicle ? getPartsFromWhiteSpace(vehicle.userName, 2) : undefined}
+      bottomLabelExtra={showsResponsible && vehicle ? getPartsFromWhiteSpace(vehicle.userName, 2) : undefined}
       onPress={press}
       testID={vehicle ? `my-vehicle-${vehicle.id_encrypt}` : 'my-vehicle-placeholder'}
     />

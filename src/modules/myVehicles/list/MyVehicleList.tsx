@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
+import { useUserCompany } from '@/app/auth';
 import { dp } from '@/app/theme';
 import { Loading, useAppTheme } from '@/app/ui';
 import { EmptyState } from '@/app/ui/emptyState';
 import { TextInput } from '@/app/ui/form/TextInput';
+import { LONG_LIST_PROPS, useLatestCallback } from '@/app/ui/lists';
 import type { MyVehicle, MyVehiclesListKey } from '../types';
 import { MyVehicleItem } from './MyVehicleItem';
 import { useMyVehiclesFilter } from './useMyVehiclesFilter';
@@ -33,13 +35,19 @@ export function MyVehicleList({
   const found = useMyVehiclesFilter(search, vehicles);
   const shown = search ? found : vehicles;
 
+  // Read once for the list, not once per row.
+  const { userCompany } = useUserCompany();
+  const showsResponsible = Boolean(userCompany);
+  const pressVehicle = useLatestCallback(onPressVehicle);
   const onPress = useCallback(
-    (vehicle: MyVehicle) => onPressVehicle(vehicle, queryKeyContent),
-    [onPressVehicle, queryKeyContent],
+    (vehicle: MyVehicle) => pressVehicle(vehicle, queryKeyContent),
+    [pressVehicle, queryKeyContent],
   );
   const renderItem = useCallback(
-    ({ item }: { item: MyVehicle }) => <MyVehicleItem vehicle={item} onPress={onPress} />,
-    [onPress],
+    ({ item }: { item: MyVehicle }) => (
+      <MyVehicleItem vehicle={item} onPress={onPress} showsResponsible={showsResponsible} />
+    ),
+    [onPress, showsResponsible],
   );
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
 
@@ -65,6 +73,7 @@ export function MyVehicleList({
         </View>
       ) : (
         <FlatList
+          {...LONG_LIST_PROPS}
           testID={`my-vehicle-list-${queryKeyContent}`}
           data={shown}
           keyExtractor={keyExtractor}

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
-import { formFieldTests } from '@/app/utils';
+import { formFieldTests } from '@/app/utils/formFieldTests';
 import { financialVehicleValidations, FUTURE_DATE_MESSAGE } from './financialVehicleValidations';
 import { formatNoteDefaults, NOTE_TEXTS } from './noteForm';
 import type { NoteDefaults, NoteFormType, NoteFormValues } from './noteForm';

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { object, ref, string } from 'yup';
-import { formFieldTests } from '@/app/utils';
+import { formFieldTests } from '@/app/utils/formFieldTests';
 import type { ChangePasswordValues } from '../types';
 
 export const changePasswordSchema = object({

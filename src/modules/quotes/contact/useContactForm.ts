@@ -4,7 +4,7 @@ import type { Resolver } from 'react-hook-form';
 import { boolean, object, string } from 'yup';
 import type { SessionUser } from '@/app/auth/types';
 import type { ContactDefaultValues } from '@/app/navigation/routeRecords';
-import { formFieldTests } from '@/app/utils';
+import { formFieldTests } from '@/app/utils/formFieldTests';
 import type { ContactFlow, ContactFormValues } from './types';
 
 const NAME = string().required('Nome obrigatório').min(3, 'Nome incorreto.');

@@ -1,5 +1,5 @@
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useUserCompany } from '@/app/auth/useUserCompany';
 import { dp } from '@/app/theme';
 import { ArrowRight, Badge, StyledText, Touchable, useAppTheme } from '@/app/ui';
 import type { BadgeVariant } from '@/app/ui';
@@ -8,8 +8,19 @@ import { QueryHistoricStatusEnum } from '../types';
 import type { QueryHistoricEntry } from '../types';
 import { historicDateText } from './historicDate';
 
+/** An entry with the texts its row shows, worked out once per entry. */
+export type HistoricRow = {
+  entry: QueryHistoricEntry;
+  dateText: string;
+  kindText: string;
+  responsibleName: string;
+  pressable: boolean;
+};
+
 export type QueryHistoricItemProps = {
-  historic: QueryHistoricEntry;
+  row: HistoricRow;
+  /** Whether the account is a company's, whose rows name the person responsible. */
+  showsResponsible: boolean;
   onPress: (entry: QueryHistoricEntry) => void;
 };
 
@@ -30,18 +41,33 @@ function parameterKindText({ description, parameter_description: kind }: QueryHi
   return prefix + (kind?.toUpperCase() === 'CAIXACAMBIO' ? 'Câmbio' : (kind ?? ''));
 }
 
+export function historicRowOf(entry: QueryHistoricEntry): HistoricRow {
+  return {
+    entry,
+    dateText: entry.key ? historicDateText(entry.created) : entry.created,
+    kindText: entry.parameter_description ? parameterKindText(entry) : '',
+    responsibleName: entry.userName ? getPartsFromWhiteSpace(entry.userName, 2) : '',
+    pressable: isPressableHistoric(entry),
+  };
+}
+
+const boldLine = { maxWidth: '70%' as const };
+
 /** One past request: date, vehicle, parameter, responsible person and status. */
-export function QueryHistoricItem({ historic, onPress }: QueryHistoricItemProps) {
+export const QueryHistoricItem = memo(function QueryHistoricItem({
+  row,
+  showsResponsible,
+  onPress,
+}: QueryHistoricItemProps) {
   const theme = useAppTheme();
-  const { userCompany } = useUserCompany();
-  const pressable = isPressableHistoric(historic);
+  const { entry: historic, pressable } = row;
+  const onPressRow = useCallback(() => onPress(historic), [onPress, historic]);
   const badge = STATUS_BADGES[historic.status] ?? { label: '', variant: 'default' as const };
   const model = historic.marcaModelo ?? '';
-  const boldLine = { maxWidth: '70%' as const };
   return (
     <Touchable
       disabled={!pressable}
-      onPress={pressable ? () => onPress(historic) : undefined}
+      onPress={pressable ? onPressRow : undefined}
       accessibilityRole={pressable ? 'button' : undefined}
       style={{
         flexDirection: 'row',
@@ -53,7 +79,7 @@ export function QueryHistoricItem({ historic, onPress }: QueryHistoricItemProps)
     >
       <View style={{ flex: 1, gap: dp(4) }}>
         <StyledText size="small" family="medium" color={theme.colors.dark[400]}>
-          {historic.key ? historicDateText(historic.created) : historic.created}
+          {row.dateText}
         </StyledText>
         {model.replace(' ', '') !== '' && (
           <StyledText family="bold" numberOfLines={1} style={boldLine}>
@@ -62,14 +88,14 @@ export function QueryHistoricItem({ historic, onPress }: QueryHistoricItemProps)
         )}
         {historic.parameter_description ? (
           <StyledText family="bold" numberOfLines={1} style={boldLine}>
-            {parameterKindText(historic)}
+            {row.kindText}
           </StyledText>
         ) : null}
-        {historic.userName && userCompany ? (
+        {row.responsibleName && showsResponsible ? (
           <StyledText size="extraSmall">
             Responsável:{' '}
             <StyledText size="extraSmall" family="semibold" color={theme.colors.primary[600]}>
-              {getPartsFromWhiteSpace(historic.userName, 2)}
+              {row.responsibleName}
             </StyledText>
           </StyledText>
         ) : null}
@@ -85,4 +111,4 @@ export function QueryHistoricItem({ historic, onPress }: QueryHistoricItemProps)
       </View>
     </Touchable>
   );
-}
+});

@@ -65,11 +65,16 @@ export function QueryHistoricScreen() {
   const { queries, isLoadingFetchQueries } = useQueries({ withFreeQuery: false });
   useFulScreenLoadingModal(isFocused && isLoadingFetchQueries, 'QueryHistoricScreen');
   const tabs = useMemo(() => buildHistoricTabs(queries), [queries]);
+  // The tabs wait for the catalogue's first answer (or its failure): built before it, the free
+  // tab would come first and read its list, and the catalogue's first kind would read again.
+  const isCatalogueKnown = queries !== undefined || !isLoadingFetchQueries;
   return (
     <View style={{ flex: 1 }}>
-      <TabsProvider>
-        <HistoricTabs tabs={tabs} catalogue={queries} />
-      </TabsProvider>
+      {isCatalogueKnown ? (
+        <TabsProvider>
+          <HistoricTabs tabs={tabs} catalogue={queries} />
+        </TabsProvider>
+      ) : null}
     </View>
   );
 }

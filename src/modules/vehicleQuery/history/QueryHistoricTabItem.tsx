@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { queryHandlers } from '@/app/handlers';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
@@ -18,8 +18,14 @@ export function QueryHistoricTabItem({ queryKey }: QueryHistoricTabItemProps) {
   const { onPressQueryHistoric, isLoadingOnPressQueryHistoric } = useOnPressQueryHistoric();
   useFulScreenLoadingModal(isLoadingOnPressQueryHistoric, 'QueryHistoricTabItem');
 
+  // The first focus comes with the mount, whose read is already running: only later ones read again.
+  const hasBeenFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!hasBeenFocused.current) {
+        hasBeenFocused.current = true;
+        return;
+      }
       void refetchLast30Queries();
     }, [refetchLast30Queries]),
   );

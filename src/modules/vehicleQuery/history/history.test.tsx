@@ -19,7 +19,7 @@ import { signInAna } from '../testing/session';
 import { signInWith, signInWithoutPhone } from '../testing/pastRequests';
 import type { QueryHistoricEntry } from '../types';
 import { capitalizaAllWordsInPhrase, capitalizeFirstLetter } from '../text/capitalize';
-import { QueryHistoricItem } from './QueryHistoricItem';
+import { QueryHistoricList } from './QueryHistoricList';
 import { QueryHistoricScreen } from './QueryHistoricScreen';
 
 const server = useLocalServer();
@@ -123,7 +123,7 @@ describe('a history row', () => {
     const onPress = jest.fn();
     await render(
       <AppTestShell>
-        <QueryHistoricItem historic={entry(fields)} onPress={onPress} />
+        <QueryHistoricList historic={[entry(fields)]} onPressQueryHistoric={onPress} />
       </AppTestShell>,
     );
     return onPress;
@@ -150,13 +150,14 @@ describe('a history row', () => {
     today.setHours(9, 30, 0, 0);
     await render(
       <AppTestShell>
-        {[
-          entry({ id: 1, created: today.toISOString() }),
-          entry({ id: 2 }),
-          entry({ id: 3, key: '', created: '2024-03-05T14:05:00' }),
-        ].map((historic) => (
-          <QueryHistoricItem key={historic.id} historic={historic} onPress={jest.fn()} />
-        ))}
+        <QueryHistoricList
+          historic={[
+            entry({ id: 1, created: today.toISOString() }),
+            entry({ id: 2 }),
+            entry({ id: 3, key: '', created: '2024-03-05T14:05:00' }),
+          ]}
+          onPressQueryHistoric={jest.fn()}
+        />
       </AppTestShell>,
     );
     expect(screen.getByText('Hoje às 09h30 ')).toBeOnTheScreen();
@@ -183,6 +184,16 @@ describe('a history row', () => {
 
 describe('the history screen', () => {
   const lastOfKind = () => server().bodies('/Request/GetLastRequestsByConsultAsync').length;
+
+  it("sends one list read, of the catalogue's first kind, before its first row", async () => {
+    await signInWithoutPhone();
+    server().faults.delay('/Request/GetEnableVehicularConsultationsListAsync', 300);
+    await openHistory();
+    await screen.findAllByText('Realizada', {}, { timeout: 3000 });
+    expect(server().bodies('/Request/GetLastRequestsByConsultAsync')).toEqual([
+      expect.objectContaining({ vehicularConsultationKey: 'CONSULTA_COMPLETA' }),
+    ]);
+  });
 
   it('reads the shown list again on focus, keeping its rows under the spinner', async () => {
     await signInWithoutPhone();

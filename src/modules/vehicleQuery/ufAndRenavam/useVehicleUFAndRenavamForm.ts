@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { object, string } from 'yup';
-import { formFieldTests } from '@/app/utils';
+import { formFieldTests } from '@/app/utils/formFieldTests';
 import type { VehicleUFAndRenavamFormValues } from './types';
 
 export type VehicleUFAndRenavamFormFlags = { hasRenavam?: boolean; hasDocument?: boolean };

@@ -1,5 +1,6 @@
 import { object, string } from 'yup';
-import { formFieldTests, registerValidators } from '@/app/utils';
+import { registerValidators } from '@/app/utils';
+import { formFieldTests } from '@/app/utils/formFieldTests';
 
 /** The registration form: one field per step, InvitedBy carried along without a rule. */
 export type RegisterFormValues = {

@@ -7,19 +7,21 @@ import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNa
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
-import { Button, Title, useAppTheme } from '@/app/ui';
+import { Button, Loading, Title, useAppTheme } from '@/app/ui';
 import { EmptyState } from '@/app/ui/emptyState/EmptyState';
 import { useOnPressQueryHistoric } from '../../reopen/useOnPressQueryHistoric';
 import { QueryHistoricList } from '../QueryHistoricList';
+import { useHistoricSearchResult } from './useHistoricSearchResult';
 
-/** The requests the search found, as handed over; "Início" leaves the history over the tabs. */
+/** The requests the search found, read from the request cache by the search's key; "Início" leaves the history over the tabs. */
 export function QueryHistoricAdvancedFilterResultScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'QueryHistoricAdvancedFilterResult'>>();
   useDefaultNavigationHeader();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { queriesHistoric, flow } = route.params;
+  const { searchKey, flow } = route.params;
+  const queriesHistoric = useHistoricSearchResult(searchKey);
   const { onPressQueryHistoric, isLoadingOnPressQueryHistoric } = useOnPressQueryHistoric();
   useFulScreenLoadingModal(isLoadingOnPressQueryHistoric, 'QueryHistoricAdvancedFilterResultScreen');
 
@@ -40,7 +42,9 @@ export function QueryHistoricAdvancedFilterResultScreen() {
     <View style={{ flex: 1, paddingHorizontal: dp(16) }}>
       <Title style={{ marginTop: dp(16) }}>Consultas</Title>
       <View style={{ flex: 1 }}>
-        {queriesHistoric.length > 0 ? (
+        {queriesHistoric === undefined ? (
+          <Loading />
+        ) : queriesHistoric.length > 0 ? (
           <QueryHistoricList
             historic={queriesHistoric}
             onPressQueryHistoric={(entry) => void onPressQueryHistoric(entry)}

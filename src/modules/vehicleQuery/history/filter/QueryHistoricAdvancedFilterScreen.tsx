@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
@@ -8,6 +9,7 @@ import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
 import { Button } from '@/app/ui';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
+import { historicSearchQueryKey, historicSearchText } from '../../cacheKeys';
 import { QueryHistoricAdvancedFilterForm } from './QueryHistoricAdvancedFilterForm';
 import { useAdvancedQueryFilterForm } from './useAdvancedQueryFilterForm';
 import { useFetchQueriesHistoricByFilters } from './useFetchQueriesHistoricByFilters';
@@ -20,10 +22,14 @@ export function QueryHistoricAdvancedFilterScreen() {
   const form = useAdvancedQueryFilterForm();
   const { fetchQueryHistoric, isLoading } = useFetchQueriesHistoricByFilters();
 
+  const queryClient = useQueryClient();
+  // The answer goes to the request cache and the result screen gets its key, not the list.
   const onSearch = form.handleSubmit((values) =>
-    fetchQueryHistoric(values, (queriesHistoric) =>
-      navigation.navigate('QueryHistoricAdvancedFilterResult', { queriesHistoric, flow: 'historic' }),
-    ).catch(() => undefined),
+    fetchQueryHistoric(values, (queriesHistoric) => {
+      const searchKey = historicSearchText(values);
+      queryClient.setQueryData(historicSearchQueryKey(searchKey), queriesHistoric);
+      navigation.navigate('QueryHistoricAdvancedFilterResult', { searchKey, flow: 'historic' });
+    }).catch(() => undefined),
   );
 
   return (

@@ -218,4 +218,22 @@ describe('the search result', () => {
     await fireEvent.press(screen.getAllByText('FRT4521')[0]);
     await screen.findByText('resultado');
   });
+
+  it("is handed the search's key, not its entries, and reads the search again when the cache lost it", async () => {
+    await openFilter();
+    await fireEvent.press(screen.getByText('Realizadas'));
+    await search();
+    const params = navigationRef.getCurrentRoute()?.params as { searchKey: string; flow?: string };
+    expect(params).toEqual({ searchKey: expect.any(String), flow: 'historic' });
+    expect(await screen.findAllByText('Realizada')).toHaveLength(2);
+    expect(server().requests(FILTER)).toHaveLength(1);
+
+    // A result screen restored without its answer (a reload) runs the same search once.
+    await back();
+    queryClient.clear();
+    await act(() => navigationRef.navigate('QueryHistoricAdvancedFilterResult', params));
+    expect(await screen.findAllByText('Realizada')).toHaveLength(2);
+    expect(server().requests(FILTER)).toHaveLength(2);
+    expect(server().bodies(FILTER)[1]).toEqual(server().bodies(FILTER)[0]);
+  });
 });
