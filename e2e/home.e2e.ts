@@ -11,17 +11,22 @@ import { signInFromWelcome, visibleText } from './locators';
 const fernando = SAMPLE_PEOPLE[5];
 const GREETING = `Olá, ${fernando.name.split(' ')[0]}!`;
 const TIMEOUT = 20000;
+const BALANCE = '/Users/GetBalanceByUserAsync';
 
 const openApp = appPerTest();
 
 test('the home greets, shows the balance, starts a free query and leads to the marketplace and the services', async () => {
   const app: AppSession = await openApp();
   const { page } = app;
+  const balanceReads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(BALANCE)) balanceReads.push(request.url());
+  });
   await signInFromWelcome(page, fernando.cpf, SAMPLE_PASSWORD);
 
-  // The app opens on the home.
+  // The app opens on the home; the balance is asked for only once its panel opens.
   await visibleText(page, GREETING).waitFor({ timeout: TIMEOUT });
-  assert.equal(await visibleText(page, 'Saldo em conta').count(), 0);
+  assert.equal(balanceReads.length, 0);
   await page.getByLabel('Mostrar saldo').filter({ visible: true }).click();
   await visibleText(page, 'Saldo em conta').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'R$ 1.280,90').waitFor({ timeout: TIMEOUT });
@@ -62,8 +67,9 @@ test('signed in, a reload on a notification address opens its detail once, and b
   const [first] = notificationsOf(server.state.get(notificationsSlot), SAMPLE_USER.otherCompanyOwner);
 
   await page.goto(`${url}/notification-detail/${first.id}`);
-  await visibleText(page, first.title).waitFor({ timeout: TIMEOUT });
-  assert.equal(await visibleText(page, first.title).count(), 1);
+  // The detail shows its title as heading and in its card.
+  await visibleText(page, first.title).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await visibleText(page, 'Ver promoção').count(), 1);
   await page.getByLabel('Voltar').filter({ visible: true }).click();
   await visibleText(page, GREETING).waitFor({ timeout: TIMEOUT });
   // Nothing opens the detail again.

@@ -22,7 +22,7 @@ export const HomeHeader = memo(function HomeHeader() {
         style={styles.expandable}
         expandedContainerStyle={styles.content}
         // Only the arrow opens the panel.
-        touchableProps={{ disabled: true, accessible: false }}
+        toggleOnHeaderPress={false}
         headerChildren={(isExpanded, toggle) => (
           <View style={styles.row}>
             <Title color={defaultTheme.colors.white} style={styles.greeting}>
