@@ -1,7 +1,7 @@
 import { encryptedApi, readEnvelope, readRecord, readText, UnreadableAnswerError } from '@/app/api';
 import { removeMask } from '@/app/utils';
-import { readOptionalList, readRecord as readField } from '../readAnswer';
 import { requireMainInterfacePath } from '@/app/api/mainInterfacePath';
+import { pickList as readListField, pickOptionalList, pickRecord as readField } from '../pickAnswer';
 import type {
   FreeConsultBannerReport,
   FreeQueryCreated,
@@ -49,10 +49,10 @@ export const vehicleQueryFreeApis = {
     return {
       ...details,
       vehicleDetails: readField(details.vehicleDetails),
-      buttonOptions: readOptionalList<unknown>(details.buttonOptions).map((option) =>
+      buttonOptions: pickOptionalList<unknown>(details.buttonOptions).map((option) =>
         readField<FreeQueryOption>(option),
       ),
-      fipeModels: readOptionalList(details.fipeModels),
+      fipeModels: pickOptionalList(details.fipeModels),
     };
   },
 
@@ -64,7 +64,7 @@ export const vehicleQueryFreeApis = {
     const answer = readEnvelope<unknown>(data) as { message?: unknown; data?: unknown; created?: unknown };
     return {
       message: optionalText(answer.message) ?? '',
-      data: readOptionalList<unknown>(answer.data).map((recall) => readField<FreeQueryRecall>(recall)),
+      data: pickOptionalList<unknown>(answer.data).map((recall) => readField<FreeQueryRecall>(recall)),
       created: optionalText(answer.created) ?? '',
     };
   },
@@ -74,7 +74,8 @@ export const vehicleQueryFreeApis = {
     const { data } = await encryptedApi.post<unknown>(requireMainInterfacePath(option.endpoint), option);
     const answer = readRecord<{ infos?: unknown; poweredByLogoUrl?: unknown }>(data);
     return {
-      infos: readOptionalList<unknown>(answer.infos).map((info) => {
+      // The rows are what the page is for: an answer without them is a wrong one, not an empty page.
+      infos: readListField<unknown>(answer.infos).map((info) => {
         const { key, value, isTyped } = readField<ServerKeyValue>(info);
         return { Label: key, Value: value ?? '', isTyped };
       }),

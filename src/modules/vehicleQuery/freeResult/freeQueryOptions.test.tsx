@@ -1,6 +1,3 @@
-// The profile feature reaches the auth feature's index, which reaches the profile's again: load
-// auth first, as the app's screen table does.
-import '@/modules/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
@@ -29,6 +26,7 @@ import { signInAna } from '../testing/session';
 import { FreeQueryVehicleScreen } from './FreeQueryVehicleScreen';
 import { lowestFipePrice, manufactureYear } from './freeQueryFinancing';
 import { useOnPressFreeQueryOptionHandler } from './useOnPressFreeQueryOptionHandler';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useLocalServer();
 const PLATE = SAMPLE_PLATES.old[0];
@@ -88,6 +86,7 @@ async function openResult(plate: string = PLATE): Promise<FreeQueryRequestId> {
 }
 
 async function pressOption(label: string, opens?: string) {
+  afterDoublePressWindow();
   await fireEvent.press(screen.getByText(label));
   if (opens) await screen.findByText(`rota ${opens}`);
   else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -249,7 +248,8 @@ describe('the option rows against the local server', () => {
     ['a protocol-relative address', 'list_key_value', '//outro.example/FreeConsult/Dados'],
     ['an absolute address', 'export-pdf', 'https://outro.example/FreeConsult/Pdf'],
     ['a protocol-relative address', 'export-pdf', '//outro.example/FreeConsult/Pdf'],
-    ['a path without its leading slash', 'export-pdf', 'FreeConsult/GetFreeConsultPdfAsync'],
+    ['a backslash address', 'export-pdf', '\\\\outro.example\\Pdf'],
+    ['a path climbing out', 'export-pdf', '/FreeConsult/../Users/GetBalanceByUserAsync'],
   ])(
     '%s as the endpoint of "%s" sends nothing and opens the failure modal',
     async (_case, action, endpoint) => {
@@ -266,6 +266,16 @@ describe('the option rows against the local server', () => {
       expect(currentRoute()).toBe('FreeQueryVehicle');
     },
   );
+
+  it('a path without its leading slash is sent with one', async () => {
+    server()
+      .state.get(freeQueryExtraOptionsSlot)
+      .set(PLATE, [{ label: 'PDF relativo', action: 'export-pdf', endpoint: PATHS.pdf.slice(1) }]);
+    await openResult();
+    const before = sent(PATHS.pdf);
+    await pressOption('PDF relativo', 'PDFViewer');
+    expect(sent(PATHS.pdf)).toBe(before + 1);
+  });
 
   it('without details, an option does nothing', async () => {
     await signInAna();
