@@ -13,6 +13,9 @@ import { checklistItemTitle } from './checklist';
 export const OFFER_NOT_FOUND_MESSAGE = 'Oferta não encontrada.';
 export const OFFER_NOT_OWNED_MESSAGE = 'Esta oferta não pertence à sua empresa.';
 export const PLATE_TAKEN_PLATE = 'ABC1D23';
+/** A pre-owned offer whose read always fails on the server's side. */
+export const UNREADABLE_OFFER_ID = 1999;
+export const UNREADABLE_OFFER_MESSAGE = 'Não foi possível carregar a oferta.';
 
 const LOGO_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -119,7 +122,13 @@ function samplePreOwned(index: number): PreOwnedOffer {
         ? []
         : [
             { checkListItemId: 50, kind: 'photo', name: `oferta-${id}-frente.png` },
-            ...(index % 2 === 0
+            ...(index % 4 === 1
+              ? [
+                  { checkListItemId: 51, kind: 'photo' as const, name: `oferta-${id}-lateral.png` },
+                  { checkListItemId: 51, kind: 'photo' as const, name: `oferta-${id}-traseira.png` },
+                ]
+              : []),
+            ...(index % 2 === 0 || index % 4 === 1
               ? [{ checkListItemId: 60, kind: 'video' as const, name: `oferta-${id}.mp4` }]
               : []),
           ],
@@ -202,19 +211,34 @@ function preOwnedEntry(offer: PreOwnedOffer) {
   };
 }
 
-function preOwnedDetail(offer: PreOwnedOffer) {
+/** The brand picture the server sends: Base64 mostly, an address or nothing on some offers. */
+function sampleLogo(id: number, base: string): string {
+  if (id % 3 === 1) return `${base}/images/vehicle-transfer/brands-with-ring/default.png`;
+  if (id % 3 === 2) return '';
+  return LOGO_PNG;
+}
+
+function imageBase(ctx: OperationContext): string {
+  const host = ctx.headers?.host;
+  return typeof host === 'string' && host ? `http://${host}/images` : '';
+}
+
+function preOwnedDetail(offer: PreOwnedOffer, base: string) {
   return {
     offerId: offer.id,
     header: {
       title: offer.brand,
-      logo: LOGO_PNG,
+      logo: sampleLogo(offer.id, base),
       model: offer.model,
       offerAt: 'Há 2 dias',
       fipeValue: offer.value_fipe ?? 0,
       transferValue: offer.value_offer,
     },
-    footer: { information: 'Revisões em dia.', directSale: 'SIM' },
-    linkWhatsapp: 'https://wa.me/5511999990000',
+    footer: {
+      information: offer.id % 5 === 4 ? '' : 'Revisões em dia.',
+      directSale: offer.id % 2 === 0 ? 'SIM' : 'NÃO',
+    },
+    linkWhatsapp: `https://wa.me/55119999${String(offer.id).padStart(5, '0')}`,
     infos: offer.items.map((item) => ({
       id: item.checklist_item_id,
       name: checklistItemTitle(item.checklist_item_id),
@@ -231,12 +255,12 @@ function preOwnedDetail(offer: PreOwnedOffer) {
   };
 }
 
-function zeroKmDetail(offer: ZeroKmOffer) {
+function zeroKmDetail(offer: ZeroKmOffer, base: string) {
   return {
     offerId: offer.id,
     header: {
       title: offer.marca,
-      logo: LOGO_PNG,
+      logo: sampleLogo(offer.id, base),
       model: `${offer.modelo} ${offer.versao}`,
       offerAt: 'Há 1 dia',
       marketValue: offer.valor_mercado,
@@ -244,8 +268,9 @@ function zeroKmDetail(offer: ZeroKmOffer) {
       unityAddress: `${offer.repasse_unidade_cidade}/${offer.repasse_unidade_uf}`,
       discount: `${Math.round((1 - offer.valor_oferta / offer.valor_mercado) * 100)}%`,
     },
-    footer: { information: 'Entrega imediata.', directSale: 'SIM' },
+    footer: { information: 'Entrega imediata.', directSale: offer.id % 2 === 0 ? 'SIM' : 'NÃO' },
     linkWhatsapp: 'https://wa.me/5511988880000',
+    codFipe: offer.id % 2 === 0 ? `00${5300 + (offer.id % 100)}-6` : '',
     infos: [],
     photos: [],
     videos: [],
@@ -331,7 +356,7 @@ export const offerOperations: OperationModule = {
         (candidate) => candidate.id === numberField(ctx.body, 'ofertaId'),
       );
       if (!offer) throw fail(404, OFFER_NOT_FOUND_MESSAGE);
-      return { data: zeroKmDetail(offer) };
+      return { data: zeroKmDetail(offer, imageBase(ctx)) };
     },
     '/Repasse/CreateOfertaClickAsync': (ctx) => {
       log(ctx, requireSession(ctx));
@@ -377,7 +402,11 @@ export const offerOperations: OperationModule = {
     },
     '/Seminovos/GetOfertaSeminovosByIdAsync': (ctx) => {
       requireSession(ctx);
-      return { data: preOwnedDetail(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId'))) };
+      if (numberField(ctx.body, 'seminovoOfertaId') === UNREADABLE_OFFER_ID)
+        throw fail(500, UNREADABLE_OFFER_MESSAGE);
+      return {
+        data: preOwnedDetail(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), imageBase(ctx)),
+      };
     },
     '/Seminovos/CreateOfertaAsync': (ctx) => {
       const session = requireSession(ctx);
