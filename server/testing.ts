@@ -49,6 +49,15 @@ async function startOnReservedPort(port: number): Promise<LocalServer> {
   }
 }
 
+// The server of the running Jest file (each file has its own module registry).
+let fileServer: LocalServer | undefined;
+
+/** The local server the running test file started with useLocalServer. */
+export function localServerOfThisFile(): LocalServer {
+  if (!fileServer) throw new Error('No local server in this file: call useLocalServer() at its top');
+  return fileServer;
+}
+
 /**
  * Starts the local server for a Jest file on the port the app's test build points at. After each
  * test (once the requests it left on their way have landed) its state, faults and recorded
@@ -79,6 +88,7 @@ export function useLocalServer(): () => LocalServer {
       register: (path, operation) => keep(started.register(path, operation)),
       registerLegacy: (name, operation) => keep(started.registerLegacy(name, operation)),
     };
+    fileServer = server;
   });
 
   afterEach(async () => {
@@ -93,6 +103,7 @@ export function useLocalServer(): () => LocalServer {
     undoAll(fileOverrides);
     await server?.close();
     server = undefined;
+    fileServer = undefined;
   });
 
   return () => {

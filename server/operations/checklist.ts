@@ -47,6 +47,8 @@ export const TEXT_INPUT_TYPES = [
 export const UF_SELECT_ENDPOINT = '/CheckList/GetUfsAsync';
 // Left without its leading slash, as a few of the server's endpoints come.
 export const CITY_SELECT_ENDPOINT = 'CheckList/GetCitiesByUfAsync';
+/** The states by their two-letter code. */
+export const UF_CODE_SELECT_ENDPOINT = '/CheckList/GetUfsByCodeAsync';
 
 type Step = JsonRecord & { id: number };
 
@@ -198,7 +200,42 @@ export function checklistStepsById(checklistId: number): Step[] | undefined {
   return undefined;
 }
 
-const allSteps = () => [...sampleChecklistSteps(), ...shortChecklistSteps()];
+const locationSelects = (ufId: number, cityId: number, ufEndpoint: string) => [
+  {
+    id: ufId,
+    label: 'UF',
+    placeholder: 'Selecione a UF',
+    endpoint: ufEndpoint,
+    dependsValueSelectId: null,
+    required: true,
+  },
+  {
+    id: cityId,
+    label: 'Cidade',
+    placeholder: 'Selecione a cidade',
+    endpoint: CITY_SELECT_ENDPOINT,
+    dependsValueSelectId: ufId,
+    required: true,
+  },
+];
+
+/**
+ * Steps reached only by their id (an offer's items): the state and city recognised by their
+ * words, the states once by code (41) and once by name (42).
+ */
+export function locationSteps(): Step[] {
+  return [
+    inputStep(
+      41,
+      'Localização do veículo',
+      { selectInput: locationSelects(3, 4, UF_CODE_SELECT_ENDPOINT) },
+      null,
+    ),
+    inputStep(42, 'Estado de origem', { selectInput: locationSelects(5, 6, UF_SELECT_ENDPOINT) }, null),
+  ];
+}
+
+const allSteps = () => [...sampleChecklistSteps(), ...shortChecklistSteps(), ...locationSteps()];
 
 /** The question of a checklist item, as offers list their answers. */
 export function checklistItemTitle(stepId: number): string {
@@ -206,13 +243,18 @@ export function checklistItemTitle(stepId: number): string {
   return typeof title === 'string' ? title : `Item ${stepId}`;
 }
 
+// Espírito Santo first: its name holds the letters "sp" without being São Paulo.
 export const SAMPLE_UFS = [
+  { key: 'Espírito Santo', value: '32', sigla: 'ES' },
   { key: 'São Paulo', value: '35', sigla: 'SP' },
   { key: 'Rio de Janeiro', value: '33', sigla: 'RJ' },
   { key: 'Minas Gerais', value: '31', sigla: 'MG' },
 ];
 
+export const SAMPLE_UFS_BY_CODE = SAMPLE_UFS.map(({ sigla, value }) => ({ key: sigla, value }));
+
 export const SAMPLE_CITIES: Readonly<Record<string, { key: string; value: string }[]>> = {
+  '32': [{ key: 'Vitória', value: '3205309' }],
   '35': [
     { key: 'São Paulo', value: '3550308' },
     { key: 'Campinas', value: '3509502' },
@@ -251,6 +293,10 @@ export const checklistOperations: OperationModule = {
     [UF_SELECT_ENDPOINT]: (ctx) => {
       requireSession(ctx);
       return { data: SAMPLE_UFS };
+    },
+    [UF_CODE_SELECT_ENDPOINT]: (ctx) => {
+      requireSession(ctx);
+      return { data: SAMPLE_UFS_BY_CODE };
     },
     [`/${CITY_SELECT_ENDPOINT}`]: (ctx) => {
       requireSession(ctx);

@@ -15,6 +15,7 @@ import { documentCharacters, isValidCnpj, isValidCpf } from '../fixtures/documen
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { issueCode, sendMail } from './mailOutbox';
 import { hideEmail } from './passwordRecovery';
+import { bodyRecord } from '../core/bodyFields';
 
 export const ACTIVATION_INVALID_CODE_MESSAGE = 'Código de ativação inválido.';
 export const ACTIVATION_DONE_MESSAGE = 'Conta ativada com sucesso!';
@@ -41,10 +42,6 @@ export const activationCodesSlot = defineSlot<Map<number, string>>('activation-c
 
 /** The registrations received, as sent (passwords left out). */
 export const registrationsSlot = defineSlot<JsonRecord[]>('registrations', () => []);
-
-function record(value: JsonValue | undefined): JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
 
 function text(value: JsonValue | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -87,7 +84,7 @@ function termsOfUse(): OperationResult {
 }
 
 function createUser(ctx: OperationContext): OperationResult {
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   const document = documentCharacters(text(body.Document));
   if (!isValidCpf(document) && !isValidCnpj(document)) {
     throw new ApiFailure(400, { isSucess: false, message: REGISTER_INVALID_DOCUMENT_MESSAGE });

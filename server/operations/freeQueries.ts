@@ -6,6 +6,7 @@ import type { ServerState } from '../core/state';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { MERCOSUL_PLATE, OLD_PLATE, SAMPLE_PLATES } from '../fixtures/plates';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { fipeModelsOf, fipeValueText } from './fipe';
 import { freeQueryExtraOptionsSlot } from './freeQueryResults';
 import {
   addHistory,
@@ -16,6 +17,8 @@ import {
   VEHICLE_NOT_FOUND_MESSAGE,
   vehiclesSlot,
 } from './vehicleQueries';
+import type { ServerBasicVehicle } from './vehicleQueries';
+import { bodyRecord } from '../core/bodyFields';
 
 export const FREE_QUERY_LIMIT_MESSAGE = 'Você atingiu o limite de consultas gratuitas de hoje.';
 export const NO_RECALL_MESSAGE = 'Nenhum recall encontrado para este veículo.';
@@ -89,10 +92,6 @@ const RECALLS: Record<string, { name: string; date: string; description: string 
   ],
 };
 
-function record(value: JsonValue | undefined): Record<string, JsonValue> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
-
 function plateOf(text: unknown): string {
   const plate = typeof text === 'string' ? text.toUpperCase().replace(/[^A-Z0-9]/g, '') : '';
   if (!OLD_PLATE.test(plate) && !MERCOSUL_PLATE.test(plate)) {
@@ -109,7 +108,7 @@ function quota(ctx: OperationContext): OperationResult {
 /** A refused plate or a used-up quota counts nothing. */
 function create(ctx: OperationContext): OperationResult {
   const session = requireSession(ctx);
-  const plate = plateOf(record(ctx.body).plate);
+  const plate = plateOf(bodyRecord(ctx.body).plate);
   if (!ctx.state.get(vehiclesSlot).has(plate)) {
     throw new ApiFailure(404, { isSucess: false, message: VEHICLE_NOT_FOUND_MESSAGE });
   }
@@ -143,15 +142,16 @@ function freeQueryOf(ctx: OperationContext, session: Session, requestId: unknown
 }
 
 function requestIdOf(ctx: OperationContext): JsonValue | undefined {
-  return record(ctx.body).requestId;
+  return bodyRecord(ctx.body).requestId;
 }
 
-function fipeModels(model: string) {
-  const name = model.split('/').pop() ?? model;
-  return [
-    { fipeCode: '005340-6', details: `${name} Flex 4p Manual`, price: 'R$ 58.430,00' },
-    { fipeCode: '005341-4', details: `${name} Flex 4p Automático`, price: 'R$ 63.915,00' },
-  ];
+/** The FIPE models of the vehicle, priced as their records of its model year read. */
+function fipeModels(vehicle: ServerBasicVehicle) {
+  return fipeModelsOf(vehicle.marcaModelo).map((model) => ({
+    fipeCode: model.codigo_fipe,
+    details: model.nomeModelo,
+    price: fipeValueText(model, vehicle.ano),
+  }));
 }
 
 function details(ctx: OperationContext): OperationResult {
@@ -181,7 +181,7 @@ function details(ctx: OperationContext): OperationResult {
         option('Exportar PDF', 'export-pdf', FREE_QUERY_PATHS.pdf),
         ...(ctx.state.get(freeQueryExtraOptionsSlot).get(vehicle.placa) ?? []),
       ],
-      fipeModels: fipeModels(vehicle.marcaModelo),
+      fipeModels: fipeModels(vehicle),
     },
   };
 }
@@ -224,7 +224,7 @@ function pdf(ctx: OperationContext): OperationResult {
 
 function banner(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  ctx.state.get(freeQueryBannersSlot).push(record(ctx.body));
+  ctx.state.get(freeQueryBannersSlot).push(bodyRecord(ctx.body));
   return { data: true };
 }
 

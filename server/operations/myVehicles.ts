@@ -5,7 +5,9 @@ import { defineSlot } from '../core/slots';
 import type { ServerState } from '../core/state';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { samplePng } from '../fixtures/samplePng';
 import { vehiclesSlot } from './vehicleQueries';
+import { bodyRecord } from '../core/bodyFields';
 
 // The user's garage: registered vehicles per account and profile, their icons, detail rows,
 // technical sheets and pending recalls.
@@ -13,14 +15,19 @@ import { vehiclesSlot } from './vehicleQueries';
 export const MY_VEHICLE_NOT_FOUND_MESSAGE = 'Veículo não encontrado na sua garagem.';
 export const MY_VEHICLE_INVALID_MESSAGE = 'Preencha a placa, o modelo, o apelido e o ícone do veículo.';
 
-// Tiny PNGs (Base64 without the data prefix) standing for the icons.
-const ICON_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+// Each icon a picture of its own (Base64 without the data prefix).
+export const SAMPLE_VEHICLE_ICONS = (
+  [
+    ['carro', [37, 99, 235], 'wheel'],
+    ['moto', [220, 38, 38], 'dot'],
+    ['caminhao', [22, 163, 74], 'box'],
+    ['pickup', [202, 138, 4], 'bar'],
+    ['suv', [124, 58, 237], 'ring'],
+    ['van', [8, 145, 178], 'corner'],
+  ] as const
+).map(([name, color, mark]) => ({ name, image: samplePng(color, mark) }));
 
-export const SAMPLE_VEHICLE_ICONS = ['carro', 'moto', 'caminhao', 'pickup', 'suv', 'van'].map((name) => ({
-  name,
-  image: ICON_PNG,
-}));
+const ICON_PNG = SAMPLE_VEHICLE_ICONS[0].image;
 
 export type ServerMyVehicle = {
   id: number;
@@ -184,10 +191,6 @@ function sessionGarage(ctx: OperationContext): { session: Session; garage: Garag
   return { session, garage: garageOf(ctx.state, garageOwner(session.account.user.id, session.companyId)) };
 }
 
-function record(value: JsonValue | undefined): Record<string, JsonValue> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
-
 const text = (value: JsonValue | undefined) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -199,7 +202,7 @@ function activeVehicles(ctx: OperationContext): OperationResult {
 
 function soldVehicles(ctx: OperationContext): OperationResult {
   const { garage } = sessionGarage(ctx);
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   const pageCount = Number(body.pageCount) > 0 ? Number(body.pageCount) : 10;
   const pageNum = Number(body.pageNum) > 0 ? Number(body.pageNum) : 1;
   const start = (pageNum - 1) * pageCount;
@@ -213,7 +216,7 @@ function soldVehicles(ctx: OperationContext): OperationResult {
 
 function createVehicle(ctx: OperationContext): OperationResult {
   const { session, garage } = sessionGarage(ctx);
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   const placa = text(body.placa);
   const iconName = text(body.icon_name);
   const icon = SAMPLE_VEHICLE_ICONS.find((entry) => entry.name === iconName);
@@ -239,7 +242,7 @@ function createVehicle(ctx: OperationContext): OperationResult {
 
 function deleteVehicle(ctx: OperationContext): OperationResult {
   const { garage } = sessionGarage(ctx);
-  const id = text(record(ctx.body).vehicleId);
+  const id = text(bodyRecord(ctx.body).vehicleId);
   const owned = (vehicle: ServerMyVehicle) => String(vehicle.id) === id;
   if (!garage.actives.some(owned) && !garage.solds.some(owned)) throw refuse(MY_VEHICLE_NOT_FOUND_MESSAGE);
   garage.actives = garage.actives.filter((vehicle) => !owned(vehicle));
@@ -249,7 +252,7 @@ function deleteVehicle(ctx: OperationContext): OperationResult {
 
 function vehicleByEncryptedId(ctx: OperationContext): ServerMyVehicle {
   const { garage } = sessionGarage(ctx);
-  const id = text(record(ctx.body).vehicleIdEncript);
+  const id = text(bodyRecord(ctx.body).vehicleIdEncript);
   const vehicle = [...garage.actives, ...garage.solds].find((entry) => entry.id_encrypt === id);
   if (!vehicle) throw refuse(MY_VEHICLE_NOT_FOUND_MESSAGE);
   return vehicle;
@@ -293,7 +296,7 @@ const SHEETS_WITHOUT_LOGO = new Set(['GAR2B34']);
 
 function technicalSheetByPlate(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const plate = text(record(ctx.body).plate).toUpperCase();
+  const plate = text(bodyRecord(ctx.body).plate).toUpperCase();
   const vehicle = ctx.state.get(vehiclesSlot).get(plate);
   if (!vehicle) throw refuse('Ficha técnica não encontrada para a placa informada.');
   return {
@@ -312,7 +315,7 @@ function technicalSheetByPlate(ctx: OperationContext): OperationResult {
 
 function technicalSheetByChassis(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const chassi = text(record(ctx.body).chassi);
+  const chassi = text(bodyRecord(ctx.body).chassi);
   if (!chassi) throw refuse('Informe o chassi.');
   return { data: { infos: [{ key: 'Chassi', value: chassi }], poweredByLogoUrl: POWERED_BY_LOGO_URL } };
 }

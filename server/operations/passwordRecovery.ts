@@ -3,6 +3,7 @@ import type { Account } from '../core/accounts';
 import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { issueCode, sendMail } from './mailOutbox';
+import { jsonField } from '../core/bodyFields';
 
 export const RECOVERY_DOCUMENT_MISSING_MESSAGE = 'Informe o CPF ou CNPJ.';
 export const RECOVERY_UNKNOWN_DOCUMENT_MESSAGE = 'Não encontramos uma conta com este CPF/CNPJ.';
@@ -19,10 +20,6 @@ type Recovery = { code: string; expiresAt: number; checked: boolean };
 
 /** The open recovery of each user, by user id; a new request replaces the earlier code. */
 export const passwordRecoverySlot = defineSlot<Map<number, Recovery>>('password-recovery', () => new Map());
-
-function field(body: JsonValue | undefined, name: string): JsonValue | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? body[name] : undefined;
-}
 
 function accountOf(ctx: OperationContext, document: JsonValue | undefined): Account {
   if (typeof document !== 'string' || document.trim() === '') {
@@ -65,8 +62,8 @@ function sendRecoveryCode(ctx: OperationContext): OperationResult {
 }
 
 function checkRecoveryCode(ctx: OperationContext): OperationResult {
-  const account = accountOf(ctx, field(ctx.body, 'document'));
-  const code = field(ctx.body, 'code');
+  const account = accountOf(ctx, jsonField(ctx.body, 'document'));
+  const code = jsonField(ctx.body, 'code');
   const recovery = openRecovery(ctx, account);
   if (!recovery || typeof code !== 'string' || code.trim() !== recovery.code) {
     throw new ApiFailure(400, { isSucess: false, message: RECOVERY_INVALID_CODE_MESSAGE });
@@ -78,11 +75,11 @@ function checkRecoveryCode(ctx: OperationContext): OperationResult {
 
 // The reset carries no code: only a recovery whose code was checked allows it, and only once.
 function resetPassword(ctx: OperationContext): OperationResult {
-  const account = accountOf(ctx, field(ctx.body, 'document'));
+  const account = accountOf(ctx, jsonField(ctx.body, 'document'));
   const recovery = openRecovery(ctx, account);
   if (!recovery?.checked)
     throw new ApiFailure(400, { isSucess: false, message: RECOVERY_NOT_CHECKED_MESSAGE });
-  const password = field(ctx.body, 'newPassword');
+  const password = jsonField(ctx.body, 'newPassword');
   if (typeof password !== 'string' || password.length < 6 || password.length > 10) {
     throw new ApiFailure(400, { isSucess: false, message: RECOVERY_PASSWORD_LENGTH_MESSAGE });
   }

@@ -8,11 +8,11 @@ import {
   charge,
   historyOf,
   plateOf,
-  record,
   samplePdfBase64,
   vehicleOf,
 } from './vehicleQueries';
 import type { ServerBasicVehicle, ServerHistoricEntry } from './vehicleQueries';
+import { bodyRecord } from '../core/bodyFields';
 
 /** Reads a part stays processing for, after the request and after a reprocess. */
 export const ANALYSIS_PROCESSING_READS = 2;
@@ -119,7 +119,7 @@ function analysisAt(vehicle: ServerBasicVehicle, progress: AnalysisProgress) {
 
 function createAnalysis(ctx: OperationContext): OperationResult {
   const session = requireSession(ctx);
-  const plate = plateOf(record(ctx.body).plate);
+  const plate = plateOf(bodyRecord(ctx.body).plate);
   vehicleOf(ctx, plate);
   charge(ctx, session.account, 'ANALISE_COMPRA');
   const progress: AnalysisProgress = { plate, reads: 0, reprocessedAt: null };
@@ -153,7 +153,7 @@ function analysisByRequestId(ctx: OperationContext): OperationResult {
 
 function reprocessAnalysis(ctx: OperationContext): OperationResult {
   const session = requireSession(ctx);
-  const entry = analysisEntry(ctx, session, record(ctx.body).requestId);
+  const entry = analysisEntry(ctx, session, bodyRecord(ctx.body).requestId);
   const progress = entry.report as AnalysisProgress;
   progress.reprocessedAt = progress.reads;
   return { data: true, message: REPROCESS_MESSAGE };

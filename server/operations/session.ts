@@ -2,22 +2,13 @@ import { ApiFailure } from '../core/apiFailure';
 import type { Account, ServerUser } from '../core/accounts';
 import { requireSession } from '../core/requireSession';
 import { secondFactorRequired } from './twoFactorChallenges';
-import type {
-  AuthTokenRecord,
-  JsonValue,
-  OperationContext,
-  OperationModule,
-  OperationResult,
-} from '../core/types';
+import type { AuthTokenRecord, OperationContext, OperationModule, OperationResult } from '../core/types';
+import { jsonField } from '../core/bodyFields';
 
 export const NECESSARY_2FA = 'NECESSARY_2FA';
 export const WRONG_CREDENTIALS_MESSAGE = 'Usuário ou senha inválidos.';
 export const SOCIAL_ACCOUNT_NOT_FOUND_MESSAGE = 'Nenhuma conta encontrada para este e-mail.';
 export const PROFILE_NOT_ALLOWED_MESSAGE = 'Perfil não encontrado para este usuário.';
-
-function field(body: JsonValue | undefined, name: string): JsonValue | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? body[name] : undefined;
-}
 
 function tokenRecord(accessToken: string): AuthTokenRecord {
   return { accessToken, refreshToken: null, apiToken: null };
@@ -43,8 +34,8 @@ function signIn(ctx: OperationContext, account: Account): OperationResult {
 }
 
 function login(ctx: OperationContext): OperationResult {
-  const userName = field(ctx.body, 'userName');
-  const password = field(ctx.body, 'password');
+  const userName = jsonField(ctx.body, 'userName');
+  const password = jsonField(ctx.body, 'password');
   const account = typeof userName === 'string' ? ctx.state.accounts.byDocument(userName) : undefined;
   if (
     !account ||
@@ -70,7 +61,7 @@ function companies(ctx: OperationContext): OperationResult {
 
 function switchProfile(ctx: OperationContext): OperationResult {
   const { account } = requireSession(ctx);
-  const requested = field(ctx.body, 'companyId');
+  const requested = jsonField(ctx.body, 'companyId');
   const companyId = typeof requested === 'number' ? requested : null;
   if (
     companyId !== null &&

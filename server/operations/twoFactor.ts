@@ -1,13 +1,8 @@
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
-import type {
-  JsonRecord,
-  JsonValue,
-  OperationContext,
-  OperationModule,
-  OperationResult,
-} from '../core/types';
+import type { OperationContext, OperationModule, OperationResult } from '../core/types';
 import { trustDevice, twoFactorSlot } from './twoFactorChallenges';
+import { bodyRecord } from '../core/bodyFields';
 
 // None of these may be one of the expired-session messages: the client would start a restore.
 export const INVALID_2FA_CODE_MESSAGE = 'Código inválido. Confira o código enviado para o seu e-mail.';
@@ -16,12 +11,8 @@ export const WRONG_2FA_PASSWORD_MESSAGE = 'Senha incorreta.';
 export const UNCONFIRMED_2FA_MESSAGE = 'Confirme o seu e-mail antes de alterar o 2FA.';
 export const INVALID_2FA_REQUEST_MESSAGE = 'Requisição inválida.';
 
-function record(value: JsonValue | undefined): JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
-
 function validate2FA(ctx: OperationContext): OperationResult {
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   const userId =
     typeof body.userId === 'string' || typeof body.userId === 'number' ? Number(body.userId) : NaN;
   const state = ctx.state.get(twoFactorSlot);
@@ -46,7 +37,7 @@ function validate2FA(ctx: OperationContext): OperationResult {
 
 function update2FAUser(ctx: OperationContext): OperationResult {
   const { account } = requireSession(ctx);
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   if (typeof body.is_2fa_enable !== 'boolean' || typeof body.password !== 'string') {
     throw new ApiFailure(400, { isSucess: false, message: INVALID_2FA_REQUEST_MESSAGE });
   }

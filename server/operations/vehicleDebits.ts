@@ -3,12 +3,9 @@ import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { SAMPLE_PLATES } from '../fixtures/plates';
+import { bodyRecord } from '../core/bodyFields';
 
 // The UF lists of the query parameters, the query terms, and the partner's debts and checkout.
-
-function record(value: JsonValue | undefined): Record<string, JsonValue> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
 
 function textOf(value: JsonValue | undefined): string {
   return typeof value === 'string' ? value : '';
@@ -46,7 +43,7 @@ function crlveUfList(ctx: OperationContext): OperationResult {
 
 function ufsByQueryKey(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const key = textOf(record(ctx.body).vehicularConsultationKey);
+  const key = textOf(bodyRecord(ctx.body).vehicularConsultationKey);
   const ufs = UFS_BY_QUERY_KEY[key] ?? [];
   return { data: ufs.map((uf) => ({ key: uf, value: UF_NAMES[uf] ?? uf })) };
 }
@@ -101,7 +98,7 @@ export const acceptedTermsSlot = defineSlot<AcceptedTerm[]>('accepted-query-term
 
 function userTerms(ctx: OperationContext): OperationResult {
   const { account } = requireSession(ctx);
-  const key = textOf(record(ctx.body).vehicularConsultationsKey);
+  const key = textOf(bodyRecord(ctx.body).vehicularConsultationsKey);
   if (key !== 'DEBITOS') return { data: [] };
   const accepted = ctx.state.get(acceptedTermsSlot).filter((entry) => entry.userId === account.user.id);
   // A term the user accepted is not asked again.
@@ -112,11 +109,11 @@ function userTerms(ctx: OperationContext): OperationResult {
 
 function createUserTerms(ctx: OperationContext): OperationResult {
   const { account } = requireSession(ctx);
-  const list = record(ctx.body).userTermsResult;
+  const list = bodyRecord(ctx.body).userTermsResult;
   if (!Array.isArray(list)) throw new ApiFailure(400, { isSucess: false, message: 'Termos inválidos.' });
   const saved = ctx.state.get(acceptedTermsSlot);
   for (const item of list) {
-    const { idTerm, accepted } = record(item);
+    const { idTerm, accepted } = bodyRecord(item);
     if (typeof idTerm !== 'number' || accepted !== true) continue;
     if (!saved.some((entry) => entry.userId === account.user.id && entry.idTerm === idTerm)) {
       saved.push({ userId: account.user.id, idTerm });
@@ -215,7 +212,7 @@ const totalOf = (debts: readonly ServerDebt[]) =>
 
 function vehicleDebts(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   const plate = textOf(body.placa)
     .toUpperCase()
     .replace(/[^A-Z0-9]/g, '');
@@ -241,7 +238,7 @@ export const partnerCheckoutAnswerSlot = defineSlot<{ address?: string }>(
 
 function checkout(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   const ids = Array.isArray(body.debitos) ? body.debitos.filter((id) => typeof id === 'string') : [];
   if (ids.length === 0)
     throw new ApiFailure(400, { isSucess: false, message: 'Selecione ao menos um débito.' });

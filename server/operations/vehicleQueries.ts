@@ -4,11 +4,13 @@ import { requireSession } from '../core/requireSession';
 import type { Session } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { ServerState } from '../core/state';
-import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
+import type { OperationContext, OperationModule, OperationResult } from '../core/types';
 import { TEST_GUEST_API_TOKEN } from '../fixtures/keys';
 import { MERCOSUL_PLATE, OLD_PLATE, SAMPLE_PLATES } from '../fixtures/plates';
+import { samplePng } from '../fixtures/samplePng';
 import { DEFAULT_USER_VALUES, userValuesSlot } from './accountSettings';
 import type { ServerUserValues } from './accountSettings';
+import { bodyRecord } from '../core/bodyFields';
 
 /** One product of the catalogue as the server lists it; its price is the server's own. */
 export type ServerQueryProduct = {
@@ -159,9 +161,17 @@ export type ServerBasicVehicle = {
   hasDocument: boolean;
 };
 
-// A tiny brand logo (a grey square), Base64 of a PNG without its prefix.
-const BRAND_LOGO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPo7ZsARwzEcQC2Ahqx49iQcAAAAABJRU5ErkJggg==';
+// Each make's logo a picture of its own, Base64 of a PNG without its prefix.
+const BRAND_LOGOS: Readonly<Record<string, string>> = {
+  VW: samplePng([30, 64, 175], 'ring'),
+  FIAT: samplePng([185, 28, 28], 'bar'),
+  CHEV: samplePng([202, 138, 4], 'cross'),
+  HONDA: samplePng([220, 38, 38], 'box'),
+  TOYOTA: samplePng([75, 85, 99], 'dot'),
+  HYUNDAI: samplePng([3, 105, 161], 'stripe'),
+  FORD: samplePng([29, 78, 216], 'corner'),
+};
+export const brandLogoOf = (marcaModelo: string) => BRAND_LOGOS[marcaModelo.split('/')[0]] ?? BRAND_LOGOS.VW;
 
 const VEHICLE_MODELS = [
   { marcaModelo: 'VW/GOL 1.6 MSI', ano: '2019', anoFabricacao: '2018', cor: 'Prata' },
@@ -207,7 +217,7 @@ function sampleVehicles(): Map<string, ServerBasicVehicle> {
         {
           placa: plate,
           ...model,
-          brand: BRAND_LOGO,
+          brand: brandLogoOf(model.marcaModelo),
           uf,
           renavam: hasRenavam ? renavamOf(plate) : '',
           municipio,
@@ -221,10 +231,6 @@ function sampleVehicles(): Map<string, ServerBasicVehicle> {
 }
 
 export const vehiclesSlot = defineSlot<Map<string, ServerBasicVehicle>>('vehicles', sampleVehicles);
-
-export function record(value: JsonValue | undefined): Record<string, JsonValue> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
 
 export function plateOf(text: unknown): string {
   const plate = typeof text === 'string' ? text.toUpperCase().replace(/[^A-Z0-9]/g, '') : '';
@@ -242,7 +248,7 @@ export function vehicleOf(ctx: OperationContext, plate: string): ServerBasicVehi
 
 function basicVehicleInfo(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   const vehicle = vehicleOf(ctx, plateOf(body.placa));
   if (body.UFrequired === true && !vehicle.uf) {
     throw new ApiFailure(400, { isSucess: false, message: 'UF do veículo não encontrada.' });
@@ -312,7 +318,7 @@ function lastRequests(ctx: OperationContext): OperationResult {
 
 function lastRequestsByConsult(ctx: OperationContext): OperationResult {
   const session = requireSession(ctx);
-  const key = record(ctx.body).vehicularConsultationKey;
+  const key = bodyRecord(ctx.body).vehicularConsultationKey;
   return {
     data: historyOf(ctx, session)
       .filter((entry) => key === 'TODOS' || entry.key === key)
@@ -323,7 +329,7 @@ function lastRequestsByConsult(ctx: OperationContext): OperationResult {
 
 function requestHistoryByFilters(ctx: OperationContext): OperationResult {
   const session = requireSession(ctx);
-  const body = record(ctx.body);
+  const body = bodyRecord(ctx.body);
   const consultation = body.idVehicleConsultation;
   const product = SAMPLE_CATALOGUE.find((entry) => String(entry.id) === String(consultation));
   const minDate = typeof body.minDateCreate === 'string' ? body.minDateCreate : '';

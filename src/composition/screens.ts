@@ -1,6 +1,7 @@
 import { composeScreens, lazyScreen } from '@/app/navigation/screens';
 import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
+import { checkListScreens } from '@/modules/checklist/screens';
 import { driverScreens } from '@/modules/drivers/screens';
 import { fipeScreens } from '@/modules/fipe/screens';
 import { homeScreens } from '@/modules/home/screens';
@@ -43,6 +44,7 @@ export const APP_SCREENS = composeScreens(
   [
     CORE_SCREENS,
     authScreens,
+    checkListScreens,
     driverScreens,
     walletScreens,
     fipeScreens,

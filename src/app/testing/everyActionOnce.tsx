@@ -34,6 +34,17 @@ const LANDINGS = [
   'FreeQueryVehicle',
   'MyVehicles',
   'MySubscriptions',
+  'Welcome',
+  'Login',
+  'TermsOfUse',
+  'ForgotPasswordCode',
+  'ForgotPasswordReset',
+  'Verification2FA',
+  'InsuranceQuote',
+  'InsuranceQuoteHistoric',
+  'VehicleProtectionHistoric',
+  'VehicleFinancingProposals',
+  'VehicleQueryPlate',
 ];
 
 const QUIET_MS = 150;
@@ -74,7 +85,14 @@ export function describeEveryActionOnce(server: () => LocalServer, rows: readonl
     await row.prepare?.();
     current.row = row;
     current.presses = 0;
-    await renderStack([{ name: 'Pad', component: Pad }, ...LANDING_ROUTES]);
+    // A screen below the pad, so that work which goes back has somewhere to go.
+    await renderStack([
+      { name: 'Start', component: Landing },
+      { name: 'Pad', component: Pad },
+      ...LANDING_ROUTES,
+    ]);
+    await screen.findByText('Start');
+    await act(() => navigationRef.dispatch(StackActions.push('Pad')));
     await screen.findByText('agir');
     server().clearRequests();
     return { button: () => screen.getByText('agir'), call: () => current.call?.() };

@@ -42,6 +42,6 @@ describe('the fake clock', () => {
 describe('no further requests', () => {
   it('gives what arrived on the path once a quiet period is over', async () => {
     setTimeout(() => void newApi.post(CONFIG).catch(() => undefined), 20);
-    expect(await noFurtherRequests(server, CONFIG)).toHaveLength(1);
+    expect(await noFurtherRequests(CONFIG)).toHaveLength(1);
   });
 });

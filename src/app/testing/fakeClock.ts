@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { setImmediate as turnOfTheLoop } from 'node:timers/promises';
 import { fetchesInFlight } from '../../../jest/webGlobals';
-import type { LocalServer } from '../../../server/core/localServer';
 import type { RecordedRequest } from '../../../server/core/requestLog';
+import { localServerOfThisFile } from '../../../server/testing';
 import { queryClient } from '@/app/queryClient';
 
 type FakeTimersConfig = Exclude<Parameters<typeof jest.useFakeTimers>[0], undefined>;
@@ -80,13 +80,9 @@ const QUIET_MS = 300;
 
 /**
  * Waits a short quiet period (real time, renders and requests running), then gives what the
- * server has received on path: for "nothing more is sent" after an action.
+ * file's local server has received on path: for "nothing more is sent" after an action.
  */
-export async function noFurtherRequests(
-  server: () => LocalServer,
-  path: string,
-  quietMs = QUIET_MS,
-): Promise<RecordedRequest[]> {
+export async function noFurtherRequests(path: string, quietMs = QUIET_MS): Promise<RecordedRequest[]> {
   await act(() => new Promise((resolve) => setTimeout(resolve, quietMs)));
-  return server().requests(path);
+  return localServerOfThisFile().requests(path);
 }

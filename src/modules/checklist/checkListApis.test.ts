@@ -63,7 +63,7 @@ describe('the checklist calls', () => {
     expect(request.body).toMatchObject({ param: '35' });
 
     const ufs = await checkListApis.fetchDataSelect({ selectId: 1, endpoint: UF_SELECT_ENDPOINT, param: '' });
-    expect(ufs[0]).toMatchObject({ key: 'São Paulo', value: 35, selectId: 1, sigla: 'SP' });
+    expect(ufs.find((uf) => uf.sigla === 'SP')).toMatchObject({ key: 'São Paulo', value: 35, selectId: 1 });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { toQueryKey } from '@/app/queryClient';
 import { USER_DRIVERS_KEY } from './cacheKeys';
@@ -29,8 +29,8 @@ export function useDriverWrite<A, R>({ call, patch, onDone, withRetry }: DriverW
   const settings = useRef({ call, patch, onDone, withRetry });
   settings.current = { call, patch, onDone, withRetry };
 
-  const send = useCallback(
-    async (args: A): Promise<R> => {
+  const write = useCallback(
+    async function attempt(args: A): Promise<R> {
       latest.current = args;
       const current = settings.current;
       setPending(true);
@@ -40,7 +40,7 @@ export function useDriverWrite<A, R>({ call, patch, onDone, withRetry }: DriverW
       } catch (error) {
         setPending(false);
         const retry = () => {
-          if (latest.current !== undefined) send(latest.current).catch(() => undefined);
+          if (latest.current !== undefined) attempt(latest.current).catch(() => undefined);
         };
         queryHandlers.onErrorNewApiHandler(current.withRetry ? retryAfterFeedbackLeaves(retry) : undefined)(
           error,
@@ -54,6 +54,8 @@ export function useDriverWrite<A, R>({ call, patch, onDone, withRetry }: DriverW
     },
     [queryClient],
   );
+  // A second press while the write is on its way joins it: one driver saved or deleted.
+  const send = useSingleFlight(write);
 
   return { send, isPending };
 }

@@ -64,9 +64,7 @@ export function useCreateDriver(flow: DriverFlow) {
     withRetry: true,
   });
   const createUserDriver = useCallback(
-    (values: RegisterOrEditDriverFormPayload) => {
-      send(values).catch(ignore);
-    },
+    (values: RegisterOrEditDriverFormPayload) => send(values).catch(ignore),
     [send],
   );
   return { createUserDriver, isLoadingCreateUserDriver: isPending };
@@ -92,12 +90,7 @@ export function useDeleteDriver() {
     onDone: () => backOnDone('Condutor excluído com sucesso.'),
     withRetry: true,
   });
-  const deleteUserDrive = useCallback(
-    (driverId: DriverDTO['id']) => {
-      send(driverId).catch(ignore);
-    },
-    [send],
-  );
+  const deleteUserDrive = useCallback((driverId: DriverDTO['id']) => send(driverId).catch(ignore), [send]);
   return { deleteUserDrive, isLoadingDeleteUserDrive: isPending };
 }
 

@@ -1,7 +1,8 @@
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
-import { pixSettingsSlot } from '../../../server/operations/wallet';
+import { couponsSlot, pixSettingsSlot } from '../../../server/operations/wallet';
 import { describeEveryActionOnce } from '@/app/testing/everyActionOnce';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
+import { useCouponValidation } from './coupon/useCouponValidation';
 import { financialApis } from './financialApis';
 import { useAddCreditCard } from './creditCards/useAddCreditCard';
 import { useRemoveCreditCard } from './creditCards/useRemoveCreditCard';
@@ -21,6 +22,8 @@ const CARD = {
   birthday: '14031988',
 };
 const PIX_PARAMS = { flow: 'financial' as const, ignoreOnSuccess: true };
+
+const ignoreCoupon = () => undefined;
 
 let chargeId = '';
 let cardId = 0;
@@ -69,6 +72,15 @@ describeEveryActionOnce(server, [
     useAction: () => {
       const { removeCreditCard } = useRemoveCreditCard();
       return () => removeCreditCard(cardId);
+    },
+  },
+  {
+    name: 'the coupon check ("Aplicar")',
+    path: '/CupomDesconto/ValidateCupomAsync',
+    prepare: () => signIn(ana.cpf),
+    useAction: () => {
+      const { validate } = useCouponValidation(ignoreCoupon);
+      return () => validate(server().state.get(couponsSlot)[0].code);
     },
   },
 ]);

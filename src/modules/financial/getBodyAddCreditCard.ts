@@ -1,4 +1,4 @@
-import { store } from '@/app/store/store';
+import { readSession } from '@/app/api';
 import { maskBirthday, onlyNumbers } from '@/app/utils';
 import type { AddCreditCardBody, AddCreditCardFormValues } from './types';
 
@@ -7,7 +7,7 @@ export function getBodyAddCreditCard(values: AddCreditCardFormValues): AddCredit
   const birthday = maskBirthday(values.birthday);
   values.birthday = birthday;
   return {
-    UserId: store.getState().auth.user?.id ?? 0,
+    UserId: readSession().user?.id ?? 0,
     Cvc: values.cvc,
     Document: values.document,
     HolderName: values.holderName,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { SerializedApiError } from '@/app/api';
 import { authActions } from '@/app/auth';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import type { RootState } from '@/app/store';
 import { profileApis } from './profileApis';
 import type { UpdateCurrentUserFields } from './types';
@@ -36,10 +36,12 @@ export function useUpdateUser() {
     onError: (error) => queryHandlers.onErrorNewApiHandler()(error),
   });
 
-  const updateCurrentUser = useCallback(
+  const save = useCallback(
     (fields: UpdateUserFields, callbacks?: UpdateUserCallbacks) => mutateAsync(fields, callbacks),
     [mutateAsync],
   );
+  // A second save while one is on its way joins it.
+  const updateCurrentUser = useSingleFlight(save);
 
   return { updateCurrentUser, isLoadingUpdateCurrentUser: isPending };
 }

@@ -14,6 +14,7 @@ import {
 import type { SubscriptionDetails } from './types';
 import { useCreateSubscription } from './useCreateSubscription';
 import { useFetchSubscriptionDetails } from './useFetchSubscriptionDetails';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -121,8 +122,7 @@ describe('useFetchSubscriptionDetails', () => {
   it('without an id sends nothing and opens nothing', async () => {
     await openProbe(probeFor(undefined));
     expect(await screen.findByText('detalhes nenhum')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(server().requests(DETAILS)).toHaveLength(0);
+    expect(await noFurtherRequests(DETAILS)).toHaveLength(0);
     expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
   });
 

@@ -4,8 +4,8 @@ import {
   fetchPhotosStepKey,
   fetchVideosStepKey,
   getVehicleTransferOfferByIdKey,
-  VehicleTransferOffersTypeId,
-} from '@/modules/vehicleTransferOffers';
+  PRE_OWNED_OFFER_TYPE_ID,
+} from '@/app/vehicleTransfer/offerKeys';
 import { UPLOAD_FILE_ERROR_NOT_FOUND_FILE } from './constants';
 import type { UploadFile, UploadFileError, UploadRun } from './types';
 import { uploadFilesApis } from './uploadFilesApis';
@@ -41,7 +41,7 @@ export async function cleanUpAfterSuccess(job: UploadFile, run: UploadRun): Prom
       fetchVideosStepKey(offerId),
       getVehicleTransferOfferByIdKey({
         id: offerId,
-        vehicleTransferTypeId: VehicleTransferOffersTypeId.seminovos,
+        vehicleTransferTypeId: PRE_OWNED_OFFER_TYPE_ID,
       }),
     ]) {
       void run.queryClient.invalidateQueries({ queryKey });

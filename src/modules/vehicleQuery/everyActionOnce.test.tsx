@@ -1,10 +1,12 @@
 import type { ActionRow } from '@/app/testing/everyActionOnce';
 import { describeEveryActionOnce } from '@/app/testing/everyActionOnce';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
+import { useGenerateInsuranceQuoteHash } from './checkout/useGenerateInsuranceQuoteHash';
 import { useCreateFreeQueryRequest } from './freeQuery/useCreateFreeQueryRequest';
 import { useOnPressConfirmAndPay } from './run/useOnPressConfirmAndPay';
 import { signInAna } from './testing/session';
 import type { QueryKey } from './types';
+import type { DriverDTO } from '@/app/navigation/routeRecords';
 
 const server = useAppOnLocalServer();
 
@@ -36,6 +38,16 @@ describeEveryActionOnce(server, [
       const { mutateAsyncWithCache } = useCreateFreeQueryRequest();
       // A plate's query is kept an hour: the later press is for another plate.
       return (press) => mutateAsyncWithCache(['FRT-4521', 'KLM-2097'][press % 2]);
+    },
+  },
+  {
+    name: 'the insurance quote ("Continuar" of the checkout)',
+    path: '/Seguro/GetCotacaoSeguroAsync',
+    prepare: signInAna,
+    useAction: () => {
+      const { generateInsuranceQuoteHash } = useGenerateInsuranceQuoteHash();
+      return () =>
+        generateInsuranceQuoteHash('FRT4521', { id: 7001, name: 'Ana Paula Ferreira' } as DriverDTO);
     },
   },
 ]);

@@ -3,7 +3,6 @@ export type * from './types';
 export { MOCKED_QUERIES } from './catalogue/queryCatalog';
 export type { QueriesHistoricFilters } from './calls/queryHistoricApis';
 export type { QueryChecklistsConfig } from './offer/useQueryChecklistsFRC';
-export type { CompleteQueryRun, UseCompleteQueryRun } from './processing/completeQueryRun';
 export { useOnPressConfirmAndPay } from './run/useOnPressConfirmAndPay';
 export { usePaidQueryContinuation } from './run/usePaidQueryContinuation';
 export type { OnPressConfirmAndPayParams } from './run/useOnPressConfirmAndPay';

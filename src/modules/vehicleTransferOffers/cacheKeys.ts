@@ -1,17 +1,13 @@
-import type { VehicleTransferOfferRef } from './types';
-
-// Every request-cache key of the offers: reads and invalidations take them from here.
-
-export const VEHICLE_TRANSFER_OFFER_BY_ID_KEY = 'vehicle-transfer-offer-by-id';
-export const getVehicleTransferOfferByIdKey = ({ id, vehicleTransferTypeId }: VehicleTransferOfferRef) =>
-  [VEHICLE_TRANSFER_OFFER_BY_ID_KEY, id, vehicleTransferTypeId] as const;
-
-/** The photo and video steps of a pre-owned offer. */
-export const FETCH_PHOTOS_STEP_KEY = 'fetch-photos-step';
-export const fetchPhotosStepKey = (offerId: number) => [FETCH_PHOTOS_STEP_KEY, offerId] as const;
-
-export const FETCH_VIDEOS_STEP_KEY = 'fetch-videos-step';
-export const fetchVideosStepKey = (offerId: number) => [FETCH_VIDEOS_STEP_KEY, offerId] as const;
+// Every request-cache key of the offers: reads and invalidations take them from here. Those the
+// upload queue also invalidates live below both modules.
+export {
+  FETCH_PHOTOS_STEP_KEY,
+  FETCH_VIDEOS_STEP_KEY,
+  VEHICLE_TRANSFER_OFFER_BY_ID_KEY,
+  fetchPhotosStepKey,
+  fetchVideosStepKey,
+  getVehicleTransferOfferByIdKey,
+} from '@/app/vehicleTransfer/offerKeys';
 
 /** The paged offer lists: the key's other members are the filters. */
 export const PRE_OWNED_OFFERS_KEY = 'my-vehicles-pre-owned';
@@ -35,3 +31,7 @@ export const zeroKmOffersVersionsKey = (modelId: string | null) =>
 export const ZERO_KM_OFFERS_COLORS_KEY = 'zero-km-offers-colors';
 export const zeroKmOffersColorsKey = (modelId: string | null) =>
   [ZERO_KM_OFFERS_COLORS_KEY, modelId] as const;
+
+/** The last FIPE candidates found for a plate, written and read by the offer's model step. */
+export const FIPE_BY_PLATE_KEY = 'fipe-by-plate';
+export const fipeByPlateKey = (plate: string) => [FIPE_BY_PLATE_KEY, plate] as const;

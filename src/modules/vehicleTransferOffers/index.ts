@@ -4,3 +4,10 @@ export { VehicleTransferOffersTypeId } from './types';
 export { vehicleTransferOffersApis } from './vehicleTransferOffersApis';
 export type { VehicleTransferOfferBrandCount } from './types';
 export { VehicleTransferOffersImageBrandRing } from './detail/VehicleTransferOffersImageBrandRing';
+export { PreOwnedStepFipe } from './preOwnedSteps/PreOwnedStepFipe';
+export { PreOwnedStepPrice } from './preOwnedSteps/PreOwnedStepPrice';
+export {
+  usePreOwnedOtherStepsForm,
+  PreOwnedOtherStepsFormKey,
+} from './preOwnedSteps/usePreOwnedOtherStepsForm';
+export type { PreOwnedFipeOption } from './preOwnedSteps/preOwnedFipeOption';

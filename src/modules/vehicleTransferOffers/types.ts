@@ -17,7 +17,7 @@ export type VehiclePreOwnerOrderBy =
   (typeof VehiclePreOwnerOrderByEnum)[keyof typeof VehiclePreOwnerOrderByEnum];
 
 /** One offer of either type. */
-export type VehicleTransferOfferRef = { id: number; vehicleTransferTypeId: TypeId | number };
+export type { VehicleTransferOfferRef } from '@/app/vehicleTransfer/offerKeys';
 
 /** A label and a stored file name on the image server. */
 export type OfferFile = { key: string; value: string };

@@ -9,5 +9,7 @@ export { FormErrorMessage } from './FormErrorMessage';
 export type { FormErrorMessageProps } from './FormErrorMessage';
 export { FormTitle } from './FormTitle';
 export type { FormTitleProps } from './FormTitle';
+export { FormTextField } from './FormTextField';
+export type { FormTextFieldProps } from './FormTextField';
 export { TextInput, TextInputInnerContainer, TextInputLabel, TextInputWrapperLabel } from './TextInput';
 export type { TextInputHandle, TextInputProps, TextInputType } from './TextInput';

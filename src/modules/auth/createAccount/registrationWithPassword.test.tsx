@@ -8,6 +8,7 @@ import { lastCode } from '../../../../server/operations/mailOutbox';
 import { store } from '@/app/store';
 import { secureEntry } from '@/app/testing/deviceState';
 import { startApp } from '@/app/testing/startApp';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import {
   NEW_PERSON,
   acceptTerms,
@@ -72,6 +73,7 @@ describe('registration with a password', () => {
     expect(currentRoute()).toBe('TermsOfUse');
     expect(auth()).toMatchObject({ status: 'GUEST', user: null });
 
+    afterDoublePressWindow();
     await acceptTerms(user);
     // The first page may still be sliding out: wait for the second request itself.
     await waitFor(() => expect(created()).toHaveLength(2));

@@ -9,6 +9,7 @@ import { maskCode } from '@/app/utils';
 import { useForgotPasswordCodeForm } from './useForgotPasswordCodeForm';
 import { useForgotPasswordConfirmCode } from './useForgotPasswordConfirmCode';
 import { StepContinueButton } from '@/app/ui/steps';
+import { useHeldPress } from '@/app/ui';
 
 const FOCUS_DELAY = 400;
 const RECOVERY_CODE_LENGTH = 6;
@@ -30,6 +31,8 @@ export function ForgotPasswordCodeForm({ document }: ForgotPasswordCodeFormProps
   }, [isFeedbackVisible]);
 
   const submit = handleSubmit(({ code }) => confirmCode({ code, document }));
+  // The keyboard's key shows the field's errors, but sends nothing while a request runs.
+  const submitKey = useHeldPress(submit, { disabled: isLoading });
   return (
     <View style={{ flex: 1 }}>
       <FormControl isInvalid={fieldState.invalid}>
@@ -42,7 +45,7 @@ export function ForgotPasswordCodeForm({ document }: ForgotPasswordCodeFormProps
           // The mask keeps six characters: a field limit would cut a paste before its blanks go.
           onChangeText={(text) => field.onChange(maskCode(text, RECOVERY_CODE_LENGTH))}
           onBlur={field.onBlur}
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submitKey}
         />
         <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
       </FormControl>

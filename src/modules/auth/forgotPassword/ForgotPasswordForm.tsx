@@ -7,6 +7,7 @@ import { cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
 import { useForgotPasswordSendEmail } from './useForgotPasswordSendEmail';
 import { useForgotPasswordSendEmailForm } from './useForgotPasswordSendEmailForm';
 import { StepContinueButton } from '@/app/ui/steps';
+import { useHeldPress } from '@/app/ui';
 
 const FOCUS_DELAY = 400;
 
@@ -23,6 +24,8 @@ export function ForgotPasswordForm() {
   }, []);
 
   const submit = handleSubmit(({ document }) => sendEmail({ document }));
+  // The keyboard's key shows the field's errors, but sends nothing while a request runs.
+  const submitKey = useHeldPress(submit, { disabled: isLoading });
   return (
     <View style={{ flex: 1 }}>
       <FormControl isInvalid={fieldState.invalid}>
@@ -36,7 +39,7 @@ export function ForgotPasswordForm() {
           // which would cut a paste before its blanks are dropped.
           onChangeText={(text) => field.onChange(maskCpfOrCnpj(text))}
           onBlur={field.onBlur}
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submitKey}
         />
         <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
       </FormControl>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { GuestStackParamList } from '@/app/navigation/routes';
@@ -11,13 +11,16 @@ import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeave
 import { forgotPasswordApis } from './forgotPasswordApis';
 import type { ForgotPasswordResetBody } from './forgotPasswordApis';
 
+// The mutation's own callbacks show the outcome; the press only waits for it.
+const settled = (): void => undefined;
+
 /** Sets the new password; the end leaves "Welcome" with "Login" on top. */
 export function useForgotPasswordReset() {
   const navigation = useNavigation<NativeStackNavigationProp<GuestStackParamList>>();
   const dispatch = useAppDispatch();
   const lastBody = useRef<ForgotPasswordResetBody | null>(null);
 
-  const { mutate, isPending } = useMutation({
+  const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: forgotPasswordApis.resetPassword,
     onSuccess: ({ message }) => {
       const toLogin = () => {
@@ -43,12 +46,14 @@ export function useForgotPasswordReset() {
   });
   useFulScreenLoadingModal(isPending, 'useForgotPasswordReset');
 
-  const resetPassword = useCallback(
+  const reset = useCallback(
     (body: ForgotPasswordResetBody) => {
       lastBody.current = body;
-      mutate(body);
+      return mutateAsync(body).then(settled, settled);
     },
-    [mutate],
+    [mutateAsync],
   );
+  // A second press while the password is being set joins it.
+  const resetPassword = useSingleFlight(reset);
   return { resetPassword, isLoadingResetPassword: isPending };
 }

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { authSelectors } from '@/app/auth';
 import type { GuestStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
 import { dp } from '@/app/theme';
-import { Button, useAppTheme } from '@/app/ui';
-import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import { Button, useAppTheme, useHeldPress } from '@/app/ui';
+import { FormTextField } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { clearPassword, cpfOrCnpjInputProps, maskCpfOrCnpj } from '@/app/utils';
 import { useLoginForm } from './useLoginForm';
@@ -22,58 +21,40 @@ export function LoginForm() {
   const navigation = useNavigation<NativeStackNavigationProp<GuestStackParamList>>();
   const isLoading = useAppSelector(authSelectors.selectIsLoadingTryLogin);
   const { form, submit } = useLoginForm();
-  const { errors } = form.formState;
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(submit, { disabled: isLoading });
   const passwordInput = useRef<TextInputHandle>(null);
 
   return (
     <View>
-      <FormControl isInvalid={Boolean(errors.User)}>
-        <Controller
-          control={form.control}
-          name="User"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              {...cpfOrCnpjInputProps}
-              iconLeft="user"
-              label="CPF ou CNPJ"
-              accessibilityLabel="CPF ou CNPJ"
-              value={maskCpfOrCnpj(value)}
-              // Masked at each change, so a pasted document is kept as shown; no field limit, which
-              // would cut a paste before its blanks are dropped.
-              onChangeText={(text) => onChange(maskCpfOrCnpj(text))}
-              onBlur={onBlur}
-              returnKeyType="next"
-              onSubmitEditing={() => setTimeout(() => passwordInput.current?.focus(), NEXT_FIELD_DELAY)}
-            />
-          )}
-        />
-        <FormErrorMessage>{errors.User?.message}</FormErrorMessage>
-      </FormControl>
-      <FormControl isInvalid={Boolean(errors.Password)}>
-        <Controller
-          control={form.control}
-          name="Password"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              ref={passwordInput}
-              type="secure"
-              iconLeft="password"
-              label="Senha"
-              accessibilityLabel="Senha"
-              maxLength={10}
-              textContentType="password"
-              autoComplete="password"
-              autoCapitalize="none"
-              value={value}
-              onChangeText={(text) => onChange(clearPassword(text))}
-              onBlur={onBlur}
-              returnKeyType="go"
-              onSubmitEditing={() => void submit()}
-            />
-          )}
-        />
-        <FormErrorMessage>{errors.Password?.message}</FormErrorMessage>
-      </FormControl>
+      <FormTextField
+        control={form.control}
+        name="User"
+        {...cpfOrCnpjInputProps}
+        iconLeft="user"
+        label="CPF ou CNPJ"
+        show={maskCpfOrCnpj}
+        // Masked at each change, so a pasted document is kept as shown; no field limit, which
+        // would cut a paste before its blanks are dropped.
+        store={maskCpfOrCnpj}
+        returnKeyType="next"
+        onSubmitEditing={() => setTimeout(() => passwordInput.current?.focus(), NEXT_FIELD_DELAY)}
+      />
+      <FormTextField
+        control={form.control}
+        name="Password"
+        ref={passwordInput}
+        type="secure"
+        iconLeft="password"
+        label="Senha"
+        maxLength={10}
+        textContentType="password"
+        autoComplete="password"
+        autoCapitalize="none"
+        store={clearPassword}
+        returnKeyType="go"
+        onSubmitEditing={submitKey}
+      />
       <Button
         variant="ghost"
         style={styles.forgotPassword}
@@ -82,12 +63,7 @@ export function LoginForm() {
       >
         Esqueci minha senha
       </Button>
-      <Button
-        isLoading={isLoading}
-        onPress={() => void submit()}
-        accessibilityLabel="Entrar"
-        style={styles.submit}
-      >
+      <Button isLoading={isLoading} onPress={submit} accessibilityLabel="Entrar" style={styles.submit}>
         Entrar
       </Button>
     </View>

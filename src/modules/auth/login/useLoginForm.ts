@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import type { UseFormReturn } from 'react-hook-form';
 import { authSelectors, tryLogin } from '@/app/auth';
+import { useSingleFlight } from '@/app/handlers';
 import { store, useAppDispatch } from '@/app/store';
 import { LOGIN_FORM_DEFAULT_VALUES, loginFormSchema } from './loginFormSchema';
 import type { LoginFormValues } from './loginFormSchema';
@@ -19,14 +20,16 @@ export function useLoginForm(): UseLoginForm {
     reValidateMode: 'onChange',
   });
 
-  const onValid = useCallback(
-    ({ User, Password }: LoginFormValues) => {
-      // Read at the moment of the submit: the keyboard's key may fire while a login runs.
+  const logIn = useCallback(
+    async ({ User, Password }: LoginFormValues): Promise<void> => {
+      // Read at the moment of the submit: a login may run that this form did not start.
       if (authSelectors.selectIsLoadingTryLogin(store.getState())) return;
-      void dispatch(tryLogin({ type: 'credential', data: { User, Password } }));
+      await dispatch(tryLogin({ type: 'credential', data: { User, Password } }));
     },
     [dispatch],
   );
+  // A second submit while the login runs joins it: one login request.
+  const onValid = useSingleFlight(logIn);
 
   return { form, submit: form.handleSubmit(onValid) };
 }

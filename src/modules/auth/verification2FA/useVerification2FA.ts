@@ -7,7 +7,7 @@ import {
   removeAuthSecurityStorage,
   tryLoginHandleResponse,
 } from '@/app/auth';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { twoFactorAuthApis } from '@/app/auth/twoFactorAuthApis';
 import { CODE_LENGTH } from './CodeCellsInput';
@@ -22,7 +22,7 @@ export function useVerification2FA() {
   const [isHandingOff, setIsHandingOff] = useState(false);
   const validation = useMutation({ mutationFn: twoFactorAuthApis.validate2FA });
 
-  const verify = useCallback(async () => {
+  const confirm = useCallback(async () => {
     if (!user?.id) return;
     setIsHandingOff(true);
     try {
@@ -37,6 +37,8 @@ export function useVerification2FA() {
       setIsHandingOff(false);
     }
   }, [code, dispatch, isReliable, user?.id, validation]);
+  // A second press while the code is being checked joins it.
+  const verify = useSingleFlight(confirm);
 
   const goBack = useCallback(async () => {
     try {

@@ -6,7 +6,7 @@ import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import { ReplayMask } from '@/app/platform/crashReporterRoot';
 import { dp } from '@/app/theme';
 import { Loading } from '@/app/ui';
-import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import { FormControl, FormErrorMessage, FormTextField } from '@/app/ui/form';
 import type { TextInputHandle, TextInputProps } from '@/app/ui/form';
 import { inputFocus } from '@/app/ui/keyboard/inputFocus';
 import { SelectInput } from '@/app/ui/select/SelectInput';
@@ -110,26 +110,17 @@ export function RegisterOrEditDriverForm() {
   const text = (name: TextField) => {
     const settings = TEXT_FIELDS[name];
     return (
-      <Controller
+      <FormTextField
         control={control}
         name={name}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <FormControl isInvalid={Boolean(error)}>
-            <TextInput
-              ref={refs[name]}
-              label={settings.label}
-              accessibilityLabel={settings.label}
-              maxLength={settings.maxLength}
-              {...settings.input}
-              value={settings.show ? settings.show(value ?? '') : (value ?? '')}
-              onChangeText={(typed) => onChange(settings.store ? settings.store(typed) : typed)}
-              onBlur={onBlur}
-              returnKeyType={name === 'address_city' ? 'done' : 'next'}
-              onSubmitEditing={next[name]}
-            />
-            <FormErrorMessage>{error?.message}</FormErrorMessage>
-          </FormControl>
-        )}
+        ref={refs[name]}
+        label={settings.label}
+        maxLength={settings.maxLength}
+        {...settings.input}
+        show={settings.show}
+        store={settings.store}
+        returnKeyType={name === 'address_city' ? 'done' : 'next'}
+        onSubmitEditing={next[name]}
       />
     );
   };

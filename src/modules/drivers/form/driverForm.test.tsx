@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { REFUSED_DRIVER_MESSAGE } from '../../../../server/operations/drivers';
 import { queryClient, toQueryKey } from '@/app/queryClient';
@@ -10,6 +10,7 @@ import { USER_DRIVERS_KEY } from '../cacheKeys';
 import { DRIVER_USERS, openDriverRoute } from '../testing/driverTestKit';
 import type { DriverDTO, RegisterOrEditDriverFormPayload } from '../types';
 import { driverFormSchema } from './driverFormSchema';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
 
 const server = useAppOnLocalServer();
 const CREATE = '/Users/CreateUserDriverAsync';
@@ -196,8 +197,8 @@ describe('the CEP lookup', () => {
     await type('CEP', '0130400');
     await type('CEP', '99999999');
     await actUntil(() => server().bodies(CEP).length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(server().bodies(CEP)).toEqual([expect.objectContaining({ cep: '99999999' })]);
+    const cepReads = await noFurtherRequests(CEP);
+    expect(cepReads.map((request) => request.body)).toEqual([expect.objectContaining({ cep: '99999999' })]);
     expect(screen.getByDisplayValue('Santos')).toBeOnTheScreen();
   });
 
@@ -208,8 +209,7 @@ describe('the CEP lookup', () => {
     await type('Endereço', 'Rua Augusta, 1508 - apto 12');
     await type('CEP', '0130400');
     await type('CEP', ana.address.cep);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(server().bodies(CEP)).toHaveLength(1);
+    expect(await noFurtherRequests(CEP)).toHaveLength(1);
     expect(screen.getByDisplayValue('Rua Augusta, 1508 - apto 12')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import { dp } from '@/app/theme';
@@ -7,7 +7,7 @@ import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import { formatCurrency, removeMaskCurrencyInput } from '@/app/utils';
 import { MINIMUM_VALUE_PIX } from '../constants';
 import type { Coupon } from '../types';
-import { couponDiscountApis } from './couponDiscountApis';
+import { useCouponValidation } from './useCouponValidation';
 
 export type CouponDiscountProps = {
   /** The masked amount ("R$ 1.234,56") or a pt-BR number ("1.234,56"); empty counts as 0. */
@@ -17,8 +17,6 @@ export type CouponDiscountProps = {
   setCouponId: (id: Coupon['id'] | undefined) => void;
   setDiscountValueBelowMinimum?: (below: boolean) => void;
 };
-
-type Validation = { coupon?: Coupon; error?: unknown; isLoading: boolean };
 
 /**
  * Value, discount and total of an amount under a coupon percentage, in reais but counted in
@@ -45,23 +43,7 @@ export function CouponDiscount({
 }: CouponDiscountProps) {
   const theme = useAppTheme();
   const [code, setCode] = useState('');
-  const [validation, setValidation] = useState<Validation>({ isLoading: false });
-  const latest = useRef(0);
-
-  const validate = async (text: string) => {
-    const ticket = ++latest.current;
-    setValidation({ isLoading: true });
-    try {
-      const answer = await couponDiscountApis.validateCoupon(text);
-      if (ticket !== latest.current) return;
-      setValidation({ coupon: answer, isLoading: false });
-      setCouponId(answer.id ?? undefined);
-    } catch (error) {
-      if (ticket !== latest.current) return;
-      setValidation({ error, isLoading: false });
-      setCouponId(undefined);
-    }
-  };
+  const { validation, validate } = useCouponValidation(setCouponId);
 
   useEffect(() => {
     if (!coupon) return;

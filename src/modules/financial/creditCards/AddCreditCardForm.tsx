@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { TextInputHandle, TextInputProps } from '@/app/ui/form';
 import { ReplayMask } from '@/app/platform/crashReporterRoot';
 import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
-import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import { Button, useHeldPress } from '@/app/ui';
+import { FormTextField } from '@/app/ui/form';
 import { inputFocus } from '@/app/ui/keyboard/inputFocus';
 import {
   cpfOrCnpjInputProps,
@@ -68,11 +67,13 @@ const ORDER: Field[] = ['number', 'expirationDate', 'cvc', 'holderName', 'docume
 
 export type AddCreditCardFormProps = {
   control: Control<AddCreditCardFormValues>;
-  onSubmit: () => void;
+  onSubmit: () => unknown;
 };
 
 /** The card fields; masked in session replays, since they hold what the user typed. */
 export function AddCreditCardForm({ control, onSubmit }: AddCreditCardFormProps) {
+  // The keyboard's key on the last field is the button: one card until its saving settles.
+  const submitKey = useHeldPress(onSubmit);
   const refs = {
     number: useRef<TextInputHandle>(null),
     expirationDate: useRef<TextInputHandle>(null),
@@ -86,29 +87,21 @@ export function AddCreditCardForm({ control, onSubmit }: AddCreditCardFormProps)
     const settings = FIELD_SETTINGS[name];
     const next = ORDER[ORDER.indexOf(name) + 1];
     return (
-      <Controller
+      <FormTextField
         key={name}
         control={control}
         name={name}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <FormControl isInvalid={Boolean(error)} style={style}>
-            <TextInput
-              ref={refs[name]}
-              label={settings.label}
-              accessibilityLabel={settings.label}
-              iconRight={settings.iconRight}
-              description={settings.description}
-              {...settings.input}
-              // Masked at each change and no field limit, so a paste keeps every character it needs.
-              value={settings.mask ? settings.mask(value) : value}
-              onChangeText={(text) => onChange(settings.mask ? settings.mask(text) : text)}
-              onBlur={onBlur}
-              returnKeyType={next ? 'next' : 'done'}
-              onSubmitEditing={next ? inputFocus(refs[next]) : onSubmit}
-            />
-            <FormErrorMessage>{error?.message}</FormErrorMessage>
-          </FormControl>
-        )}
+        frameStyle={style}
+        ref={refs[name]}
+        label={settings.label}
+        iconRight={settings.iconRight}
+        description={settings.description}
+        {...settings.input}
+        // Masked at each change and no field limit, so a paste keeps every character it needs.
+        show={settings.mask}
+        store={settings.mask}
+        returnKeyType={next ? 'next' : 'done'}
+        onSubmitEditing={next ? inputFocus(refs[next]) : submitKey}
       />
     );
   };

@@ -29,7 +29,7 @@ export function AddCreditCardScreen() {
     };
   }, []);
 
-  const submit = () => void handleSubmit((values) => addCreditCard(values))();
+  const submit = handleSubmit((values) => addCreditCard(values));
 
   return (
     <ScrollView

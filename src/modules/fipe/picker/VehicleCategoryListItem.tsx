@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { ArrowRight, HeldPressable, Icon, StyledText, useAppTheme } from '@/app/ui';
+import { Icon, StyledText, useAppTheme } from '@/app/ui';
+import { ListRow } from '@/app/ui/lists';
 import { getIconName } from './getIconName';
 
 export type VehicleCategoryListItemProps = { category: string; onPress: () => void };
@@ -10,8 +11,7 @@ export function VehicleCategoryListItem({ category, onPress }: VehicleCategoryLi
   const theme = useAppTheme();
   const iconName = getIconName(category);
   return (
-    <HeldPressable
-      accessibilityRole="button"
+    <ListRow
       onPress={onPress}
       style={[styles.row, { backgroundColor: theme.colors.white, shadowColor: theme.colors.grey[600] }]}
     >
@@ -21,8 +21,7 @@ export function VehicleCategoryListItem({ category, onPress }: VehicleCategoryLi
           {category}
         </StyledText>
       </View>
-      <ArrowRight />
-    </HeldPressable>
+    </ListRow>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { dp } from '@/app/theme';
-import { ArrowRight, HeldPressable, StyledText, useAppTheme } from '@/app/ui';
+import { StyledText, useAppTheme } from '@/app/ui';
+import { ListRow } from '@/app/ui/lists';
 
 export type VehicleSimpleListItemProps = { label: string; onPress: () => void };
 
@@ -8,8 +9,7 @@ export type VehicleSimpleListItemProps = { label: string; onPress: () => void };
 export function VehicleSimpleListItem({ label, onPress }: VehicleSimpleListItemProps) {
   const theme = useAppTheme();
   return (
-    <HeldPressable
-      accessibilityRole="button"
+    <ListRow
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -20,8 +20,7 @@ export function VehicleSimpleListItem({ label, onPress }: VehicleSimpleListItemP
       <StyledText size="medium" color={theme.colors.dark[500]} style={styles.label}>
         {label}
       </StyledText>
-      <ArrowRight />
-    </HeldPressable>
+    </ListRow>
   );
 }
 

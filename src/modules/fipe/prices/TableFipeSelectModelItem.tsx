@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { HeldPressable, Icon, StyledText, useAppTheme } from '@/app/ui';
+import { Icon, StyledText, useAppTheme } from '@/app/ui';
+import { ListRow } from '@/app/ui/lists';
 
 export type TableFipeSelectModelItemProps = {
   fipeCode: string;
@@ -14,10 +15,17 @@ export type TableFipeSelectModelItemProps = {
 export function TableFipeSelectModelItem({ fipeCode, label, value, onPress }: TableFipeSelectModelItemProps) {
   const theme = useAppTheme();
   return (
-    <HeldPressable
-      accessibilityRole="button"
+    <ListRow
       onPress={() => onPress(fipeCode)}
       style={[styles.row, { borderBottomColor: theme.colors.grey[100] }]}
+      chevron={
+        <Icon
+          name="arrow-down"
+          size={20}
+          color={theme.colors.primary[600]}
+          style={{ transform: [{ rotate: '-90deg' }] }}
+        />
+      }
     >
       <View style={styles.start}>
         <StyledText size="extraSmall" color={theme.colors.dark[400]}>
@@ -27,13 +35,7 @@ export function TableFipeSelectModelItem({ fipeCode, label, value, onPress }: Ta
           {value}
         </StyledText>
       </View>
-      <Icon
-        name="arrow-down"
-        size={20}
-        color={theme.colors.primary[600]}
-        style={{ transform: [{ rotate: '-90deg' }] }}
-      />
-    </HeldPressable>
+    </ListRow>
   );
 }
 

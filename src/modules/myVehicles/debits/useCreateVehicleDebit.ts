@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
@@ -20,7 +20,7 @@ export function useCreateVehicleDebit(vehicleId: number | string) {
   const last = useRef<MyVehicleDebitPayload | undefined>(undefined);
   useFulScreenLoadingModal(isLoading, 'useCreateVehicleDebit');
 
-  const mutateCreateDebit = useCallback(
+  const attemptOnce = useCallback(
     async function attempt(payload: MyVehicleDebitPayload): Promise<MyVehicleDebit | undefined> {
       last.current = payload;
       setLoading(true);
@@ -53,6 +53,9 @@ export function useCreateVehicleDebit(vehicleId: number | string) {
     },
     [queryClient, vehicleId, dispatch, navigation],
   );
+
+  // A second press while the note is on its way joins it.
+  const mutateCreateDebit = useSingleFlight(attemptOnce);
 
   return { mutateCreateDebit, isLoadingCreateDebit: isLoading };
 }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
@@ -21,7 +21,7 @@ export function useDeleteVehicleDebitById(vehicleId: number | string) {
   const last = useRef<string | undefined>(undefined);
   useFulScreenLoadingModal(isLoading, 'useDeleteVehicleDebitById');
 
-  const deleteVehicleDebitById = useCallback(
+  const attemptOnce = useCallback(
     async function attempt(debitId: string): Promise<void> {
       last.current = debitId;
       setLoading(true);
@@ -59,6 +59,9 @@ export function useDeleteVehicleDebitById(vehicleId: number | string) {
     },
     [queryClient, vehicleId, dispatch],
   );
+
+  // A second press while the note is on its way joins it.
+  const deleteVehicleDebitById = useSingleFlight(attemptOnce);
 
   return { deleteVehicleDebitById, isLoadingDeleteVehicleDebitById: isLoading };
 }

@@ -107,8 +107,7 @@ export function RegisterVehicleScreen() {
     if (candidates.length === 1 || !isObligatoryFipe) sheet.showVehiclesIconsRoundedModal();
     else selectRef.current?.focus();
   };
-  const submit = () =>
-    void form.handleSubmit((values) => registerVehicle({ ...basicVehicleInfo, ...values }))();
+  const submit = form.handleSubmit((values) => registerVehicle({ ...basicVehicleInfo, ...values }));
 
   const fipeFailure = errorFipeByBrandAndModel
     ? getRequestErrorMessageNewApi(errorFipeByBrandAndModel)

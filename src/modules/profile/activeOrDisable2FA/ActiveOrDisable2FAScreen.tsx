@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { dp } from '@/app/theme';
-import { Button, Description, Icon, Title, useAppTheme } from '@/app/ui';
+import { Button, Description, Icon, Title, useAppTheme, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { FormLabel } from '@/app/ui/form/FormLabel';
@@ -17,6 +17,9 @@ export function ActiveOrDisable2FAScreen() {
   const [password, setPassword] = useState('');
   const input = useRef<TextInputHandle>(null);
   const isInvalid = isInvalid2FAPassword(password);
+  const confirm = () => submit(password);
+  // The keyboard's key sends a non-empty password even while the button calls it invalid.
+  const submitKey = useHeldPress(confirm, { disabled: !password || isLoading });
 
   useEffect(() => {
     input.current?.focus();
@@ -47,7 +50,7 @@ export function ActiveOrDisable2FAScreen() {
               value={password}
               onChangeText={setPassword}
               returnKeyType="done"
-              onSubmitEditing={() => submit(password)}
+              onSubmitEditing={submitKey}
             />
             <FormErrorMessage>{isInvalid ? 'Senha inválida' : undefined}</FormErrorMessage>
           </FormControl>
@@ -56,7 +59,7 @@ export function ActiveOrDisable2FAScreen() {
               isLoading={isLoading}
               disabled={!password || isInvalid}
               accessibilityLabel={isEnabled ? 'Desativar' : 'Ativar'}
-              onPress={() => submit(password)}
+              onPress={confirm}
             >
               {isEnabled ? 'Desativar' : 'Ativar'}
             </Button>

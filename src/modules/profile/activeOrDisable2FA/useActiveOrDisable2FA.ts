@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { authActions, authSelectors } from '@/app/auth';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { store, useAppDispatch, useAppSelector } from '@/app/store';
 import { twoFactorAuthApis } from '@/app/auth/twoFactorAuthApis';
 import type { Update2FAUserResult } from '@/app/auth/twoFactorAuthApis';
@@ -34,13 +34,16 @@ export function useActiveOrDisable2FA() {
     onError: queryHandlers.onErrorNewApiHandler(),
   });
 
-  const submit = useCallback(
-    (password: string) => {
-      if (!password || mutation.isPending) return;
-      mutation.mutate({ is_2fa_enable: !isEnabled, password });
+  const { mutateAsync } = mutation;
+  const send = useCallback(
+    async (password: string): Promise<void> => {
+      if (!password) return;
+      await mutateAsync({ is_2fa_enable: !isEnabled, password }).catch(() => undefined);
     },
-    [isEnabled, mutation],
+    [isEnabled, mutateAsync],
   );
+  // A second press while the setting is being saved joins it.
+  const submit = useSingleFlight(send);
 
   return { isEnabled, submit, isLoading: mutation.isPending };
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { updateStoredLoginPassword } from '@/app/auth/updateStoredLoginPassword';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -16,7 +16,7 @@ export function useProfileChangePassword() {
   const dispatch = useAppDispatch();
   const lastValues = useRef<ChangePasswordValues | null>(null);
 
-  const { mutate, isPending } = useMutation({
+  const { mutate, mutateAsync, isPending } = useMutation({
     mutationFn: async (values: ChangePasswordValues) => {
       const answer = await profileApis.changePassword(values);
       // The next start logs in with the stored parameters: they must hold the new password. The
@@ -44,13 +44,18 @@ export function useProfileChangePassword() {
 
   useFulScreenLoadingModal(isPending, 'useProfileChangePassword');
 
-  const changePassword = useCallback(
-    (values: ChangePasswordValues) => {
+  const change = useCallback(
+    (values: ChangePasswordValues): Promise<void> => {
       lastValues.current = values;
-      mutate(values);
+      return mutateAsync(values).then(
+        () => undefined,
+        () => undefined,
+      );
     },
-    [mutate],
+    [mutateAsync],
   );
+  // A second press while the password is being changed joins it.
+  const changePassword = useSingleFlight(change);
 
   return { changePassword, isLoadingChangePassword: isPending };
 }

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import type { SerializedApiError } from '@/app/api';
 import { tryLogout } from '@/app/auth';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { FulScreenFeedbackModalPayload } from '@/app/modals/types';
@@ -41,7 +41,7 @@ export function useUnsubscribeAccount() {
   const dispatch = useAppDispatch();
   const lastSent = useRef<UnsubscribeAccountFeedbackValues | undefined>(undefined);
 
-  const { mutate, isPending } = useMutation<
+  const { mutateAsync, isPending } = useMutation<
     { hasFeedback: boolean },
     SerializedApiError,
     UnsubscribeAccountFeedbackValues | undefined
@@ -58,9 +58,9 @@ export function useUnsubscribeAccount() {
   }, [dispatch]);
 
   const send = useCallback(
-    (values: UnsubscribeAccountFeedbackValues | undefined) => {
+    function attempt(values: UnsubscribeAccountFeedbackValues | undefined): Promise<void> {
       lastSent.current = values;
-      mutate(values, {
+      return mutateAsync(values, {
         onSuccess: ({ hasFeedback }) => {
           // The account is gone: its session ends now, so none of its reads goes on behind the
           // confirmation and no guest screen finds its user.
@@ -68,13 +68,22 @@ export function useUnsubscribeAccount() {
           dispatch(showFulScreenFeedbackModal(hasFeedback ? thanksPage(close) : deletedPage(close)));
         },
         onError: (error) =>
-          queryHandlers.onErrorNewApiHandler(retryAfterFeedbackLeaves(() => send(lastSent.current)))(error),
-      });
+          queryHandlers.onErrorNewApiHandler(retryAfterFeedbackLeaves(() => void attempt(lastSent.current)))(
+            error,
+          ),
+      }).then(
+        () => undefined,
+        () => undefined,
+      );
     },
-    [close, dispatch, mutate],
+    [close, dispatch, mutateAsync],
   );
-
-  const unsubscribeAccount = useCallback((values?: UnsubscribeAccountFeedbackValues) => send(values), [send]);
+  // A second press while the account is being deleted joins it.
+  const single = useSingleFlight(send);
+  const unsubscribeAccount = useCallback(
+    (values?: UnsubscribeAccountFeedbackValues) => single(values),
+    [single],
+  );
 
   return { isLoadingUnsubscribeAccount: isPending, unsubscribeAccount };
 }

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { dp } from '@/app/theme';
-import { Button, Description, Title } from '@/app/ui';
+import { Button, Description, Title, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
@@ -33,6 +33,8 @@ export type UserUpdatePhoneScreenProps = Partial<
 
 const FOCUS_DELAY = 200;
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
 /** Confirms or changes the user's phone. */
 export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePhoneScreenProps) {
   const navigation = useNavigation();
@@ -48,6 +50,10 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
   // The offer hands the details on in the innermost params.
   const subscriptionHolder = flow === 'subscription' ? params?.params : undefined;
   const subscriptionDetails = subscriptionDetailsOf(subscriptionHolder);
+  // What the offer hands over to say what "Assinar" buys: its title and confirmation text.
+  const subscriptionTitle = textOf(flow === 'subscription' ? params?.title : undefined);
+  const subscriptionMessage = textOf(flow === 'subscription' ? params?.message : undefined);
+  const subscriptionLabel = textOf(flow === 'subscription' ? params?.labelButtonConfirm : undefined);
   const { createSubscription, isLoading: isCreatingSubscription } = useCreateSubscription({
     subscriptionDetails,
   });
@@ -91,10 +97,13 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
     onSaved(phone);
   });
 
-  const mainLabel = isQueryComplete ? 'Salvar' : 'Confirmar';
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(submit, { disabled: !formState.isValid || isLoadingUpdateCurrentUser });
+
+  const mainLabel = isQueryComplete ? 'Salvar' : subscriptionLabel || 'Confirmar';
   const mainButton = (
     <Button
-      onPress={() => void submit()}
+      onPress={submit}
       disabled={!formState.isValid}
       isLoading={isQueryComplete && isLoadingUpdateCurrentUser}
       style={isQueryComplete ? styles.half : undefined}
@@ -126,12 +135,20 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
                   value={value}
                   onChangeText={(text) => onChange(formatLandlineOrMobilePhone(text))}
                   onBlur={onBlur}
-                  onSubmitEditing={() => void submit()}
+                  onSubmitEditing={submitKey}
                 />
                 <FormErrorMessage>{error?.message}</FormErrorMessage>
               </FormControl>
             )}
           />
+          {subscriptionTitle || subscriptionMessage ? (
+            <View testID="phone-subscription-summary" style={styles.summary}>
+              {subscriptionTitle ? <Title size="medium">{subscriptionTitle}</Title> : null}
+              {subscriptionMessage ? (
+                <Description hasMTop={Boolean(subscriptionTitle)}>{subscriptionMessage}</Description>
+              ) : null}
+            </View>
+          ) : null}
           {isQueryComplete ? (
             <View style={styles.row}>
               <Button
@@ -158,4 +175,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: dp(16) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
+  summary: { marginBottom: dp(16) },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Controller, useFormContext } from 'react-hook-form';
+import { useFormContext } from 'react-hook-form';
 import { ReplayMask } from '@/app/platform/crashReporterRoot';
-import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import { FormTextField } from '@/app/ui/form';
 import type { TextInputHandle, TextInputProps } from '@/app/ui/form';
 import { inputFocus } from '@/app/ui/keyboard/inputFocus';
 import { cpfOrCnpjInputProps, formatLandlineOrMobilePhone, maskCpfOrCnpj } from '@/app/utils';
@@ -43,28 +43,19 @@ export function ContactForm({ flow, isPartnerMode, onSubmit }: ContactFormProps)
       onSubmitEditing?: () => void;
     },
   ) => (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <FormControl isInvalid={Boolean(error)}>
-          <TextInput
-            ref={refs[name]}
-            label={label}
-            accessibilityLabel={label}
-            maxLength={settings.maxLength}
-            keyboardType={settings.keyboardType}
-            autoCapitalize={settings.autoCapitalize}
-            returnKeyType={settings.returnKeyType}
-            value={settings.show ? settings.show(value ?? '') : (value ?? '')}
-            // Kept as shown, so a pasted "+55 11 …" is checked as the number the field shows.
-            onChangeText={(text) => onChange(settings.show ? settings.show(text) : text)}
-            onBlur={onBlur}
-            onSubmitEditing={settings.onSubmitEditing}
-          />
-          <FormErrorMessage>{error?.message}</FormErrorMessage>
-        </FormControl>
-      )}
+      ref={refs[name]}
+      label={label}
+      maxLength={settings.maxLength}
+      keyboardType={settings.keyboardType}
+      autoCapitalize={settings.autoCapitalize}
+      returnKeyType={settings.returnKeyType}
+      show={settings.show}
+      // Kept as shown, so a pasted "+55 11 …" is checked as the number the field shows.
+      store={settings.show}
+      onSubmitEditing={settings.onSubmitEditing}
     />
   );
 

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { useAppSelector } from '@/app/store';
 import { dp } from '@/app/theme';
-import { Button, Description, StyledText, Title, useAppTheme } from '@/app/ui';
+import { Button, Description, StyledText, Title, useAppTheme, useHeldPress } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { useIsShowKeyboard } from '@/app/ui/keyboard/useIsShowKeyboard';
 import { useFetchUserValuesQueries } from '@/app/userValues';
@@ -36,8 +36,9 @@ function ContactBody({
   const form = useContactForm(params.flow, isPartnerMode, startingValues);
   const submitContact = useContactSubmit(params, isPartnerMode, setSubmitting);
   const { isValid, dirtyFields } = form.formState;
-  const submit = () =>
-    void form.handleSubmit((values) => submitContact(values, Object.keys(dirtyFields).length > 0))();
+  const submit = form.handleSubmit((values) => submitContact(values, Object.keys(dirtyFields).length > 0));
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(submit, { disabled: !isValid || isSubmitting });
 
   return (
     <FormProvider {...form}>
@@ -47,7 +48,7 @@ function ContactBody({
           <Description hasMTop hasMBottom>
             Insira os seus dados abaixo para entrarmos em contato
           </Description>
-          <ContactForm flow={params.flow} isPartnerMode={isPartnerMode} onSubmit={submit} />
+          <ContactForm flow={params.flow} isPartnerMode={isPartnerMode} onSubmit={submitKey} />
         </Pressable>
       </ScrollView>
       <View style={styles.bottom}>

@@ -268,6 +268,37 @@ describe('the protection contact', () => {
   });
 });
 
+describe("the phone field's submit key", () => {
+  const PROTECTION_CONTACT = '/ProtVeicular/CreateContatoCotacaoProtecaoAsync';
+  const phoneKey = () => fireEvent(screen.getByLabelText('Número de telefone'), 'submitEditing');
+
+  it('sends nothing while "Aceitar e continuar" is disabled, and one contact for two quick presses', async () => {
+    await signIn(ana.cpf);
+    await openQuoteRoute('Contact', {
+      flow: 'vehicle-protection',
+      otherParams: { quoteId: 8801 },
+      defaultValues: {
+        email: ana.email,
+        numberHasWhatsapp: false,
+        phoneNumber: '(31) 99999-8888',
+        name: 'Al',
+      },
+    });
+    await screen.findByLabelText('Nome');
+    await waitFor(() => expect(accept()).toBeDisabled());
+    await phoneKey();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server().requests(PROTECTION_CONTACT)).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByLabelText('Nome'), 'Ana Paula');
+    await waitFor(() => expect(accept()).toBeEnabled());
+    await phoneKey();
+    await phoneKey();
+    await confirmation();
+    expect(server().requests(PROTECTION_CONTACT)).toHaveLength(1);
+  });
+});
+
 describe('the financing contact', () => {
   beforeEach(() =>
     remoteConfigService.setDefaults({

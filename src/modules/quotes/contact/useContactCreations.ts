@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
+import { useSingleFlight } from '@/app/handlers';
 import { toQueryKey } from '@/app/queryClient';
 import type { InsuranceQuoteHash, SimulationFinancing } from '@/app/navigation/routeRecords';
 import {
@@ -13,10 +14,10 @@ import type { VehicleProtectionContact } from '../vehicleProtection/types';
 import { vehicleProtectionApis } from '../vehicleProtection/vehicleProtectionApis';
 import { financingWhatsAppLink } from './whatsAppLinks';
 
-/** An awaitable call with its busy flag. */
+/** An awaitable call with its busy flag; a second call while it is on its way joins it. */
 function usePending<A, R>(call: (args: A) => Promise<R>) {
   const [isPending, setPending] = useState(false);
-  const run = useCallback(
+  const send = useCallback(
     async (args: A) => {
       setPending(true);
       try {
@@ -27,6 +28,7 @@ function usePending<A, R>(call: (args: A) => Promise<R>) {
     },
     [call],
   );
+  const run = useSingleFlight(send);
   return { run, isPending };
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useCallback } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { hideFulScreenFeedbackModalV2 } from '@/app/modals/modalsSlice';
 import type { ContactRouteParams } from '@/app/navigation/routeRecords';
@@ -102,7 +102,7 @@ export function useContactSubmit(
     [confirm, setSubmitting],
   );
 
-  return useCallback(
+  const submit = useCallback(
     async (values: ContactFormValues, isChanged: boolean) => {
       setSubmitting(true);
       try {
@@ -178,4 +178,6 @@ export function useContactSubmit(
       reportProtectionOpen,
     ],
   );
+  // A second press while the contact is on its way joins it: one request to the partner.
+  return useSingleFlight(submit);
 }

@@ -14,6 +14,10 @@ import { hasInsuranceOffer } from './offerFlag';
 import { INSURANCE_POLLING } from './useFetchResultInsuranceQuote';
 import { advanceClock, runClock, useFakeClock } from '@/app/testing/fakeClock';
 
+// The skeleton's shimmer runs a frame each 16 fake ms: over the minutes of polling below it would
+// cost more than the reads themselves.
+jest.mock('@/app/platform/placeholder', () => ({ Placeholder: () => null }));
+
 const server = useAppOnLocalServer();
 const [ana, carlos] = SAMPLE_PEOPLE;
 const RESULT = '/Seguro/GetResultCotacaoSeguroAsync';
@@ -162,12 +166,15 @@ describe('the insurance result', () => {
       record: { isSucess: false, message: 'Seguradoras fora do ar' },
       times: failures,
     });
-    await openQuoteRoute('InsuranceQuote', quoteParams(INSURANCE_SCENARIO.collecting));
-    await waitFor(() => expect(reads()).toBe(dialog ? 4 : 4), { timeout: 8000 });
+    await openQuoteRoute('InsuranceQuote', quoteParams(INSURANCE_SCENARIO.collecting), useFakeClock);
+    await runClock(() => reads() === 4);
     if (dialog) {
-      expect(await screen.findByText('Seguradoras fora do ar')).toBeOnTheScreen();
+      await runClock(drawn('Seguradoras fora do ar'));
       expect(screen.getByText('Buscando cotações...')).toBeOnTheScreen();
-      // The counter is not reset: a further failure shows the dialog at once.
+      expect(reads()).toBe(4);
+      // The counter is not reset: a further failure shows the dialog at once. The page's slide
+      // out and in again runs in real time (well under a second): no poll is due meanwhile.
+      jest.useRealTimers();
       server().faults.fail(RESULT, {
         kind: 'status',
         status: 500,
@@ -177,7 +184,8 @@ describe('the insurance result', () => {
       expect(await screen.findByText('De novo fora')).toBeOnTheScreen();
       expect(reads()).toBe(5);
     } else {
-      expect(await screen.findByText('R$ 2.310,45')).toBeOnTheScreen();
+      await runClock(drawn('R$ 2.310,45'));
+      expect(reads()).toBe(4);
       expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
     }
   });
@@ -202,27 +210,25 @@ describe('the insurance result', () => {
   });
 
   it('gives up after so many unfinished answers with the time-out text; the retry starts a new run', async () => {
-    const { intervalMs } = INSURANCE_POLLING;
-    // The count is what matters here, not the wait between reads.
-    INSURANCE_POLLING.intervalMs = 5;
-    try {
-      await signIn(ana.cpf);
-      const max = INSURANCE_POLLING.maxUnfinishedAnswers;
-      const unfinished = {
-        isSucess: true,
-        message: '',
-        data: { data: { finished: false, seguradoras: [] } },
-      };
-      server().faults.fail(RESULT, { kind: 'answer', value: unfinished, times: max + 1 });
-      await openQuoteRoute('InsuranceQuote', quoteParams(INSURANCE_SCENARIO.collecting));
-      expect(await screen.findByText(TIMEOUT_ERROR_TEXT, {}, { timeout: 20000 })).toBeOnTheScreen();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(reads()).toBe(max);
-      await pressFeedbackButton('Tentar novamente');
-      // The new run goes on reading every 5 ms: how many it has sent by the check varies.
-      await waitFor(() => expect(reads()).toBeGreaterThan(max));
-    } finally {
-      INSURANCE_POLLING.intervalMs = intervalMs;
-    }
-  }, 30000);
+    const { intervalMs, maxUnfinishedAnswers: max } = INSURANCE_POLLING;
+    await signIn(ana.cpf);
+    const unfinished = {
+      isSucess: true,
+      message: '',
+      data: { data: { finished: false, seguradoras: [] } },
+    };
+    server().faults.fail(RESULT, { kind: 'answer', value: unfinished, times: max + 1 });
+    await openQuoteRoute('InsuranceQuote', quoteParams(INSURANCE_SCENARIO.collecting), useFakeClock);
+    // The count is what matters here: the clock takes longer steps over the hundred waits (a step
+    // may also pass while a read is being sealed, before it is sent).
+    const polling = { limitMs: 5 * (max + 1) * intervalMs, stepMs: 250 };
+    await runClock(drawn(TIMEOUT_ERROR_TEXT), polling);
+    expect(reads()).toBe(max);
+    await advanceClock(2 * intervalMs);
+    expect(reads()).toBe(max);
+    await pressFeedbackButton('Tentar novamente');
+    await runClock(() => reads() === max + 1);
+    // The new run's first answer is still unfinished: it goes on reading at the usual pace.
+    await runClock(() => reads() === max + 2, polling);
+  });
 });

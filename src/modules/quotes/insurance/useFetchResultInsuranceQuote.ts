@@ -15,7 +15,7 @@ export const INSURANCE_POLLING = {
   intervalMs: 3000,
   // The server collects the insurers in minutes at most: this many unfinished answers means it stalled.
   maxUnfinishedAnswers: 100,
-};
+} as const;
 
 const STALLED: SerializedApiError = {
   isSerializedApiError: true,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { VehicleFinancingFormValues } from '@/app/navigation/routeRecords';
-import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import { FormControl, FormErrorMessage, FormTextField } from '@/app/ui/form';
 import { SelectInput } from '@/app/ui/select/SelectInput';
 import { formatCurrency, maskCurrencyInput } from '@/app/utils';
 import { calculateAmountsFinancingSimulation } from '../calculateAmountsFinancingSimulation';
@@ -44,23 +44,13 @@ function MoneyField({
 }) {
   const { control } = useFormContext<VehicleFinancingFormValues>();
   return (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <FormControl isInvalid={Boolean(error)}>
-          <TextInput
-            label={label}
-            accessibilityLabel={label}
-            placeholder={placeholder}
-            keyboardType="number-pad"
-            value={value}
-            onChangeText={(text) => onChange(maskCurrencyInput(text, value))}
-            onBlur={onBlur}
-          />
-          <FormErrorMessage>{error?.message}</FormErrorMessage>
-        </FormControl>
-      )}
+      label={label}
+      placeholder={placeholder}
+      keyboardType="number-pad"
+      store={maskCurrencyInput}
     />
   );
 }

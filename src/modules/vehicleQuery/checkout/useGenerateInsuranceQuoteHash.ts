@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { DriverDTO } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -19,8 +19,8 @@ export function useGenerateInsuranceQuoteHash() {
   const [isPending, setPending] = useState(false);
   useFulScreenLoadingModal(isPending, 'useGenerateInsuranceQuoteHash');
 
-  const generateInsuranceQuoteHash = useCallback(
-    async (plate: string, driver: DriverDTO) => {
+  const generate = useCallback(
+    async (plate: string, driver: DriverDTO): Promise<void> => {
       setPending(true);
       try {
         const insuranceQuoteHash = await insuranceQuoteApis.generateInsuranceQuoteHash({
@@ -37,6 +37,8 @@ export function useGenerateInsuranceQuoteHash() {
     },
     [navigation, queryClient],
   );
+  // A second press while the quote is being made joins it: one quote in the history.
+  const generateInsuranceQuoteHash = useSingleFlight(generate);
 
   return { generateInsuranceQuoteHash, isLoadingGenerateInsuranceQuoteHash: isPending };
 }

@@ -5,7 +5,7 @@ import { Controller, FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { dp } from '@/app/theme';
-import { Button, Description, Title, useAppTheme } from '@/app/ui';
+import { Button, Description, Title, useAppTheme, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { SelectInput } from '@/app/ui/select/SelectInput';
@@ -50,7 +50,8 @@ export function VehicleQueryForm({ query, onSubmitHandler }: VehicleQueryFormPro
   const extraInputs = descriptor?.bySelectedValue.find((entry) => entry.key === selectedValue)?.inputs ?? [];
 
   const submit = form.handleSubmit(onSubmitHandler);
-  const submitFromKeyboard = () => void submit();
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitFromKeyboard = useHeldPress(submit, { disabled: !isValid });
 
   useFocusEffect(
     useCallback(() => {
@@ -145,7 +146,7 @@ export function VehicleQueryForm({ query, onSubmitHandler }: VehicleQueryFormPro
         </Button>
       </ScrollView>
       <View style={styles.footer}>
-        <Button disabled={!isValid} onPress={submitFromKeyboard}>
+        <Button disabled={!isValid} onPress={submit}>
           Continuar
         </Button>
       </View>

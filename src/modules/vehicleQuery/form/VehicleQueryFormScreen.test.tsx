@@ -18,6 +18,7 @@ import type { QueryCatalogItem, QueryKey, VehicleQueryPayload } from '../types';
 import { useResetFormWhenNecessary, useVehicleQueryForm } from './useVehicleQueryForm';
 import type { VehicleQueryFormHandle } from './useVehicleQueryForm';
 import { VehicleQueryFormScreen } from './VehicleQueryFormScreen';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const [PLATE] = SAMPLE_PLATES.old;
@@ -202,8 +203,7 @@ describe('VehicleQueryFormScreen', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
     await fireEvent.press(continueButton());
     expect(await screen.findByText('Veículo não encontrado.')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(server().requests(CLICK)).toHaveLength(0);
+    expect(await noFurtherRequests(CLICK)).toHaveLength(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleQueryForm');
     expect(plateField().props.value).toBe('ZZZ-9999');
   });

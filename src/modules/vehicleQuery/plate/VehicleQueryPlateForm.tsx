@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
-import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import { Button, useHeldPress } from '@/app/ui';
+import { FormTextField } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { maskPlateInput } from '@/app/utils';
 import { useVehiclePlateForm } from './useVehiclePlateForm';
@@ -47,39 +46,24 @@ export function VehicleQueryPlateForm({
     await submit(values);
   });
   const isDisabled = !formState.isValid || plate === '' || isLimitReached;
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(onSubmit, { disabled: isDisabled || isLoading });
 
   return (
     <View>
-      <Controller
+      <FormTextField
         control={control}
         name="plate"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <FormControl isInvalid={Boolean(error)}>
-            <TextInput
-              ref={inputRef}
-              label="Placa do veículo"
-              accessibilityLabel="Placa do veículo"
-              autoCapitalize="characters"
-              autoCorrect={false}
-              // No field limit: the mask keeps a plate's characters, so a paste is never cut short.
-              value={value}
-              onChangeText={(text) => onChange(maskPlateInput(text))}
-              onBlur={onBlur}
-              onSubmitEditing={() => {
-                if (formState.isValid) void onSubmit();
-              }}
-            />
-            <FormErrorMessage>{error?.message}</FormErrorMessage>
-          </FormControl>
-        )}
+        ref={inputRef}
+        label="Placa do veículo"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        // No field limit: the mask keeps a plate's characters, so a paste is never cut short.
+        store={maskPlateInput}
+        onSubmitEditing={submitKey}
       />
       {afterInputComponent}
-      <Button
-        onPress={() => void onSubmit()}
-        disabled={isDisabled}
-        isLoading={isLoading}
-        style={styles.button}
-      >
+      <Button onPress={onSubmit} disabled={isDisabled} isLoading={isLoading} style={styles.button}>
         {labelButtonSubmit}
       </Button>
     </View>

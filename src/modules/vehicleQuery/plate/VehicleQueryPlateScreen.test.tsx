@@ -19,6 +19,7 @@ import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
 import { signInAna } from '../testing/session';
 import { QueryTabScreen } from './QueryTabScreen';
 import { VehicleQueryPlateScreen } from './VehicleQueryPlateScreen';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const PLATE = SAMPLE_PLATES.old[0]; // FRT4521
@@ -98,8 +99,7 @@ describe('the query tab', () => {
     if (blocked) {
       expect(button('Consulta grátis')).toBeDisabled();
       await act(() => fireEvent(input(), 'submitEditing'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(server().requests(FREE_QUERY_PATHS.create)).toHaveLength(0);
+      expect(await noFurtherRequests(FREE_QUERY_PATHS.create)).toHaveLength(0);
       expect(stackRouteNames()).toEqual(['Query']);
     } else {
       expect(button('Consulta grátis')).toBeEnabled();
@@ -182,8 +182,7 @@ describe('the plate form', () => {
     await type('');
     expect(screen.getByText('Placa obrigatória')).toBeTruthy();
     await act(() => fireEvent(input(), 'submitEditing'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(server().requests(DETAILS_PATH)).toHaveLength(0);
+    expect(await noFurtherRequests(DETAILS_PATH)).toHaveLength(0);
   });
 });
 

@@ -31,7 +31,7 @@ import {
 import { QueryHistoricStatusEnum } from '../types';
 import type { QueryHistoricEntry } from '../types';
 import { COMPLETE_QUERY_MOCK } from './completeQueryMock';
-import { completeQueryRun } from './completeQueryRun';
+import { useFetchVehicleQuery } from '../run/useFetchVehicleQuery';
 import { LastUpdateBand } from '../result/sections/LastUpdateBand';
 import { PaidQuerySection } from '../result/sections/PaidQuerySection';
 import { VehicleQueryPDFVisualizeOrShare } from '../result/VehicleQueryPDFVisualizeOrShare';
@@ -72,7 +72,7 @@ export function VehicleQueryCompleteLoadingScreen() {
     if (query?.title) navigation.setOptions({ title: query.title });
   }, [navigation, query?.title]);
 
-  const { fetchVehicleQuery, isLoadingFetchVehicleQuery } = completeQueryRun.use({
+  const { fetchVehicleQuery, isLoadingFetchVehicleQuery } = useFetchVehicleQuery({
     query,
     basicVehicleInfo,
     payload,

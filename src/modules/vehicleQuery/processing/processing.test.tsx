@@ -23,8 +23,6 @@ import { signInAna } from '../testing/session';
 import { signInWithoutPhone } from '../testing/pastRequests';
 import type { QueryCatalogItem, QueryHistoricEntry } from '../types';
 import { COMPLETE_QUERY_MOCK } from './completeQueryMock';
-import { completeQueryRun } from './completeQueryRun';
-import type { UseCompleteQueryRun } from './completeQueryRun';
 import {
   COMPLETE_QUERY_ERROR_MESSAGE,
   UNFOLLOWABLE_QUERY_MESSAGE,
@@ -36,7 +34,7 @@ const server = useLocalServer();
 const LAST_10 = '/Request/GetLastRequestsByUserAsync';
 const REPORT = '/Request/GetConsultaCompletaHistoricoAsync';
 const FAKE_TIMERS = FAKE_CLOCK_TIMERS;
-const originalRun = completeQueryRun.use;
+const RUN = '/Request/GetConsultaCompletaAsync';
 
 beforeEach(async () => {
   jest.useRealTimers();
@@ -45,7 +43,6 @@ beforeEach(async () => {
   localAnalytics.clear();
 });
 afterEach(() => {
-  completeQueryRun.use = originalRun;
   jest.useRealTimers();
   jest.restoreAllMocks();
   queryClient.clear();
@@ -225,34 +222,26 @@ describe('the processing screen', () => {
   });
 
   it('"Tentar novamente" on ERROR runs the complete query again after the modal has left, then goes back', async () => {
-    const runs: unknown[] = [];
-    const fakeRun: UseCompleteQueryRun = () => ({
-      fetchVehicleQuery: async (payload) => {
-        runs.push(payload);
-        throw new Error('timeout');
-      },
-      isLoadingFetchVehicleQuery: false,
+    server().faults.fail(RUN, {
+      kind: 'status',
+      status: 500,
+      record: { isSucess: false, message: 'Falhou.' },
     });
-    completeQueryRun.use = fakeRun;
+    const runs = () => server().requests(RUN);
     const { entry } = await open();
     await until(readsDone(1));
     finishRequest(server().state, Number(entry.id), -1);
     await advance(5000);
     await until(() => feedbackV2() !== null);
     await fireEvent.press(within(feedbackV2()!).getByText('Tentar novamente'));
-    expect(runs).toHaveLength(0);
+    expect(runs()).toHaveLength(0);
     await advance(400);
-    await until(() => runs.length === 1);
-    expect(runs[0]).toMatchObject({ type: 'CONSULTA_COMPLETA', plate: entry.parameter });
+    await until(() => runs().length === 1);
+    expect(runs()[0].query).toMatchObject({ placa: entry.parameter });
     await until(() => routeName() === 'Start');
   });
 
   it('a finished report that cannot be read offers to read it again, not to run the query', async () => {
-    const runs: unknown[] = [];
-    completeQueryRun.use = () => ({
-      fetchVehicleQuery: async (payload) => void runs.push(payload),
-      isLoadingFetchVehicleQuery: false,
-    });
     const { entry } = await open();
     await until(readsDone(1));
     finishRequest(server().state, Number(entry.id), 1);
@@ -270,7 +259,7 @@ describe('the processing screen', () => {
     await until(() => routeName() === 'VehicleQuery');
     expect(server().requests(REPORT)).toHaveLength(2);
     expect(purchases()).toHaveLength(1);
-    expect(runs).toHaveLength(0);
+    expect(server().requests(RUN)).toHaveLength(0);
   });
 
   it('opened without a product, it reads nothing and its failure modal goes back', async () => {

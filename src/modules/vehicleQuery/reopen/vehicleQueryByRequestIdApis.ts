@@ -1,7 +1,6 @@
-import { encryptedApi, newApi } from '@/app/api';
+import { encryptedApi, newApi, readSession } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import { env } from '@/app/config/env';
-import { store } from '@/app/store';
 import { pickRecord } from '../pickAnswer';
 import type { CompleteQueryReport, SimpleVehicleQueryResult } from '../types';
 
@@ -20,7 +19,7 @@ export const vehicleQueryByRequestIdApis = {
 
   /** The finished complete report by its encrypted request id. */
   async fetchVehicleQueryCompleteByRequestId(requestIdEncrypted: string): Promise<CompleteQueryReport> {
-    if (!store.getState().auth.user) throw new Error(CURRENT_USER_UNDEFINED_MESSAGE);
+    if (!readSession().user) throw new Error(CURRENT_USER_UNDEFINED_MESSAGE);
     const { data } = await newApi.post<NewApiResponse<unknown>>(
       '/Request/GetConsultaCompletaHistoricoAsync',
       undefined,

@@ -5,7 +5,7 @@ import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { VehicleConfirmFlow } from '@/app/navigation/routeRecords';
 import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Button, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { SelectInput } from '@/app/ui/select/SelectInput';
@@ -72,9 +72,8 @@ export function VehicleUFAndRenavamForm({
     }
     onSubmit(values);
   });
-  const submitFromKeyboard = () => {
-    if (!isBlockedByTerms) void submit();
-  };
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitFromKeyboard = useHeldPress(submit, { disabled: !canSubmit });
 
   let ufMessage: string | undefined = errors.uf?.message;
   if (!ufMessage && errorUfsByQuery) ufMessage = getRequestErrorMessageNewApi(errorUfsByQuery);
@@ -158,7 +157,7 @@ export function VehicleUFAndRenavamForm({
             rejectQueryTerm={terms.rejectQueryTerm}
           />
         ) : null}
-        <Button disabled={!canSubmit} onPress={() => void submit()}>
+        <Button disabled={!canSubmit} onPress={submit}>
           Continuar
         </Button>
       </View>

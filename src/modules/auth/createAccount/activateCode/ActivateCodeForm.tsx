@@ -7,7 +7,7 @@ import { queryHandlers } from '@/app/handlers';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useAppSelector } from '@/app/store/hooks';
 import { dp } from '@/app/theme';
-import { Button, useAppTheme } from '@/app/ui';
+import { Button, useAppTheme, useHeldPress } from '@/app/ui';
 import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { maskCode } from '@/app/utils';
@@ -52,6 +52,8 @@ export function ActivateCodeForm({ onSuccess }: ActivateCodeFormProps) {
   }, []);
 
   const canSubmit = fieldState.isDirty && !fieldState.invalid;
+  // The keyboard's key is the button: nothing while it is disabled or busy.
+  const submitKey = useHeldPress(submit, { disabled: !canSubmit || isLoadingActivateCode });
   return (
     <View style={{ flex: 1 }}>
       <FormControl isInvalid={fieldState.invalid}>
@@ -64,9 +66,7 @@ export function ActivateCodeForm({ onSuccess }: ActivateCodeFormProps) {
           // The mask keeps six characters: a field limit would cut a paste before its blanks go.
           onChangeText={(text) => field.onChange(maskCode(text, ACTIVATION_CODE_LENGTH))}
           onBlur={field.onBlur}
-          onSubmitEditing={() => {
-            if (canSubmit) void submit();
-          }}
+          onSubmitEditing={submitKey}
         />
         <FormErrorMessage>{fieldState.error?.message}</FormErrorMessage>
       </FormControl>
@@ -74,7 +74,7 @@ export function ActivateCodeForm({ onSuccess }: ActivateCodeFormProps) {
         <Button
           isLoading={isLoadingActivateCode}
           disabled={!canSubmit || isLoadingActivateCode}
-          onPress={() => void submit()}
+          onPress={submit}
         >
           Ativar conta
         </Button>

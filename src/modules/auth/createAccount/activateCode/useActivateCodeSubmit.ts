@@ -2,10 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useAppDispatch } from '@/app/store/hooks';
 import { createAccountApis } from '../createAccountApis';
+
+// The mutation's own callbacks show the outcome; the press only waits for it.
+const settled = (): void => undefined;
 
 export type ActivateCodeValues = { userCode: string };
 
@@ -20,7 +23,7 @@ function guestStackOf(navigation: NavigationProp<ParamListBase>): NavigationProp
 export function useActivateCodeSubmit(onSuccess?: () => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync, isPending } = useMutation({
     mutationFn: createAccountApis.activateAccountCode,
     onSuccess: ({ message }) => {
       const close = () => {
@@ -39,9 +42,11 @@ export function useActivateCodeSubmit(onSuccess?: () => void) {
     },
     onError: (error) => queryHandlers.onErrorNewApiHandler()(error),
   });
-  const onSubmitHandler = useCallback(
-    (values: ActivateCodeValues) => mutate({ userCode: values.userCode }),
-    [mutate],
+  const activate = useCallback(
+    (values: ActivateCodeValues) => mutateAsync({ userCode: values.userCode }).then(settled, settled),
+    [mutateAsync],
   );
+  // A second press while the code is being checked joins it.
+  const onSubmitHandler = useSingleFlight(activate);
   return { isLoading: isPending, onSubmitHandler };
 }

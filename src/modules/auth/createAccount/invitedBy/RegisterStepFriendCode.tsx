@@ -4,7 +4,7 @@ import { clipboard } from '@/app/platform/clipboard';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { showToast } from '@/app/platform/toast';
 import { dp } from '@/app/theme';
-import { Button, useAppTheme } from '@/app/ui';
+import { Button, useAppTheme, useHeldPress } from '@/app/ui';
 import { FormControl, FormDescription, FormTitle, TextInput } from '@/app/ui/form';
 import type { TextInputHandle } from '@/app/ui/form';
 import { RegisterAreaBottomButton } from '@/app/ui/steps';
@@ -12,7 +12,7 @@ import { FRIEND_CODE_MAX_LENGTH, friendCodeOf } from './friendCode';
 
 export type RegisterStepFriendCodeProps = {
   /** InvitedBy is absent while the field was never touched. */
-  onSubmit: (values: { InvitedBy?: string }) => void;
+  onSubmit: (values: { InvitedBy?: string }) => unknown;
 };
 
 export function RegisterStepFriendCode({ onSubmit }: RegisterStepFriendCodeProps) {
@@ -30,6 +30,8 @@ export function RegisterStepFriendCode({ onSubmit }: RegisterStepFriendCodeProps
     showToast({ type: 'success', text1: 'Código colado com sucesso!', position: 'bottom' });
   };
   const submit = () => onSubmit({ InvitedBy: code });
+  // The keyboard's key is the button: one press until the terms are read.
+  const submitKey = useHeldPress(submit);
 
   return (
     <View style={[styles.body, { paddingBottom: dp(16) + insets.bottom }]}>
@@ -44,7 +46,7 @@ export function RegisterStepFriendCode({ onSubmit }: RegisterStepFriendCodeProps
           maxLength={FRIEND_CODE_MAX_LENGTH}
           value={code ?? ''}
           onChangeText={(text) => setCode(friendCodeOf(text))}
-          onSubmitEditing={submit}
+          onSubmitEditing={submitKey}
         />
       </FormControl>
       <View style={styles.paste}>

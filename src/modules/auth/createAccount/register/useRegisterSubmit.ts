@@ -2,10 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { authSelectors, tryLogin } from '@/app/auth';
 import type { LoginParams } from '@/app/auth';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import type { RegisterPayload } from '@/app/navigation/routeRecords';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { createAccountApis } from '../createAccountApis';
+
+// The mutation's own callbacks show the outcome; the press only waits for it.
+const settled = (): void => undefined;
 
 /** The login of an account just created: by its provider, or by its document and password. */
 export function newAccountLoginParams(payload: RegisterPayload): LoginParams {
@@ -27,7 +30,7 @@ export function newAccountLoginParams(payload: RegisterPayload): LoginParams {
 export function useRegisterSubmit() {
   const dispatch = useAppDispatch();
   const isLoadingTryLogin = useAppSelector(authSelectors.selectIsLoadingTryLogin);
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync, isPending } = useMutation({
     mutationFn: createAccountApis.register,
     // Started before the request counts as finished, so the busy flag has no gap.
     onSuccess: ({ payload }) => {
@@ -36,6 +39,11 @@ export function useRegisterSubmit() {
     onError: (error) => queryHandlers.onErrorNewApiHandler()(error),
   });
 
-  const register = useCallback((payload: RegisterPayload) => mutate(payload), [mutate]);
+  const send = useCallback(
+    (payload: RegisterPayload) => mutateAsync(payload).then(settled, settled),
+    [mutateAsync],
+  );
+  // A second press while the account is being created joins it: one account.
+  const register = useSingleFlight(send);
   return { isLoadingRegister: isPending || isLoadingTryLogin, register };
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import { useSingleFlight } from '@/app/handlers';
 import { NETWORK_ERROR_TEXT } from '@/app/handlers';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import type { RegisterPayload } from '@/app/navigation/routeRecords';
@@ -9,6 +10,9 @@ import type { CreateAccountStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useAppTheme } from '@/app/ui';
 import { createAccountApis } from '../createAccountApis';
+
+// The mutation's own callbacks show the outcome; the press only waits for it.
+const settled = (): void => undefined;
 
 type TermsNavigation = NativeStackNavigationProp<CreateAccountStackParamList>;
 
@@ -18,7 +22,7 @@ export function useTermsOfUse(socialMedia?: string) {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
 
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync, isPending } = useMutation({
     mutationKey: ['terms-of-use-register'],
     mutationFn: (payload: RegisterPayload) => createAccountApis.fetchTermsOfUse(payload),
     onSuccess: (termsOfUseText, registerPayload) => {
@@ -40,6 +44,11 @@ export function useTermsOfUse(socialMedia?: string) {
     },
   });
 
-  const fetchTermsOfUse = useCallback((payload: RegisterPayload) => mutate(payload), [mutate]);
+  const open = useCallback(
+    (payload: RegisterPayload) => mutateAsync(payload).then(settled, settled),
+    [mutateAsync],
+  );
+  // A second press while the terms are on their way joins it: the terms open once.
+  const fetchTermsOfUse = useSingleFlight(open);
   return { fetchTermsOfUse, isLoadingTermsOfUse: isPending };
 }

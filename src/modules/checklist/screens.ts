@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/app/navigation/screens';
+import type { ModuleScreens } from '@/app/navigation/screens';
+
+/** The checklist's screens of the signed-in stack. */
+export const checkListScreens = {
+  mainStack: {
+    CheckList: lazyScreen(() => import('./engine/CheckListScreen'), 'CheckListScreen'),
+  },
+} satisfies ModuleScreens;
