@@ -57,6 +57,24 @@ test('a paid RENAVAM query runs from the catalogue to its result, and back lands
   assert.deepEqual(app.problems, []);
 });
 
+test("the browser's back from a result leads to the catalogue, then home: the closed screens stay closed", async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(page);
+  await buy(app, 'Renavam');
+  await visibleText(page, 'Marca/Modelo').waitFor({ timeout: TIMEOUT });
+
+  await page.goBack();
+  await visibleText(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await visibleText(page, 'Perfil').last().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(500);
+  for (const closed of ['Qual tipo de consulta?', 'Confirmar e pagar', 'Marca/Modelo']) {
+    assert.equal(await visibleText(page, closed).count(), 0, `${closed} reopened`);
+  }
+  assert.deepEqual(app.problems, []);
+});
+
 test('a purchase analysis is followed by polling to its end, and a part opens with its PDF', async () => {
   const app = await openApp();
   const { page } = app;

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { startServer } from '../server';
+import { handRunRemoteConfig } from '../server/fixtures/handRunConfig';
 import { ROOT } from './lib';
 import { exportWebBuild } from './webBuild';
 
@@ -9,6 +10,7 @@ async function main(): Promise<void> {
   const url = `http://127.0.0.1:${port}`;
   exportWebBuild(url);
   const server = await startServer({ port, staticDir: path.join(ROOT, 'dist') });
+  server.setRemoteConfig(handRunRemoteConfig());
   console.log(`\nVornApp is running: open ${server.url}/ in a browser (Ctrl+C stops it).`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { startServer } from './core/localServer';
+import { handRunRemoteConfig } from './fixtures/handRunConfig';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -7,6 +8,7 @@ async function main(): Promise<void> {
     throw new Error(`PORT is not a port number: ${process.env.PORT}`);
   const staticDir = process.env.STATIC_DIR ? path.resolve(process.env.STATIC_DIR) : undefined;
   const server = await startServer({ port, host: '127.0.0.1', staticDir, log: (line) => console.log(line) });
+  server.setRemoteConfig(handRunRemoteConfig());
   console.log(`Local server listening at ${server.url}${staticDir ? ` (web build from ${staticDir})` : ''}`);
 
   let stopping = false;

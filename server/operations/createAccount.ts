@@ -51,13 +51,13 @@ function text(value: JsonValue | undefined): string {
 }
 
 /** Sends a fresh code, unique among the waiting ones (the code alone names the account). */
-function sendActivationCode(state: ServerState, account: Account): void {
+function sendActivationCode(state: ServerState, account: Account, asked = true): void {
   const codes = state.get(activationCodesSlot);
   const taken = new Set(codes.values());
   let code = issueCode();
   while (taken.has(code)) code = issueCode();
   codes.set(account.user.id, code);
-  sendMail(state, { kind: 'activation', userId: account.user.id, to: account.user.email, code });
+  sendMail(state, { kind: 'activation', userId: account.user.id, to: account.user.email, code }, { asked });
 }
 
 /** The body is the typed code alone, as a JSON string; no session is needed. */
@@ -139,6 +139,6 @@ export const createAccountOperations: OperationModule = {
   },
   seed: (state) => {
     const unconfirmed = state.accounts.byId(SAMPLE_USER.unconfirmed);
-    if (unconfirmed) sendActivationCode(state, unconfirmed);
+    if (unconfirmed) sendActivationCode(state, unconfirmed, false);
   },
 };

@@ -42,6 +42,7 @@ export const SAMPLE_FIPE_BRANDS: Readonly<Record<string, readonly SampleBrand[]>
     { nomeMarca: 'GM - Chevrolet', codMarca: 23 },
     { nomeMarca: 'Ford', codMarca: 22 },
     { nomeMarca: 'Toyota', codMarca: 56 },
+    { nomeMarca: 'Honda', codMarca: 25 },
   ],
   Motos: [
     { nomeMarca: 'Honda', codMarca: 80 },
@@ -109,6 +110,13 @@ export const SAMPLE_FIPE_MODELS: readonly SampleModel[] = [
     codigo_fipe: '002172-5',
     price: 142800,
     trend: 'rising',
+  },
+  {
+    codMarca: 25,
+    nomeModelo: 'Civic EXL 2.0 Flex 16V Aut.',
+    codigo_fipe: '014075-0',
+    price: 128900,
+    trend: 'falling',
   },
   { codMarca: 80, nomeModelo: 'CG 160 Fan Flex', codigo_fipe: '811129-0', price: 15800, trend: 'rising' },
   { codMarca: 101, nomeModelo: 'Fazer 250 Flex', codigo_fipe: '827085-2', price: 21300, trend: 'flat' },
@@ -183,7 +191,8 @@ export function sampleFipeRecord(model: SampleModel, year: string) {
       codigoFipe: model.codigo_fipe,
       fipeMonths: REFERENCE_MONTHS.map((mesReferencia, month) => ({
         mesReferencia: mesReferencia.replace('2025', anoReferencia),
-        valor: Math.round(current * (1 + index * 0.04) * (1 + month * 0.002)),
+        // The last month of the current year is the record's own value, as its header shows it.
+        valor: Math.round(current * (1 + index * 0.04) * (1 - (REFERENCE_MONTHS.length - 1 - month) * 0.002)),
         variacaoMesAnterior: MONTH_VARIATIONS[model.trend][month],
       })),
     })),
@@ -290,14 +299,15 @@ function lastRequests(ctx: OperationContext): OperationResult {
 }
 
 // The make as the plate lookup writes it, before the "/".
-const MAKES: Readonly<Record<string, number>> = {
-  FIAT: 21,
-  VW: 59,
-  CHEV: 23,
-  GM: 23,
-  FORD: 22,
-  TOYOTA: 56,
-  HONDA: 80,
+// A make may have cars and motorcycles: Honda's cars and its motorcycles are two FIPE brands.
+const MAKES: Readonly<Record<string, readonly number[]>> = {
+  FIAT: [21],
+  VW: [59],
+  CHEV: [23],
+  GM: [23],
+  FORD: [22],
+  TOYOTA: [56],
+  HONDA: [25, 80],
 };
 
 /** Plates (without the hyphen) whose FIPE candidates cannot be read, with the server's message. */
@@ -312,7 +322,8 @@ function byBrandAndModel(ctx: OperationContext): OperationResult {
   if (failure) throw refuse(failure);
   const [make = '', name = ''] = text(bodyField(ctx.body, 'brandModel')).toUpperCase().split('/');
   const year = text(bodyField(ctx.body, 'yearModel')) || SAMPLE_FIPE_YEARS[0];
-  const ofMake = SAMPLE_FIPE_MODELS.filter((model) => model.codMarca === MAKES[make.trim()] && !model.fails);
+  const codes = MAKES[make.trim()] ?? [];
+  const ofMake = SAMPLE_FIPE_MODELS.filter((model) => codes.includes(model.codMarca) && !model.fails);
   const word = name.trim().split(/\s+/)[0] ?? '';
   const named = ofMake.filter((model) => word && model.nomeModelo.toUpperCase().startsWith(word));
   return { data: (named.length > 0 ? named : ofMake).map((model) => sampleFipeRecord(model, year)) };

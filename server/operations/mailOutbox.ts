@@ -19,12 +19,13 @@ export function issueCode(): string {
 }
 
 /**
- * Records the mail. Outside Jest it is also printed, as the local server's stand-in for a mailbox:
- * without it nobody running the app by hand could read the code.
+ * Records the mail. Outside Jest a mail someone asked for is also printed, as the local server's
+ * stand-in for a mailbox: without it nobody running the app by hand could read the code. The
+ * sample data's own mails (sent "before" the server started) are only recorded.
  */
-export function sendMail(state: ServerState, mail: SentMail): void {
+export function sendMail(state: ServerState, mail: SentMail, { asked = true } = {}): void {
   state.get(mailOutboxSlot).push(mail);
-  if (process.env.JEST_WORKER_ID === undefined) {
+  if (asked && process.env.JEST_WORKER_ID === undefined) {
     console.log(`[e-mail] ${mail.kind} para ${mail.to}: código ${mail.code}`);
   }
 }

@@ -126,7 +126,8 @@ export function samplePdfBase64(title: string): string {
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    // WinAnsi: the titles' accented letters are written as latin1 bytes.
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -561,7 +562,9 @@ export function completeReportOf(vehicle: ServerBasicVehicle) {
         fieldList: [
           field('Marca/Modelo', vehicle.marcaModelo, 'NORMAL'),
           field('Chassi', vehicle.chassi, 'NORMAL'),
-          field('Renavam', vehicle.renavam, vehicle.renavam ? 'NORMAL' : 'ALERTA', 'Renavam não informado.'),
+          vehicle.renavam
+            ? field('Renavam', vehicle.renavam, 'NORMAL')
+            : field('Renavam', '', 'ALERTA', 'Renavam não informado.'),
         ],
       },
       {

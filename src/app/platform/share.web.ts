@@ -43,16 +43,24 @@ export async function shareFile(request: ShareFileRequest): Promise<void> {
 
 export type ShareTextRequest = { title: string; message: string };
 
-/** The browser's share sheet with a text, or the clipboard where there is none; a cancel is no failure. */
-export async function shareText({ title, message }: ShareTextRequest): Promise<void> {
+/** How a text was handed on: by the share sheet, or copied where there is none. */
+export type SharedTextOutcome = 'shared' | 'copied';
+
+/**
+ * The browser's share sheet with a text, or the clipboard where there is none (the caller says
+ * so); a cancel is no failure.
+ */
+export async function shareText({ title, message }: ShareTextRequest): Promise<SharedTextOutcome> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ title, text: message });
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
       throw error;
     }
-    return;
+    return 'shared';
   }
-  await navigator.clipboard?.writeText(message);
+  if (!navigator.clipboard) throw new Error('Neither a share sheet nor a clipboard');
+  await navigator.clipboard.writeText(message);
+  return 'copied';
 }

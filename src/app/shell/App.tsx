@@ -5,7 +5,7 @@ import { useHideSplash } from './hooks/useHideSplash';
 import { useOnPushMessage } from './hooks/useOnPushMessage';
 import { useSetAnalyticsUser } from './hooks/useSetAnalyticsUser';
 import { useSetCrashReporterUser } from './hooks/useSetCrashReporterUser';
-import { useAppStartedUploadFiles } from '@/composition/appStarted';
+import { useAppStartedUploadFiles } from '@/composition/workerTasks';
 import { APP_SCREENS } from '@/composition/screens';
 import { SplashScreen } from './SplashScreen';
 

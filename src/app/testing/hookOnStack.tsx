@@ -39,3 +39,6 @@ export async function renderHookOnStack<T>(useHook: () => T) {
     route: () => ref.getCurrentRoute()?.name,
   };
 }
+
+/** Lets the request cache's batched notices of a settled call reach the screen inside act. */
+export const settleNotices = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));

@@ -7,7 +7,7 @@ import {
   UF_SELECT_ENDPOINT,
 } from '../../../server/operations/checklist';
 import { store } from '@/app/store';
-import { renderHookOnStack } from '@/app/testing/hookOnStack';
+import { renderHookOnStack, settleNotices } from '@/app/testing/hookOnStack';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { checkListApis } from './checkListApis';
 import { useCheckListStepById } from './useCheckListStepById';
@@ -123,6 +123,7 @@ describe('the selection wrappers', () => {
       await act(async () => {
         await expect(probe.hook()()).rejects.toMatchObject({ message: 'Serviço indisponível' });
       });
+      await settleNotices();
       const shown = feedback();
       expect(shown).toMatchObject({
         visible: true,
@@ -150,6 +151,7 @@ describe('the selection wrappers', () => {
     await act(async () => {
       await expect(probe.hook().fetchCheckListStepById(1)).rejects.toMatchObject({ status: 404 });
     });
+    await settleNotices();
     expect(feedback().visible).toBe(false);
     expect(probe.route()).toBe('Probe');
   });

@@ -97,7 +97,7 @@ describe('ProfileScreen', () => {
     await waitFor(() =>
       expect(store.getState().uploadFiles.files.find((file) => file.id === 'meu')?.status).toBe('error'),
     );
-    fireEvent.press(screen.getByText('Central de uploads'));
+    await fireEvent.press(screen.getByText('Central de uploads'));
     await waitFor(() => expect(screen.getByText('tela UploadFiles')).toBeOnTheScreen());
     await act(async () => {
       for (const id of ['meu', 'alheio'])

@@ -1,11 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
-import type { PartialState, NavigationState } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { SerializedApiError } from '@/app/api';
 import { queryHandlers } from '@/app/handlers';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { resetStack } from '@/app/navigation/resetStack';
+import type { StackReset } from '@/app/navigation/resetStack';
 import { store } from '@/app/store/store';
 import { defaultTheme } from '@/app/theme';
 import { SUBSCRIPTION_ACCESS_USER_QUERY_KEY } from './cacheKeys';
@@ -21,7 +21,7 @@ const ZERO_KM_TYPE_ID = 1;
 
 type Creation = { body: CreateSubscriptionBody; details: SubscriptionDetails | null | undefined };
 
-type ResetState = PartialState<NavigationState>;
+type ResetState = StackReset;
 
 const walletWithSubscriptions: ResetState = {
   index: 1,
@@ -59,7 +59,7 @@ export function useCreateSubscription({ subscriptionDetails }: CreateSubscriptio
       const leave = () => {
         store.dispatch(hideFulScreenFeedbackModal());
         if (!details || !navigationRef.isReady()) return;
-        navigationRef.dispatch(CommonActions.reset(stackAfterCreation(details.subscriptionId)));
+        void resetStack(navigationRef, stackAfterCreation(details.subscriptionId));
       };
       store.dispatch(
         showFulScreenFeedbackModal({

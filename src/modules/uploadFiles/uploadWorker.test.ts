@@ -4,6 +4,7 @@ import { SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { marketSlot } from '../../../server/operations/offers';
 import { arrivalsOf } from '../../../server/operations/uploads';
 import { useLocalServer } from '../../../server/testing';
+import { localFiles } from '@/app/platform/files';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { startAppAnew } from '@/app/testing/appModules';
 import type { AppModules } from '@/app/testing/appModules';
@@ -250,6 +251,28 @@ describe('the upload worker', () => {
     await until(() => files(app).find((file) => file.userId === SAMPLE_USER.prepaid)?.status === 'error');
     expect(arrivalsOf(server().state, other.content)).toBe(0);
     expect(uploads().at(-1)?.form?.fields['token.AccessToken']).toBe(app.store.getState().auth.token);
+  });
+
+  it('drops a sent job even when its file cannot be deleted, and serves later jobs', async () => {
+    const app = await start();
+    await signInRun(app, carlos.cpf);
+    const [first, second] = [document('png'), document('png')];
+    const remove = jest.spyOn(localFiles, 'remove').mockRejectedValueOnce(new Error("File isn't readable"));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.store.dispatch(
+      uploadFilesActions.addUpload(getPreOwnedImageUpload(SAMPLE_USER.companyOwner, OFFER, first.uri, 50)),
+    );
+    await until(() => files(app).length === 0);
+    expect(remove).toHaveBeenCalledTimes(1);
+    app.store.dispatch(
+      uploadFilesActions.addUpload(getPreOwnedImageUpload(SAMPLE_USER.companyOwner, OFFER, second.uri, 50)),
+    );
+    await until(() => files(app).length === 0);
+    expect([arrivalsOf(server().state, first.content), arrivalsOf(server().state, second.content)]).toEqual([
+      1, 1,
+    ]);
+    expect(documentExists(second.uri)).toBe(false);
+    jest.restoreAllMocks();
   });
 
   it('keeps a job this run is sending running through a restart of the queue', async () => {

@@ -120,3 +120,6 @@ export function startUploadFilesWorker(startListening: AppStartListening): void 
     },
   });
 }
+
+// The restart at each sign-in starts with the worker, without the rest of the module.
+export { useAppStartedUploadFiles } from './useAppStartedUploadFiles';

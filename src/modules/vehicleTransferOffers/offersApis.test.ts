@@ -4,7 +4,7 @@ import { SAMPLE_COMPANY } from '../../../server/fixtures/sampleAccounts';
 import { marketSlot, PLATE_TAKEN_PLATE } from '../../../server/operations/offers';
 import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { renderHookOnStack } from '@/app/testing/hookOnStack';
+import { renderHookOnStack, settleNotices } from '@/app/testing/hookOnStack';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { getVehicleTransferOfferByIdKey } from './cacheKeys';
 import { useFetchVehicleTransferOfferById } from './useFetchVehicleTransferOfferById';
@@ -381,6 +381,7 @@ describe('the offer read and the update writes', () => {
         await probe.hook().items.updatePreOwnedOfferItems({ offerId: invalidates ? 1000 : undefined, items });
       }
     });
+    await settleNotices();
     expect(feedback()).toMatchObject({
       visible: true,
       title: 'Sucesso!',
@@ -407,6 +408,7 @@ describe('the offer read and the update writes', () => {
         }),
       ).rejects.toMatchObject({ status: 403 });
     });
+    await settleNotices();
     expect(feedback()).toMatchObject({
       visible: true,
       title: 'Houve um problema',

@@ -84,7 +84,8 @@ describe('sharing a PDF', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a failed share shows its message in an error toast at the bottom', async () => {
+  // Every notice shows below the header, clear of the screen's bottom buttons.
+  it('a failed share shows its message in an error toast below the header', async () => {
     shareAsync.mockRejectedValue(new Error('Nenhum aplicativo disponível'));
     await renderReport({ pdfName: 'Laudo', pdfBase64: BASE64 });
     await fireEvent.press(screen.getByText('compartilhar'));
@@ -92,7 +93,7 @@ describe('sharing a PDF', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'error',
-        position: 'bottom',
+        position: 'top',
         text1: 'Houve um problema: Nenhum aplicativo disponível',
       }),
     );

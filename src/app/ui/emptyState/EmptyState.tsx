@@ -32,7 +32,10 @@ export function EmptyState({
   const theme = useAppTheme();
   const color = textColor ?? theme.colors.dark[600];
   return (
-    <View {...rest} style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>
+    <View
+      {...rest}
+      style={[{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: dp(24) }, style]}
+    >
       <Icon name={iconName} size={36} color={iconColor ?? theme.colors.yellow} />
       <StyledText
         size="medium"

@@ -14,6 +14,24 @@ export type ModalCalendarProps = Omit<CalendarProps, 'theme'> & {
   onClose: () => void;
 };
 
+// The library's weekday cells are 32 px wide: "Seg." and "Sáb." were cut to "S…". Its theme type
+// has no entry for its style sheets, which it reads all the same.
+function weekdayHeader({ colors, fonts }: AppTheme) {
+  return {
+    'stylesheet.calendar.header': {
+      dayHeader: {
+        marginTop: 2,
+        marginBottom: 7,
+        width: dp(40),
+        textAlign: 'center',
+        fontSize: fonts.size.extraSmall,
+        fontFamily: fonts.family.medium,
+        color: colors.grey[400],
+      },
+    },
+  };
+}
+
 function calendarTheme(theme: AppTheme): CalendarTheme {
   const { colors, fonts } = theme;
   return {
@@ -32,8 +50,9 @@ function calendarTheme(theme: AppTheme): CalendarTheme {
     textDayHeaderFontFamily: fonts.family.medium,
     textMonthFontFamily: fonts.family.medium,
     textDayFontSize: fonts.size.medium,
-    textDayHeaderFontSize: fonts.size.medium,
+    textDayHeaderFontSize: fonts.size.extraSmall,
     textMonthFontSize: fonts.size.extraMedium,
+    ...weekdayHeader(theme),
   };
 }
 

@@ -12,8 +12,7 @@ import { useIsFieldInvalid } from './FormControlContext';
 import { ModalCalendar } from './ModalCalendar';
 import type { ModalCalendarProps } from './ModalCalendar';
 import { TextInputInnerContainer } from './TextInputInnerContainer';
-import { TextInputLabel } from './TextInputLabel';
-import { TextInputWrapperLabel } from './TextInputWrapperLabel';
+import { FloatingLabel, useFloatingLabelRoom } from './FloatingLabel';
 import { useAnimatedFocusInput } from './useAnimatedFocusInput';
 import { useTextInputByTypeDate } from './useTextInputByTypeDate';
 
@@ -91,7 +90,7 @@ export function TextInput({
   const tapAction = isDate ? openCalendar : onPress;
   const takesNoTouches = isDate || Boolean(onPress);
   const text = nativeProps.value ?? uncontrolledText;
-  const { animatedStyle: labelStyle } = useAnimatedFocusInput({
+  const { animatedStyle: labelStyle, isRaised } = useAnimatedFocusInput({
     isFocused,
     hasIconLeft: Boolean(iconLeft),
     content: text || nativeProps.placeholder,
@@ -126,6 +125,7 @@ export function TextInput({
   }
 
   const { style: containerStyle, ...containerRest } = containerProps ?? {};
+  const { raisedExtra, onLabelLayout } = useFloatingLabelRoom(isRaised);
 
   const box = (
     <TextInputInnerContainer
@@ -133,7 +133,7 @@ export function TextInput({
       isFocused={isFocused}
       hasIconLeft={Boolean(iconLeft)}
       height={height}
-      style={containerStyle}
+      style={[containerStyle, raisedExtra > 0 ? { marginTop: raisedExtra } : null]}
     >
       {iconLeft ? (
         <Icon name={iconLeft} color={theme.colors.grey[400]} style={{ marginRight: dp(4) }} />
@@ -170,9 +170,12 @@ export function TextInput({
         />
       </View>
       {label ? (
-        <TextInputWrapperLabel style={labelStyle}>
-          <TextInputLabel>{label}</TextInputLabel>
-        </TextInputWrapperLabel>
+        <FloatingLabel
+          label={label}
+          style={labelStyle}
+          raisedExtra={raisedExtra}
+          onLabelLayout={onLabelLayout}
+        />
       ) : null}
       {description && !isInvalid ? (
         <StyledText

@@ -9,7 +9,8 @@ import { keyboard } from '@/app/platform/keyboard';
 import { useSafeAreaFrame, useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
 import { useIsFieldInvalid } from '../form/FormControlContext';
-import { TextInput, TextInputInnerContainer, TextInputLabel, TextInputWrapperLabel } from '../form/TextInput';
+import { FloatingLabel, useFloatingLabelRoom } from '../form/FloatingLabel';
+import { TextInput, TextInputInnerContainer } from '../form/TextInput';
 import type { TextInputHandle } from '../form/TextInput';
 import { useAnimatedFocusInput } from '../form/useAnimatedFocusInput';
 import { Icon } from '../icon/Icon';
@@ -137,7 +138,7 @@ export function SelectInput<T>({
 
   const hasShownItem = isPresent(shownItem);
   const fieldText = hasShownItem ? (inputValueExtractor ?? labelExtractor)(shownItem) : (placeholder ?? '');
-  const { animatedStyle: labelStyle } = useAnimatedFocusInput({
+  const { animatedStyle: labelStyle, isRaised } = useAnimatedFocusInput({
     isFocused: false,
     hasIconLeft: false,
     content: hasShownItem ? keyExtractor(shownItem) : placeholder,
@@ -148,6 +149,7 @@ export function SelectInput<T>({
   else if (isInvalid) arrowColor = theme.colors.error.dark;
 
   const { style: containerStyle, ...containerRest } = containerProps ?? {};
+  const { raisedExtra, onLabelLayout } = useFloatingLabelRoom(isRaised);
 
   return (
     <View testID={testID}>
@@ -160,7 +162,11 @@ export function SelectInput<T>({
       >
         <TextInputInnerContainer
           {...containerRest}
-          style={[{ height: dp(50), paddingLeft: dp(16), paddingRight: dp(16) }, containerStyle]}
+          style={[
+            { height: dp(50), paddingLeft: dp(16), paddingRight: dp(16) },
+            containerStyle,
+            raisedExtra > 0 ? { marginTop: raisedExtra } : null,
+          ]}
         >
           <StyledText
             numberOfLines={1}
@@ -172,9 +178,12 @@ export function SelectInput<T>({
             {fieldText}
           </StyledText>
           {label ? (
-            <TextInputWrapperLabel style={labelStyle}>
-              <TextInputLabel>{label}</TextInputLabel>
-            </TextInputWrapperLabel>
+            <FloatingLabel
+              label={label}
+              style={labelStyle}
+              raisedExtra={raisedExtra}
+              onLabelLayout={onLabelLayout}
+            />
           ) : null}
           <Icon name="arrow-down" size={22} color={arrowColor} style={{ paddingLeft: dp(4) }} />
         </TextInputInnerContainer>

@@ -53,7 +53,10 @@ export function RegisterOrEditDriverScreen() {
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <FormProvider {...form}>
         <RegisterOrEditDriverKeyboardScrollView>
-          <Title>{`${isEdit ? 'Edição de ' : 'Cadastro do '}condutor`}</Title>
+          {/* Room for the first field's raised label, which otherwise rises into the title. */}
+          <Title style={isEdit ? styles.editTitle : undefined}>
+            {`${isEdit ? 'Edição de ' : 'Cadastro do '}condutor`}
+          </Title>
           {isEdit ? null : (
             <Description hasMTop hasMBottom>
               Preencha os dados abaixo para realizar o seu cadastro.
@@ -94,6 +97,7 @@ export function RegisterOrEditDriverScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  editTitle: { marginBottom: dp(20) },
   bar: { backgroundColor: 'white', paddingHorizontal: dp(16), paddingVertical: dp(12) },
   delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginBottom: dp(12) },
   deleteText: { marginLeft: dp(4) },

@@ -23,7 +23,8 @@ export function CreditCardsScreen() {
   const isSelect = route.params?.isSelect === true;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { creditCards, isLoadingFetchingCreditCards, errorCreditCards } = useCreditCards();
+  const { creditCards, isLoadingFetchingCreditCards, errorCreditCards, refetchCreditCards } =
+    useCreditCards();
 
   const choose = (creditCard: CreditCard | undefined) => {
     if (!creditCard) return;
@@ -46,11 +47,15 @@ export function CreditCardsScreen() {
             iconName="card-add"
             title={errorCreditCards ? 'Ops' : 'Você ainda não possui nenhum cartão cadastrado'}
             description={errorCreditCards ? getRequestErrorMessage(errorCreditCards) : undefined}
+            labelButton={errorCreditCards ? 'Tentar novamente' : undefined}
+            onPressButton={errorCreditCards ? () => void refetchCreditCards() : undefined}
             style={styles.empty}
           />
         ) : null}
         {creditCards && creditCards.length > 0 ? (
+          // The cached cards are listed below the failure, in a space of their own.
           <FlatList
+            style={styles.cards}
             data={creditCards}
             keyExtractor={(card) => String(card.id)}
             renderItem={({ item }) => (
@@ -81,5 +86,6 @@ export function CreditCardsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: dp(16), paddingTop: dp(16) },
   list: { flex: 1, marginTop: dp(16) },
-  empty: { flex: 0, marginVertical: dp(24) },
+  empty: { flex: 0, flexShrink: 0, marginVertical: dp(24) },
+  cards: { flex: 1 },
 });

@@ -21,5 +21,6 @@ export function useCreditCards(enabled = true) {
     defaultFormPayment: data?.CreditCards.find((card) => card.id === data.DefaultCreditCardId),
     isLoadingFetchingCreditCards: isFetching,
     errorCreditCards: error ?? undefined,
+    refetchCreditCards: refetchCards,
   };
 }

@@ -57,7 +57,8 @@ export const managerMyVehiclesApis = {
       parameter: formPayload?.parameter ?? '',
     });
     const page = readRecord<Record<string, unknown>>(data);
-    return { ...page, myVehicles: readVehicles(page.myVehicles ?? []), pageNumber };
+    // A page without its list is a wrong answer, not an empty page.
+    return { ...page, myVehicles: readVehicles(page.myVehicles), pageNumber };
   },
 
   async fetchVehicleIcons(): Promise<MyVehicleIcon[]> {

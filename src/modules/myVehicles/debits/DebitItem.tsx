@@ -77,6 +77,8 @@ export function DebitItem({ debit, onPressDelete }: DebitItemProps) {
         description={`Deseja realmente excluir a despesa ${debit.name}?`}
         labelConfirm="Excluir"
         labelNotConfirm="Cancelar"
+        // As the kit's other deletions: the destructive choice filled, the way out outlined.
+        variantCancel="outline"
         onConfirm={() => {
           setConfirming(false);
           onPressDelete(String(debit.id));

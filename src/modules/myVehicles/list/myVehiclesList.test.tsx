@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_ACTIVE_VEHICLES, SAMPLE_VEHICLE_ICONS } from '../../../../server/operations/myVehicles';
-import { NETWORK_ERROR_TEXT } from '@/app/handlers';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT } from '@/app/handlers';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAds } from '@/app/platform/ads';
 import { env } from '@/app/config/env';
@@ -286,6 +286,21 @@ describe('a failed read', () => {
     await fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('Argo da família')).toBeOnTheScreen();
     expect(server().requests(ACTIVES)).toHaveLength(2);
+  });
+
+  it('a sold page of the wrong shape: the failure and its retry, not an empty list', async () => {
+    server().faults.fail(
+      SOLDS,
+      { kind: 'answer', value: { isSucess: true, message: '', data: { foo: 'bar' } } },
+      { times: 1 },
+    );
+    await openGarage();
+    await openSoldTab();
+    expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum veículo vendido')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect((await screen.findAllByText(/^Vendido /, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
   });
 
   it('with a cached list: the list stays, no failure shown', async () => {

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
 import { createElement, useCallback } from 'react';
 import { queryHandlers } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
@@ -19,6 +18,7 @@ import {
   useVehicleFinanceCreateSimulation,
 } from './useContactCreations';
 import { WhatsAppContactCard } from './WhatsAppContactCard';
+import { resetStack } from '@/app/navigation/resetStack';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type Confirmation = {
@@ -51,10 +51,7 @@ export function useContactSubmit(
     dispatch(hideFulScreenFeedbackModalV2());
     const resetTo = (
       top: 'InsuranceQuoteHistoric' | 'VehicleProtectionHistoric' | 'VehicleFinancingProposals',
-    ) =>
-      navigation.dispatch(
-        CommonActions.reset({ index: 1, routes: [{ name: 'BottomTabsNavigator' }, { name: top }] }),
-      );
+    ) => void resetStack(navigation, { index: 1, routes: [{ name: 'BottomTabsNavigator' }, { name: top }] });
     if (params.flow === 'insurance-quote') resetTo('InsuranceQuoteHistoric');
     else if (params.flow === 'vehicle-protection') resetTo('VehicleProtectionHistoric');
     else if (params.otherParams.from === 'free-query') {

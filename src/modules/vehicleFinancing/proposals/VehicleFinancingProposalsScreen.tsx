@@ -72,6 +72,8 @@ export function VehicleFinancingProposalsScreen() {
         ) : null}
         {hasCards && shown ? (
           <FlatList
+            testID="financing-proposals-list"
+            style={styles.list}
             data={shown}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => <VehicleFinancingSimulationItem sendedSimulation={item} />}
@@ -86,6 +88,8 @@ export function VehicleFinancingProposalsScreen() {
                 ? getRequestErrorMessageNewApi(errorFinancingProposals)
                 : 'Nenhuma ficha encontrada'
             }
+            // Beside the cards of a failed refresh it keeps a space of its own below them.
+            style={hasCards ? styles.emptyBelowCards : undefined}
           />
         ) : null}
       </View>
@@ -99,4 +103,6 @@ const styles = StyleSheet.create({
   search: { marginTop: dp(12) },
   content: { flex: 1, marginVertical: dp(12) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  emptyBelowCards: { flex: 0, flexShrink: 0, paddingVertical: dp(16) },
 });

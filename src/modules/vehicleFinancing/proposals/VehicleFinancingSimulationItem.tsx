@@ -16,7 +16,7 @@ export function VehicleFinancingSimulationItem({ sendedSimulation }: VehicleFina
   const showsCommission =
     Boolean(userValuesQueries?.flag_parceiro_revenda_financiamento) && amountPartnerCommission !== 0;
   return (
-    <Surface variant="border" style={styles.card}>
+    <Surface testID="financing-proposal-card" variant="border" style={styles.card}>
       <StyledText size="extraSmall" color={theme.colors.dark[400]}>
         {formatDate(created, 'dd/MM/yyyy HH:mm')}
       </StyledText>

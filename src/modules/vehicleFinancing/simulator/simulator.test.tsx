@@ -159,6 +159,18 @@ describe('the simulator', () => {
     expect(lastContact()?.otherParams).toMatchObject({ installmentFee: undefined });
   });
 
+  it.each([
+    ['no fee table', { feeInstallments: undefined }],
+    ['a table of empty rows', { feeInstallments: { '20%': {}, '40%': {} } }],
+  ])('%s: "Simulação indisponível no momento." instead of an empty form', async (_case, overrides) => {
+    await setFinancingConfig(overrides);
+    await signIn(ana.cpf);
+    await openFinancingRoute('VehicleFinancing');
+    expect(await screen.findByText('Simulação indisponível no momento.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Parcelas')).toBeNull();
+    expect(screen.queryByText('Quero negociar')).toBeNull();
+  });
+
   it('"Crédito sujeito à aprovação cadastral." opens the notice, which "Entendi" closes', async () => {
     await signIn(ana.cpf);
     await openFinancingRoute('VehicleFinancing', {

@@ -140,15 +140,20 @@ describe('answers of the wrong shape', () => {
   });
 
   it.each([
-    ['a quota without counts', { qtyFreeToday: '2', freePerDay: 3 }],
-    ['details without options', { requestId: 1, vehicleDetails: {}, buttonOptions: 'none' }],
-  ])('fails on %s', async (_label, data) => {
-    const path = 'qtyFreeToday' in data ? FREE_QUERY_PATHS.quota : FREE_QUERY_PATHS.details;
+    ['a quota without counts', FREE_QUERY_PATHS.quota, { qtyFreeToday: '2', freePerDay: 3 }],
+    [
+      'details without options',
+      FREE_QUERY_PATHS.details,
+      { requestId: 1, vehicleDetails: {}, buttonOptions: 'none' },
+    ],
+    ['rows without their list', FREE_QUERY_PATHS.vehicleData, { foo: 'bar' }],
+  ])('fails on %s', async (_label, path, data) => {
     server().faults.fail(path, { kind: 'answer', value: { isSucess: true, message: '', data } });
-    await expectRejectedAndUncached(
-      path === FREE_QUERY_PATHS.quota
-        ? freeQueryApis.getFreePerDay
-        : () => vehicleQueryFreeApis.fetchFreeQueryDetails(1),
-    );
+    const calls: Record<string, () => Promise<unknown>> = {
+      [FREE_QUERY_PATHS.quota]: freeQueryApis.getFreePerDay,
+      [FREE_QUERY_PATHS.details]: () => vehicleQueryFreeApis.fetchFreeQueryDetails(1),
+      [FREE_QUERY_PATHS.vehicleData]: () => vehicleQueryFreeApis.fetchQueryFreeKeyValue(option),
+    };
+    await expectRejectedAndUncached(calls[path]);
   });
 });

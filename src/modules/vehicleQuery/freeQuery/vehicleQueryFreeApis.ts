@@ -1,7 +1,7 @@
 import { encryptedApi, readEnvelope, readRecord, readText, UnreadableAnswerError } from '@/app/api';
 import { removeMask } from '@/app/utils';
-import { readOptionalList, readRecord as readField } from '../readAnswer';
 import { requireMainInterfacePath } from '@/app/api/mainInterfacePath';
+import { readList as readListField, readOptionalList, readRecord as readField } from '../readAnswer';
 import type {
   FreeConsultBannerReport,
   FreeQueryCreated,
@@ -74,7 +74,8 @@ export const vehicleQueryFreeApis = {
     const { data } = await encryptedApi.post<unknown>(requireMainInterfacePath(option.endpoint), option);
     const answer = readRecord<{ infos?: unknown; poweredByLogoUrl?: unknown }>(data);
     return {
-      infos: readOptionalList<unknown>(answer.infos).map((info) => {
+      // The rows are what the page is for: an answer without them is a wrong one, not an empty page.
+      infos: readListField<unknown>(answer.infos).map((info) => {
         const { key, value, isTyped } = readField<ServerKeyValue>(info);
         return { Label: key, Value: value ?? '', isTyped };
       }),

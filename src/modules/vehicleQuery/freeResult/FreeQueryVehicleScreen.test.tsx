@@ -16,7 +16,7 @@ import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { pressFeedbackButton, renderStack, resetAppState } from '@/app/testing/appShell';
 import { resetDevice } from '@/app/testing/deviceState';
-import { freeQueryDetailsQueryKey } from '../cacheKeys';
+import { freeQueryCreatedKey, freeQueryDetailsQueryKey } from '../cacheKeys';
 import { vehicleQueryFreeApis } from '../freeQuery/vehicleQueryFreeApis';
 import type { FreeQueryRequestId } from '../freeQuery/types';
 import { signInAna } from '../testing/session';
@@ -102,6 +102,8 @@ describe('FreeQueryVehicleScreen: the details read', () => {
     expectBusy(true);
     // The route's plate stands on the card until the details are there.
     expect(screen.getByText(MASKED)).toBeOnTheScreen();
+    // No stand-in address is handed to the image while the brand is unknown.
+    expect(screen.queryByTestId('vehicle-brand-image')).toBeNull();
     await act(() => pressSystemBack());
     expect(currentRoute()).toBe('FreeQueryVehicle');
 
@@ -138,6 +140,35 @@ describe('FreeQueryVehicleScreen: the details read', () => {
     await actUntil(() => currentRoute() === 'Start');
     expect(store.getState().modals.fulScreenFeedbackModal.visible).toBe(false);
   });
+
+  it.each([
+    [
+      'an answered refusal',
+      { kind: 'status', status: 404, record: { isSucess: false, message: 'x' } },
+      false,
+    ],
+    ['no connection', { kind: 'drop' }, true],
+  ] as const)(
+    'a request id whose details fail by %s: the plate keeps its creation only without an answer',
+    async (_case, fault, kept) => {
+      await signInAna();
+      const createdKey = [freeQueryCreatedKey(MASKED)];
+      queryClient.setQueryData(
+        createdKey,
+        { requestId: 42, plate: MASKED },
+        { updatedAt: Date.now() + 60000 },
+      );
+      server().faults.fail(DETAILS, fault);
+      await renderStack([
+        { name: 'Start', component: Stand('início') },
+        { name: 'FreeQueryVehicle', component: FreeQueryVehicleScreen },
+      ]);
+      await screen.findByText('início');
+      await act(() => navigationRef.navigate('FreeQueryVehicle', { requestId: 42, plate: MASKED }));
+      await screen.findByTestId('fulscreen-feedback-modal');
+      expect(queryClient.getQueryData(createdKey) !== undefined).toBe(kept);
+    },
+  );
 
   it('a failed re-read opens nothing and keeps the details, busy meanwhile', async () => {
     const requestId = await openResult();

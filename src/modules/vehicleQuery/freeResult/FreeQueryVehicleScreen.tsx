@@ -17,13 +17,10 @@ import { useFreeQueryBannerReports } from './useFreeQueryBannerReports';
 import { useFreeQueryVehicle } from './useFreeQueryVehicle';
 import { useFreeQueryVehicleParams } from './useFreeQueryVehicleParams';
 
-// Stands as the image address until the details are there: it draws no picture.
-const LOADING_IMAGE = '...loading';
-
 /** The free query's result: the card, the option rows, the complete-query offer and a banner. */
 export function FreeQueryVehicleScreen() {
   const { requestId, plate } = useFreeQueryVehicleParams();
-  const { query, isLoadingFetchVehicleQuery: isBusy } = useFreeQueryVehicle(requestId);
+  const { query, isLoadingFetchVehicleQuery: isBusy } = useFreeQueryVehicle(requestId, plate);
   const headerOptions = useMemo(() => ({ isLoading: isBusy }), [isBusy]);
   useDefaultNavigationHeader(headerOptions);
   const showAds = useAppSelector(authSelectors.selectShowAds);
@@ -48,7 +45,7 @@ export function FreeQueryVehicleScreen() {
     <View style={styles.screen}>
       <VehicleSimpleInfo
         isLoading={isBusy}
-        brandImage={vehicle ? `${PREFIX_BASE_64_PNG}${vehicle.brandImage ?? ''}` : LOADING_IMAGE}
+        brandImage={vehicle?.brandImage ? `${PREFIX_BASE_64_PNG}${vehicle.brandImage}` : undefined}
         model={vehicle ? `${vehicle.model ?? ''}\n${vehicle.year ?? ''}` : ''}
         plate={maskPlate(vehicle?.plate ?? plate, true)}
       />

@@ -249,7 +249,8 @@ describe('the option rows against the local server', () => {
     ['a protocol-relative address', 'list_key_value', '//outro.example/FreeConsult/Dados'],
     ['an absolute address', 'export-pdf', 'https://outro.example/FreeConsult/Pdf'],
     ['a protocol-relative address', 'export-pdf', '//outro.example/FreeConsult/Pdf'],
-    ['a path without its leading slash', 'export-pdf', 'FreeConsult/GetFreeConsultPdfAsync'],
+    ['a backslash address', 'export-pdf', '\\\\outro.example\\Pdf'],
+    ['a path climbing out', 'export-pdf', '/FreeConsult/../Users/GetBalanceByUserAsync'],
   ])(
     '%s as the endpoint of "%s" sends nothing and opens the failure modal',
     async (_case, action, endpoint) => {
@@ -266,6 +267,16 @@ describe('the option rows against the local server', () => {
       expect(currentRoute()).toBe('FreeQueryVehicle');
     },
   );
+
+  it('a path without its leading slash is sent with one', async () => {
+    server()
+      .state.get(freeQueryExtraOptionsSlot)
+      .set(PLATE, [{ label: 'PDF relativo', action: 'export-pdf', endpoint: PATHS.pdf.slice(1) }]);
+    await openResult();
+    const before = sent(PATHS.pdf);
+    await pressOption('PDF relativo', 'PDFViewer');
+    expect(sent(PATHS.pdf)).toBe(before + 1);
+  });
 
   it('without details, an option does nothing', async () => {
     await signInAna();

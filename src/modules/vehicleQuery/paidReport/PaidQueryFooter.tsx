@@ -6,6 +6,7 @@ import { usePDFVisualizeOrShare } from '@/app/screens/pdf';
 import { dp } from '@/app/theme';
 import { Button, useAppTheme } from '@/app/ui';
 import { removeSpecialCharacters } from '@/app/utils';
+import { resetStack } from '@/app/navigation/resetStack';
 
 export type PaidQueryFooterProps = {
   /** The report's PDF as Base64, without its filler. */
@@ -46,7 +47,9 @@ export function PaidQueryFooter({ pdfBase64, model }: PaidQueryFooterProps) {
           Compartilhar
         </Button>
       </View>
-      <Button onPress={() => navigation.reset({ index: 0, routes: [{ name: 'BottomTabsNavigator' }] })}>
+      <Button
+        onPress={() => void resetStack(navigation, { index: 0, routes: [{ name: 'BottomTabsNavigator' }] })}
+      >
         Fechar
       </Button>
     </View>

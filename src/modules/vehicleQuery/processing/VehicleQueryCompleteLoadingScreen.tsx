@@ -19,6 +19,7 @@ import { queryClient, toQueryKey } from '@/app/queryClient';
 import { store, useAppSelector } from '@/app/store';
 import { dp } from '@/app/theme';
 import { getBase64PNG } from '@/app/utils/base64';
+import { maskPlate } from '@/app/utils/masks';
 import { UserUpdatePhoneScreen } from '@/modules/profile';
 import { getFetchLast30QueriesKey, LAST_10_QUERIES_QUERY_KEY } from '../cacheKeys';
 import { useFetchLast10Queries } from '../calls/useFetchLast10Queries';
@@ -181,7 +182,7 @@ export function VehicleQueryCompleteLoadingScreen() {
         {basicVehicleInfo && (
           <VehicleSimpleInfo
             model={basicVehicleInfo.marcaModelo}
-            plate={basicVehicleInfo.plate}
+            plate={maskPlate(basicVehicleInfo.plate, true)}
             brandImage={basicVehicleInfo.brand ? getBase64PNG(basicVehicleInfo.brand) : undefined}
           />
         )}

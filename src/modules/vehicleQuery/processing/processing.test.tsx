@@ -158,6 +158,13 @@ describe('the processing screen', () => {
     expect(screen.getByText('GERAL')).toBeOnTheScreen();
     // The placeholder's sections, drawn as the report's (the list draws the first ones at once).
     expect(screen.getAllByText('Processando...').length).toBeGreaterThan(0);
+    // The PDF bar stands there, disabled and busy, until the report comes.
+    for (const name of ['Visualizar PDF', 'Compartilhar']) {
+      expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({
+        disabled: true,
+        busy: true,
+      });
+    }
     await advance(4999);
     expect(reads()).toBe(1);
     await advance(1);

@@ -49,7 +49,8 @@ export function VehicleQueryPDFVisualizeOrShare({
     pdfBase64,
     pdfName,
   });
-  if (!pdfBase64) return null;
+  // While loading the bar stands disabled and busy; only a loaded report without a PDF has none.
+  if (!pdfBase64 && !isLoading) return null;
   return (
     <View testID="pdf-visualize-or-share" style={styles.bar}>
       <BarButton label="Visualizar PDF" icon="pdf" busy={isLoading} onPress={onPressVisualizePDF} />

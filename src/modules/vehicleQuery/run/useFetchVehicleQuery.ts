@@ -10,6 +10,7 @@ import type { VehicleQueryRunContext } from './runContext';
 import { descriptionPaidQuery } from './texts';
 import { useVehicleQueryCompleteErrorTimeout } from './useVehicleQueryCompleteErrorTimeout';
 import { useVehicleQueryError } from './useVehicleQueryError';
+import { resetStack } from '@/app/navigation/resetStack';
 
 type RunState = {
   isLoading: boolean;
@@ -48,7 +49,7 @@ export function useFetchVehicleQuery(context: VehicleQueryRunContext) {
         });
       }
       if (query) void logPurchase(query.price ?? 0, query.key);
-      navigation.reset({
+      void resetStack(navigation, {
         index: 2,
         routes: [
           { name: 'BottomTabsNavigator' },

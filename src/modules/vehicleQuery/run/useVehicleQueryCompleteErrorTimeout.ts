@@ -6,6 +6,7 @@ import { useFetchLast10QueriesMutation } from '../calls/useFetchLast10Queries';
 import type { QueryHistoricEntry } from '../types';
 import { findCompleteQueryRequest } from './findCompleteQueryRequest';
 import type { VehicleQueryRunContext } from './runContext';
+import { resetStack } from '@/app/navigation/resetStack';
 
 export const COMPLETE_QUERY_LOOKUPS = 5;
 export const COMPLETE_QUERY_LOOKUP_INTERVAL_MS = 2000;
@@ -35,7 +36,7 @@ export function useVehicleQueryCompleteErrorTimeout({
 
   const openProcessing = useCallback(
     (queryHistoric: QueryHistoricEntry) => {
-      navigation.reset({
+      void resetStack(navigation, {
         index: 2,
         routes: [
           { name: 'BottomTabsNavigator' },

@@ -17,6 +17,7 @@ import { decryptRemoveUnusedCharacters } from '../rows/decrypt';
 import { KeyValueList } from '../rows/KeyValueList';
 import { useTechnicalSheet } from './useTechnicalSheet';
 import { useTechnicalSheetParams } from './useTechnicalSheetParams';
+import { resetStack } from '@/app/navigation/resetStack';
 
 /** A model's technical data as rows, with its PDF to view and share. */
 export function TechnicalSheetScreen() {
@@ -39,7 +40,8 @@ export function TechnicalSheetScreen() {
       uri: pdf,
       adId: env.AD_BANNER_TECHNICAL_SHEET,
     });
-  const onPressClose = () => navigation.reset({ index: 0, routes: [{ name: 'BottomTabsNavigator' }] });
+  const onPressClose = () =>
+    void resetStack(navigation, { index: 0, routes: [{ name: 'BottomTabsNavigator' }] });
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
@@ -12,6 +12,7 @@ import { EmptyState } from '@/app/ui/emptyState/EmptyState';
 import { useOnPressQueryHistoric } from '../../reopen/useOnPressQueryHistoric';
 import { QueryHistoricList } from '../QueryHistoricList';
 import { useHistoricSearchResult } from './useHistoricSearchResult';
+import { resetStack } from '@/app/navigation/resetStack';
 
 /** The requests the search found, read from the request cache by the search's key; "Início" leaves the history over the tabs. */
 export function QueryHistoricAdvancedFilterResultScreen() {
@@ -27,12 +28,10 @@ export function QueryHistoricAdvancedFilterResultScreen() {
 
   const onPressBottom = () => {
     if (flow === 'historic') {
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [{ name: 'BottomTabsNavigator' }, { name: 'QueryHistoric' }],
-        }),
-      );
+      void resetStack(navigation, {
+        index: 1,
+        routes: [{ name: 'BottomTabsNavigator' }, { name: 'QueryHistoric' }],
+      });
     } else if (flow === 'vehicle-complete-queries') {
       navigation.goBack();
     }

@@ -37,9 +37,11 @@ export function PaidQueryItem({ item }: { item: CompleteQueryField }) {
   const theme = useAppTheme();
   const look = paidQueryItemLook(decrypt(item.Status), theme);
   const white = theme.colors.white;
+  // On the light grey of a field still loading, white texts would not read.
+  const textColor = look.loading ? theme.colors.dark[600] : white;
   return (
     <View testID="paid-query-item" style={[styles.card, { backgroundColor: look.cardColor }]}>
-      <StyledText size="extraSmall" family="regular" color={white}>
+      <StyledText size="extraSmall" family="regular" color={textColor}>
         {decrypt(item.Label)}
       </StyledText>
       {look.underline ? (
@@ -55,7 +57,7 @@ export function PaidQueryItem({ item }: { item: CompleteQueryField }) {
           </View>
         ) : null}
       </View>
-      <StyledText family="bold" color={white} style={{ fontSize: dp(10), marginTop: dp(12) }}>
+      <StyledText family="bold" color={textColor} style={{ fontSize: dp(10), marginTop: dp(12) }}>
         {decrypt(item.Help)}
       </StyledText>
     </View>

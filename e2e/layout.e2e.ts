@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { SAMPLE_PEOPLE } from '../server/fixtures/people';
+import { SAMPLE_PASSWORD } from '../server/fixtures/sampleAccounts';
+import { SAMPLE_VEHICLE_FINANCING } from '../server/fixtures/vehicleFinancing';
+import { appPerTest } from './harness';
+import { signInFromWelcome, visibleText } from './locators';
+
+// Every page opens at 412x860, the size of the phone the layout was checked on.
+const [ana, , , , , fernando] = SAMPLE_PEOPLE;
+const TIMEOUT = 20000;
+
+const openApp = appPerTest();
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The box once it has stopped moving (a toast slides in). */
+async function settledBoxOf(locator: Locator): Promise<Box> {
+  let box = await boxOf(locator);
+  for (let tries = 0; tries < 20; tries++) {
+    await locator.page().waitForTimeout(100);
+    const next = await boxOf(locator);
+    if (next.x === box.x && next.y === box.y) return next;
+    box = next;
+  }
+  return box;
+}
+
+async function assertApart(first: Locator, second: Locator, what: string) {
+  const [a, b] = [await settledBoxOf(first), await settledBoxOf(second)];
+  assert.equal(overlap(a, b), false, `${what}: ${JSON.stringify(a)} over ${JSON.stringify(b)}`);
+}
+
+// A field's value is drawn in the middle of its box: its line, not the whole box.
+async function valueLine(field: Locator): Promise<Box> {
+  const box = await settledBoxOf(field);
+  return { ...box, y: box.y + box.height / 2 - 10, height: 20 };
+}
+
+/** The text is on screen whole: inside the window and not cut with an ellipsis. */
+async function assertWhole(text: Locator, page: Page) {
+  const box = await settledBoxOf(text);
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  assert.ok(box.x >= 0 && box.y >= 0, 'starts inside the window');
+  assert.ok(box.x + box.width <= viewport.width && box.y + box.height <= viewport.height, 'ends inside');
+  const cut = await text.evaluate(
+    (node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+  );
+  assert.equal(cut, false, 'the text is not cut');
+}
+
+async function openFinancialTab(page: Page) {
+  await page.getByRole('tab', { name: /Financeiro/ }).click();
+  await visibleText(page, 'Outras formas de pagamento').waitFor({ timeout: TIMEOUT });
+}
+
+test('the card form: "Nascimento do titular" stays above its value', async () => {
+  const { page } = await openApp();
+  await signInFromWelcome(page, fernando.cpf, SAMPLE_PASSWORD);
+  await openFinancialTab(page);
+  await visibleText(page, 'Meus cartões').click();
+  await page.getByRole('button', { name: /Adicionar novo cartão/ }).click();
+  const birth = page.getByLabel('Nascimento do titular', { exact: true });
+  await birth.pressSequentially('02021980');
+  const label = visibleText(page, 'Nascimento do titular');
+  const [labelBox, value] = [await settledBoxOf(label), await valueLine(birth)];
+  assert.equal(overlap(labelBox, value), false, `label ${JSON.stringify(labelBox)} over the value`);
+  // The neighbour on the same row keeps its label clear of this one.
+  await assertApart(label, visibleText(page, 'CPF/CNPJ do titular'), 'the two labels');
+});
+
+test('"Meus cartões" with cached cards: the failure and the cards each have their own space', async () => {
+  const { page, server } = await openApp();
+  await signInFromWelcome(page, fernando.cpf, SAMPLE_PASSWORD);
+  await openFinancialTab(page);
+  await visibleText(page, 'Meus cartões').click();
+  await visibleText(page, '**** **** **** 0005').waitFor({ timeout: TIMEOUT });
+  await page.getByLabel('Voltar').filter({ visible: true }).first().click();
+  await visibleText(page, 'Outras formas de pagamento').waitFor({ timeout: TIMEOUT });
+
+  server.faults.fail('legacy:UserCreditCardList', {
+    kind: 'plainBody',
+    status: 200,
+    body: { Result: { Status: -1, Title: 'Erro', Message: 'Serviço de cartões indisponível' } },
+  });
+  await visibleText(page, 'Meus cartões').click();
+  const failure = visibleText(page, 'Serviço de cartões indisponível');
+  await failure.waitFor({ timeout: TIMEOUT });
+  const card = visibleText(page, '**** **** **** 0005');
+  await card.waitFor();
+  await assertApart(failure, card, 'the failure text and the first card');
+  await assertApart(
+    visibleText(page, 'Ops'),
+    page.getByText('Meus cartões', { exact: true }).last(),
+    'title',
+  );
+  assert.equal(await visibleText(page, 'Tentar novamente').isVisible(), true);
+});
+
+test('"Copiado!" shows whole below the header, over neither its icons nor the bottom buttons', async () => {
+  const { page } = await openApp();
+  await signInFromWelcome(page, fernando.cpf, SAMPLE_PASSWORD);
+  await openFinancialTab(page);
+  await visibleText(page, 'Pague com Pix').click();
+  const amount = page.getByLabel('Valor', { exact: true });
+  await amount.waitFor({ timeout: TIMEOUT });
+  await amount.pressSequentially('5000');
+  await page.getByRole('button', { name: 'Gerar código Pix' }).click();
+  await visibleText(page, 'Código Pix gerado').waitFor({ timeout: TIMEOUT });
+  // Without a share sheet in this browser, "Compartilhar" copies the text and says so.
+  for (const button of ['Copiar código', 'Compartilhar']) {
+    await page.getByRole('button', { name: button }).click();
+    const notice = visibleText(page, 'Copiado!');
+    await notice.waitFor({ timeout: TIMEOUT });
+    await assertWhole(notice, page);
+    for (const [what, other] of [
+      ['the back arrow', page.getByLabel('Voltar')],
+      ['the chat icon', page.getByLabel('Central de ajuda')],
+      ['"Copiar código"', page.getByRole('button', { name: 'Copiar código' })],
+      ['"Compartilhar"', page.getByRole('button', { name: 'Compartilhar' })],
+    ] as const) {
+      await assertApart(notice, other.filter({ visible: true }).first(), what);
+    }
+    // The toast slides out above the window once its time is up.
+    await page.waitForFunction(
+      () => {
+        const toast = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Copiado!');
+        return !toast || toast.getBoundingClientRect().bottom <= 0;
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+  }
+});
+
+test("the financing's extra questions: each label above its placeholder", async () => {
+  const { page, server, url } = await openApp();
+  server.setRemoteConfig({
+    vehicleFinancing: JSON.stringify({ ...SAMPLE_VEHICLE_FINANCING, withExtraInfos: true }),
+  });
+  await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
+  await page.goto(`${url}/vehicle-financing-proposals`);
+  await visibleText(page, 'Nova simulação').click({ timeout: TIMEOUT });
+  const questions: [string, string][] = [
+    ['Em quanto tempo você pretende fechar negócio?', 'Selecione o prazo'],
+    ['Você já viu pessoalmente o veículo que deseja comprar?', 'Selecione'],
+    ['Já sabe de quem você pretende comprar seu veículo?', 'Selecione o tipo de vendedor'],
+  ];
+  await visibleText(page, questions[0][0]).waitFor({ timeout: TIMEOUT });
+  for (const [label, placeholder] of questions) {
+    const field = page.getByRole('button', { name: label, exact: true });
+    await assertApart(visibleText(page, label), field.getByText(placeholder, { exact: true }), label);
+  }
+});
+
+test('the sent proposals after a failed refresh: the cards, and the failure below them', async () => {
+  const { page, server, url } = await openApp();
+  server.setRemoteConfig({ vehicleFinancing: JSON.stringify(SAMPLE_VEHICLE_FINANCING) });
+  await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
+  await page.goto(`${url}/vehicle-financing-proposals`);
+  await visibleText(page, 'Helena Duarte').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Nova simulação').click();
+  await visibleText(page, 'Correspondente bancário').waitFor({ timeout: TIMEOUT });
+  server.faults.fail('/VornBank/GetOthersProposalsFromUser', {
+    kind: 'status',
+    status: 500,
+    record: { isSucess: false, message: 'Simulações indisponíveis.' },
+  });
+  await page.getByLabel('Voltar').filter({ visible: true }).first().click();
+  const failure = visibleText(page, 'Simulações indisponíveis.');
+  await failure.waitFor({ timeout: TIMEOUT });
+  const cards = page.getByTestId('financing-proposal-card').filter({ visible: true });
+  await cards.first().waitFor({ timeout: TIMEOUT });
+  // The cards are seen through the list's window: what scrolls beyond it is not drawn.
+  const list = await settledBoxOf(page.getByTestId('financing-proposals-list'));
+  const failureBox = await settledBoxOf(failure);
+  for (let index = 0; index < (await cards.count()); index++) {
+    const card = await boxOf(cards.nth(index));
+    const top = Math.max(card.y, list.y);
+    const bottom = Math.min(card.y + card.height, list.y + list.height);
+    if (bottom <= top) continue;
+    const seen = { ...card, y: top, height: bottom - top };
+    assert.equal(overlap(failureBox, seen), false, `the failure over card ${index + 1}`);
+  }
+});
