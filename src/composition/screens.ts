@@ -3,6 +3,7 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 import { authScreens, GuestNavigator } from '@/modules/auth';
 import { driverScreens } from '@/modules/drivers/screens';
 import { fipeScreens } from '@/modules/fipe/screens';
+import { friendCashbackScreens } from '@/modules/friendCashback/screens';
 import { homeScreens } from '@/modules/home/screens';
 import { financialScreens } from '@/modules/financial/screens';
 import { myVehicleScreens } from '@/modules/myVehicles/screens';
@@ -36,6 +37,7 @@ export const APP_SCREENS = composeScreens(
     driverScreens,
     financialScreens,
     fipeScreens,
+    friendCashbackScreens,
     helpCenterScreens,
     homeScreens,
     myVehicleScreens,

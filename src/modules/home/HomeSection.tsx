@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defaultTheme, dp } from '@/app/theme';
 import { useFetchUserValuesQueries } from '@/app/userValues';
+import { friendCashbackPercent } from '@/app/userValues/friendCashbackPercent';
 import phoneSplash from './assets/phone-splash.png';
 import { useHomeNavigations } from './actions/useHomeNavigations';
 import { CardRectangularSimple } from './cards/CardRectangularSimple';
@@ -16,14 +17,7 @@ import { HomeFreeQueryCard } from './header/HomeFreeQueryCard';
 import { HomeHeader } from './header/HomeHeader';
 import { VehicleTransferOffersBrandsRingCategory } from './rings/VehicleTransferOffersBrandsRingCategory';
 
-/**
- * The friend's share as a whole number: rounded to 6 decimals first, so that a fraction of 0.29
- * (28.999999999999996 once in per cent) shows 29, then down. Missing or 0 gives "...".
- */
-export function friendCashbackPercent(sellerPercent: number | null | undefined): string {
-  if (!sellerPercent) return '...';
-  return String(Math.floor(Number(sellerPercent.toFixed(6))));
-}
+export { friendCashbackPercent };
 
 const VehicleDebitsCard = memo(function VehicleDebitsCard() {
   const { userValuesQueries, isLoadingUserValuesQueries } = useFetchUserValuesQueries();
