@@ -47,7 +47,7 @@ export function sampleUserCashbackWithoutOtherMonths(): UserCashbackRecord {
 /** Each account's answer by user id; an account not listed gets the sample. Tests may replace them. */
 export const userCashbackSlot = defineSlot<Map<number, UserCashbackRecord>>(
   'user-cashback',
-  () => new Map([[SAMPLE_USER.companyMember, sampleUserCashbackWithoutOtherMonths()]]),
+  () => new Map([[SAMPLE_USER.prepaidTenReais, sampleUserCashbackWithoutOtherMonths()]]),
 );
 
 function fetchUserCashback(ctx: OperationContext): OperationResult {
