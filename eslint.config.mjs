@@ -50,13 +50,7 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { 'import-layers': importLayers },
     rules: {
-      'import-layers/layers': [
-        'error',
-        {
-          // The app starter the screen tests share, until it moves to src/app/testing.
-          pendingTargets: ['src/modules/auth/testing/'],
-        },
-      ],
+      'import-layers/layers': 'error',
     },
   },
   {

@@ -1,7 +1,7 @@
 import { ensureChromium, run, runTogether } from './lib';
 import { webBuildStep } from './webBuild';
 
-// Every check. The lint, the type check and the web build do not depend on each other and run
+// Every check. The lint, the type check, the import cycle check between features and the web build do not depend on each other and run
 // side by side; the browser tests run against that build on their own port.
 const E2E_PORT = Number(process.env.E2E_PORT ?? 8089);
 
@@ -10,6 +10,7 @@ async function main() {
   await runTogether([
     { command: 'npx eslint . --max-warnings=0 --concurrency=auto' },
     { command: 'npx tsc --noEmit' },
+    { command: 'npx tsx scripts/lint/moduleCycles.ts' },
     webBuildStep(`http://127.0.0.1:${E2E_PORT}`),
   ]);
   // Half the cores: the screen suites each run the app against their own local server.

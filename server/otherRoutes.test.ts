@@ -8,6 +8,7 @@ import { SAMPLE_HELP_CENTER_CONFIG } from './fixtures/remoteConfig';
 import { postPlain, rawRequest } from './fixtures/httpPeer';
 import { useLocalServer } from './testing';
 import { VEHICLE_QUERY_REMOTE_CONFIG } from './operations/vehicleQueries';
+import { FULL_QUERY_SAMPLE_PDF_PATH } from './fixtures/fullQuerySample';
 
 const getServer = useLocalServer();
 const legacy = (op: string, body: unknown) => postPlain(`${getServer().url}/legacy/${op}`, body);
@@ -174,5 +175,32 @@ describe('static files', () => {
     expect((await fetch(`${server.url}/remote-config`)).status).toBe(200);
     expect((await fetch(`${server.url}/api/Users/X`)).status).toBe(405);
     expect((await fetch(`${server.url}/app.js`, { method: 'DELETE' })).status).toBe(405);
+  });
+});
+
+describe('GET paths the operation modules declare', () => {
+  it('serves the sample complete report as a PDF, and refuses another method there', async () => {
+    const url = `${getServer().url}${FULL_QUERY_SAMPLE_PDF_PATH}`;
+    const answer = await fetch(url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await answer.arrayBuffer())
+        .subarray(0, 5)
+        .toString('latin1'),
+    ).toBe('%PDF-');
+    expect((await fetch(url, { method: 'PUT' })).status).toBe(405);
+  });
+
+  it('refuses a module that declares a GET path another one holds', () => {
+    const page = () => ({ body: 'x', contentType: 'text/plain' });
+    expect(() =>
+      startServer({
+        modules: [
+          { name: 'a', getPaths: { '/same': page } },
+          { name: 'b', getPaths: { '/same': page } },
+        ],
+      }),
+    ).toThrow('GET /same is declared twice (b)');
   });
 });

@@ -9,7 +9,7 @@ describe('the browser start', () => {
   });
 
   it.each([
-    ['the first screen', 'src/modules/welcome/WelcomeScreen.tsx', true],
+    ['the first screen', 'src/modules/auth/welcome/WelcomeScreen.tsx', true],
     ['the web twin of the device facts', 'src/app/platform/device.web.ts', true],
     ['the native device facts', 'src/app/platform/device.ts', false],
     ['the login screen (with its form libraries)', 'src/modules/auth/login/LoginScreen.tsx', false],

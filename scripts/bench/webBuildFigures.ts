@@ -49,8 +49,9 @@ export function startFaults(sources: readonly string[]): string[] {
 
 /**
  * Why a source file does not belong in the start scripts, or null when it does: the guest side
- * (auth, welcome), the features' tables for the composition root (screens.ts, slices.ts, their
- * store slices and tab badges) and the app's core; no other feature code, no device-only stack.
+ * (auth, its welcome page with it), the features' tables for the composition root (screens.ts,
+ * slices.ts, their store slices and tab badges) and the app's core; no other feature code, no
+ * device-only stack.
  */
 export function startSourceFault(source: string): string | null {
   const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1];
@@ -58,14 +59,20 @@ export function startSourceFault(source: string): string | null {
   const feature = /^src\/modules\/([^/]+)\/(.+)$/.exec(source);
   if (!feature) return null;
   const [, name, rest] = feature;
-  if (name === 'auth' || name === 'welcome') return null;
+  if (name === 'auth') return null;
   if (/^(screens|slices|index|cacheKeys)\.ts$/.test(rest) || rest.startsWith('store/')) return null;
   if (START_TABLE_PARTS.includes(`${name}/${rest}`)) return null;
   return `feature file ${source}`;
 }
 
-/** What a table hands the signed-in shell at start beyond its lines: the tab bar's badge. */
+/**
+ * What a table hands the signed-in shell at start beyond its lines: the tab bar's badge, and the
+ * upload queue's slice, worker task and restore (a stopped job goes on at the next start).
+ */
 const START_TABLE_PARTS = [
+  'uploadFiles/uploadFilesSlice.ts',
+  'uploadFiles/workerTasks.ts',
+  'uploadFiles/useAppStartedUploadFiles.ts',
   'notifications/useHasNotificationToday.ts',
   'notifications/useNotifications.ts',
   'notifications/getNotificationFormattedDate.ts',

@@ -1,5 +1,8 @@
 // The import layers of the app, checked on every import, re-export, require and jest.mock:
 //   - src/app/ never imports a feature (src/modules/); only the composition root does;
+//   - src/app/ outside the shell (src/app/shell/) never imports the composition root: the shell
+//     hands the core its tables;
+//   - the app never imports the local server (server/); only tests and test kits do;
 //   - the UI kit (src/app/ui/) takes props and gives callbacks: no app state, navigation or pages;
 //   - a feature reaches another feature, and the composition root reaches any, only through its
 //     index.ts; the composition root may also take a feature's tables straight from its screens.ts
@@ -9,6 +12,12 @@ import path from 'node:path';
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
 export const COMPOSITION_ROOT = 'src/composition/';
+
+/** The one part of the core that puts the app together from the composition root's tables. */
+const SHELL = 'src/app/shell/';
+
+/** The local server the tests run the app against. */
+const LOCAL_SERVER = 'server/';
 
 /** The files of a feature that hold only its tables for the composition root. */
 const COMPOSITION_TABLES = ['screens', 'slices', 'workerTasks'];
@@ -50,9 +59,8 @@ function featureOf(target) {
 const underAny = (target, prefixes) => prefixes.some((prefix) => target.startsWith(prefix));
 
 function violation(file, source, options) {
+  if ((options.pendingFiles ?? []).includes(file)) return null;
   const target = resolveTarget(file, source);
-  const pendingTargets = options.pendingTargets ?? [];
-  if (target && underAny(target, pendingTargets)) return null;
 
   const inUi = file.startsWith('src/app/ui/') && !isTestFile(file);
   if (inUi) {
@@ -66,12 +74,18 @@ function violation(file, source, options) {
   }
 
   if (!target) return null;
+  if (!isTestFile(file) && target.startsWith(LOCAL_SERVER)) {
+    return `The app does not import the local server: "${source}" is for tests and test kits only.`;
+  }
+  const inCore = file.startsWith('src/app/') && !file.startsWith(SHELL) && !isTestFile(file);
+  if (inCore && `${stripExtension(target)}/`.startsWith(COMPOSITION_ROOT)) {
+    return `src/app does not import the composition root: the shell (${SHELL}) hands the core "${source}".`;
+  }
   const feature = featureOf(target);
   if (!feature) return null;
   const [targetFeature, rest] = feature;
   const inComposition = file.startsWith(COMPOSITION_ROOT);
 
-  if ((options.pendingFiles ?? []).includes(file)) return null;
   if (file.startsWith('src/app/') && !inComposition) {
     return `src/app does not import the features: "${source}" reaches the app through the composition root (${COMPOSITION_ROOT}).`;
   }
@@ -111,7 +125,6 @@ const layersRule = {
         type: 'object',
         properties: {
           pendingFiles: { type: 'array', items: { type: 'string' } },
-          pendingTargets: { type: 'array', items: { type: 'string' } },
         },
         additionalProperties: false,
       },

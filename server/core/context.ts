@@ -3,7 +3,7 @@ import type { OperationTable } from './operationTable';
 import type { RequestLog } from './requestLog';
 import type { ServerState } from './state';
 import type { Timers } from './timers';
-import type { LegacyOperation, Operation } from './types';
+import type { GetOperation, LegacyOperation, Operation } from './types';
 
 /** What the request handlers share. */
 export interface ServerContext {
@@ -11,6 +11,8 @@ export interface ServerContext {
   faults: FaultRegistry;
   operations: OperationTable<Operation>;
   legacyOperations: OperationTable<LegacyOperation>;
+  /** The GET paths the operation modules declare. */
+  getPaths: ReadonlyMap<string, GetOperation>;
   timers: Timers;
   requests: RequestLog;
   staticDir: string | undefined;

@@ -10,7 +10,7 @@ import type { RecordedRequest } from './requestLog';
 import { route } from './router';
 import { ServerState } from './state';
 import { Timers } from './timers';
-import type { JsonValue, LegacyOperation, Operation, OperationModule } from './types';
+import type { GetOperation, JsonValue, LegacyOperation, Operation, OperationModule } from './types';
 
 export interface ServerOptions {
   /** 0 or absent: any free port. */
@@ -67,7 +67,12 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
   const modules = options.modules ?? operationModules;
   const operations = new OperationTable<Operation>();
   const legacyOperations = new OperationTable<LegacyOperation>();
+  const getPaths = new Map<string, GetOperation>();
   for (const module of modules) {
+    for (const [path, operation] of Object.entries(module.getPaths ?? {})) {
+      if (getPaths.has(path)) throw new Error(`GET ${path} is declared twice (${module.name})`);
+      getPaths.set(path, operation);
+    }
     for (const [path, operation] of Object.entries(module.operations ?? {}))
       operations.add(path, operation, module.name);
     for (const [name, operation] of Object.entries(module.legacyOperations ?? {})) {
@@ -81,6 +86,7 @@ export function startServer(options: ServerOptions = {}): Promise<LocalServer> {
     faults: new FaultRegistry(),
     operations,
     legacyOperations,
+    getPaths,
     timers: new Timers(),
     requests: new RequestLog(options.recordRequests ?? false),
     staticDir: options.staticDir,

@@ -1,8 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ServerContext } from './context';
 import { handleFault } from './faultAnswer';
-import { FULL_QUERY_SAMPLE_PDF_PATH } from '../fixtures/fullQuerySample';
-import { sampleCompleteReportPdf } from '../operations/vehicleReports';
 import { answerPreflight, sendBody, sendJson, setCorsHeaders } from './http';
 import { handleLegacyInterface } from './legacyInterface';
 import { handleMainInterface } from './mainInterface';
@@ -54,8 +52,10 @@ export async function route(server: ServerContext, req: IncomingMessage, res: Se
     return;
   }
   req.resume();
-  if (rawPath === FULL_QUERY_SAMPLE_PDF_PATH) {
-    sendBody(res, 200, sampleCompleteReportPdf(), 'application/pdf');
+  const get = server.getPaths.get(rawPath);
+  if (get) {
+    const { status = 200, body, contentType } = get(query);
+    sendBody(res, status, body, contentType);
     return;
   }
   if (area === 'images') {

@@ -86,8 +86,19 @@ export interface LegacyResult {
 export type LegacyOperation = (ctx: LegacyContext) => LegacyResult | Promise<LegacyResult>;
 
 /** One feature's contribution to the server. */
+/** What the server sends for a GET of a path outside the interfaces (a sample file, a page). */
+export interface GetAnswer {
+  status?: number;
+  body: string | Buffer;
+  contentType: string;
+}
+
+export type GetOperation = (query: Readonly<Record<string, string>>) => GetAnswer;
+
 export interface OperationModule {
   name: string;
+  /** Files and pages served by GET at these exact paths, as "/samples/complete-query.pdf". */
+  getPaths?: Readonly<Record<string, GetOperation>>;
   /** Main-interface operations by path, as "/Users/GetBalanceByUserAsync". */
   operations?: Readonly<Record<string, Operation>>;
   /** Older-interface operations by name, as "UserCreditCardList" or "v2/PacoteCompleto". */

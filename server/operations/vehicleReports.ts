@@ -10,6 +10,7 @@ import type {
   OperationModule,
   OperationResult,
 } from '../core/types';
+import { FULL_QUERY_SAMPLE_PDF_PATH } from '../fixtures/fullQuerySample';
 import { DEFAULT_USER_VALUES, userValuesSlot } from './accountSettings';
 import {
   completeReportOf,
@@ -172,6 +173,9 @@ function technicalSheet(ctx: OperationContext): OperationResult {
 
 export const vehicleReportOperations: OperationModule = {
   name: 'vehicle-reports',
+  getPaths: {
+    [FULL_QUERY_SAMPLE_PDF_PATH]: () => ({ body: sampleCompleteReportPdf(), contentType: 'application/pdf' }),
+  },
   operations: {
     '/FichaTecnica/GetTechnicalSheetByYearAsync': technicalSheet,
   },

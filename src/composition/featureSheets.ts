@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import type { FeatureSheets } from '@/app/modals/RootModals';
 
 /**
  * The features' global sheets, drawn by the root modals beside the core pages, by name. Each
  * sheet follows its own store entry; a feature adds its table (from its index) here.
  */
-export const FEATURE_SHEETS: Readonly<Record<string, ComponentType>> = {};
+export const FEATURE_SHEETS: FeatureSheets = {};

@@ -26,6 +26,15 @@ const CORE_SCREENS = {
   },
 } satisfies ModuleScreens;
 
+/** The wallet's screens; its PIX payment loads with the continuations of a paid top-up. */
+const walletScreens = {
+  ...financialScreens,
+  mainStack: {
+    ...financialScreens.mainStack,
+    PaymentPix: lazyScreen(() => import('./paymentPix'), 'PaymentPixScreen'),
+  },
+} satisfies ModuleScreens;
+
 /**
  * The composition root of the navigators: every module's screen tables (its index exports them),
  * one entry per module. A module's screen is registered in that module's table.
@@ -35,7 +44,7 @@ export const APP_SCREENS = composeScreens(
     CORE_SCREENS,
     authScreens,
     driverScreens,
-    financialScreens,
+    walletScreens,
     fipeScreens,
     friendCashbackScreens,
     helpCenterScreens,

@@ -4,6 +4,8 @@ import { SAMPLE_COMPANY, SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fi
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import type { OperationContext, OperationResult } from '../../../server/core/types';
 import { store } from '@/app/store';
+// The store as the shell starts it, with the features' slices.
+import '@/app/testing/testStore';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { PUSH_TOKEN_STORAGE_KEY } from '@/app/push';
 import { resetDevice, secureEntry, secureStoreMock } from '@/app/testing/deviceState';

@@ -20,3 +20,4 @@ export type {
 } from './queryHandlers';
 export { useMutationWithCache } from './useMutationWithCache';
 export type { UseMutationWithCacheOptions } from './useMutationWithCache';
+export { useSingleFlight } from './useSingleFlight';

@@ -30,8 +30,8 @@ export type SuccessOutcome = { title?: string; description?: string };
 export type SuccessHandlerOptions = {
   iconColor?: string;
   labelButton?: string;
-  onPressButton?: () => void;
-  onPressBack?: () => void;
+  onPressButton?: () => unknown;
+  onPressBack?: () => unknown;
 };
 
 export type SuccessHandlerV2Options = Omit<SuccessHandlerOptions, 'iconColor'> & {

@@ -9,6 +9,7 @@ import { DEFAULT_ERROR_TITLE } from './errorTexts';
 import { serverMessage } from './failureFields';
 import { getRequestErrorMessageNewApi } from './getRequestErrorMessageNewApi';
 import { isLostConnection } from './isNetworkError';
+import { useSingleFlight } from './useSingleFlight';
 
 export type UseMutationWithCacheOptions<P, R> = {
   fetch: (payload: P) => Promise<R>;
@@ -70,7 +71,11 @@ export function useMutationWithCache<P, R>(options: UseMutationWithCacheOptions<
     shouldFallBack,
     onFallBack,
   } = options;
-  const mutateAsyncWithCache = useCallback(
+  const keyOf = useCallback(
+    (payload: P) => JSON.stringify(toQueryKey(getQueryKey ? getQueryKey(payload) : JSON.stringify(payload))),
+    [getQueryKey],
+  );
+  const run = useCallback(
     async (payload: P): Promise<R> => {
       const key = toQueryKey(getQueryKey ? getQueryKey(payload) : JSON.stringify(payload));
       const state = queryClient.getQueryState<R>(key);
@@ -108,6 +113,9 @@ export function useMutationWithCache<P, R>(options: UseMutationWithCacheOptions<
       onFallBack,
     ],
   );
+
+  // A second call for the same key while one runs joins it: one request, one result.
+  const mutateAsyncWithCache = useSingleFlight(run, keyOf);
 
   return { mutateAsyncWithCache, isLoading };
 }

@@ -3,8 +3,8 @@ import { dp } from '@/app/theme';
 import { TouchableIcon, useAppTheme } from '@/app/ui';
 
 type Props = {
-  onPressBack?: () => void;
-  onPressChat?: () => void;
+  onPressBack?: () => unknown;
+  onPressChat?: () => unknown;
   /** The second layout pads the bar on its sides only. */
   sidePaddingOnly?: boolean;
 };

@@ -1,4 +1,4 @@
-import { FEATURE_SHEETS } from '@/composition/featureSheets';
+import type { ComponentType } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { BalanceRechargeDetailsCampaignModal } from './balanceRechargeCampaign/BalanceRechargeDetailsCampaignModal';
 import { BalanceRechargeSuccesfulCampaignModal } from './balanceRechargeCampaign/BalanceRechargeSuccesfulCampaignModal';
@@ -13,8 +13,13 @@ import {
   selectFulScreenLoadingModal,
 } from './modalsSelectors';
 
+/** The features' global sheets by name, handed in by the shell; each follows its own store entry. */
+export type FeatureSheets = Readonly<Record<string, ComponentType>>;
+
+const NO_SHEETS: FeatureSheets = {};
+
 /** The global pages, drawn once beside the navigators; each follows its store entry. */
-export function RootModals() {
+export function RootModals({ sheets = NO_SHEETS }: { sheets?: FeatureSheets }) {
   const loading = useAppSelector(selectFulScreenLoadingModal);
   const feedback = useAppSelector(selectFulScreenFeedbackModal);
   const feedbackV2 = useAppSelector(selectFulScreenFeedbackModalV2);
@@ -27,7 +32,7 @@ export function RootModals() {
       <FulScreenFeedbackModalV2 {...feedbackV2} />
       <BalanceRechargeDetailsCampaignModal {...rechargeDetails} />
       <BalanceRechargeSuccesfulCampaignModal {...rechargeSuccesful} />
-      {Object.entries(FEATURE_SHEETS).map(([name, Sheet]) => (
+      {Object.entries(sheets).map(([name, Sheet]) => (
         <Sheet key={name} />
       ))}
     </>

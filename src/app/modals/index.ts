@@ -21,6 +21,7 @@ export {
   selectBalanceRechargeSuccesfulCampaignModal,
 } from './modalsSelectors';
 export { RootModals } from './RootModals';
+export type { FeatureSheets } from './RootModals';
 export { FulScreenFeedbackModal } from './FulScreenFeedbackModal';
 export type { FulScreenFeedbackModalProps } from './FulScreenFeedbackModal';
 export { FulScreenFeedbackModalV2 } from './FulScreenFeedbackModalV2';

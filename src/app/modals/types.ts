@@ -18,12 +18,12 @@ export type FulScreenFeedbackModalPayload = {
   icon?: FeedbackModalIcon | null;
   button?: {
     label?: string;
-    onPress?: () => void;
+    onPress?: () => unknown;
     variant?: ModalButtonVariant;
     helpText?: string;
   } | null;
   bottomComponent?: ReactNode;
-  onPressCloseModal?: () => void;
+  onPressCloseModal?: () => unknown;
   withChat?: boolean;
 };
 
@@ -31,20 +31,20 @@ export type FulScreenFeedbackModalV2Payload = {
   title?: string | null;
   description?: string | null;
   icon?: FeedbackModalIcon | null;
-  button?: { label?: string; onPress?: () => void; variant?: ModalButtonVariant } | null;
+  button?: { label?: string; onPress?: () => unknown; variant?: ModalButtonVariant } | null;
   centerComponent?: () => ReactNode;
-  onPressCloseModal?: () => void;
+  onPressCloseModal?: () => unknown;
   withChat?: boolean;
 };
 
 export type BalanceRechargeDetailsCampaignModalPayload = {
-  onContinue?: () => void;
-  onClose?: () => void;
+  onContinue?: () => unknown;
+  onClose?: () => unknown;
 };
 
 export type BalanceRechargeSuccesfulCampaignModalPayload = {
   initialPixValueInCents?: number;
-  onClose?: () => void;
+  onClose?: () => unknown;
 };
 
 export type ModalEntry<P> = { visible: false } | (P & { visible: true });

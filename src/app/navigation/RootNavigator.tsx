@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { RootModals } from '@/app/modals/RootModals';
+import type { FeatureSheets } from '@/app/modals/RootModals';
 import { useAppFonts } from '@/app/platform/fonts';
 import { OverlayHost } from '@/app/platform/portal';
 import { useAppSelector } from '@/app/store/hooks';
@@ -33,10 +34,14 @@ function FontsGate({ children }: { children: ReactNode }) {
 
 const DOCUMENT_TITLE = { formatter: () => 'VornApp' };
 
-/** `screens`: the navigators' tables, from the composition root. */
-export type RootNavigatorProps = { screens: AppScreens; onNavigatorContainerReady: () => void };
+/** `screens`: the navigators' tables, and `sheets` the features' global sheets, from the composition root. */
+export type RootNavigatorProps = {
+  screens: AppScreens;
+  sheets?: FeatureSheets;
+  onNavigatorContainerReady: () => void;
+};
 
-export function RootNavigator({ screens, onNavigatorContainerReady }: RootNavigatorProps) {
+export function RootNavigator({ screens, sheets, onNavigatorContainerReady }: RootNavigatorProps) {
   const { Guest } = screens;
   const navigation = useRootNavigation();
   const tracker = useScreenViewTracking(navigation);
@@ -56,7 +61,7 @@ export function RootNavigator({ screens, onNavigatorContainerReady }: RootNaviga
     >
       <OnContainerReady onReady={onReady} />
       <FontsGate>
-        <RootModals />
+        <RootModals sheets={sheets} />
         <AppScreensProvider screens={screens}>
           <OverlayHost>{isAuthenticated ? <AuthenticatedNavigator /> : <Guest />}</OverlayHost>
         </AppScreensProvider>

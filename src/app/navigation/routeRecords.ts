@@ -1,3 +1,6 @@
+import type { BasicVehicleInfo, RecallEntry } from '@/app/ui/vehicle/types';
+
+export type { BasicVehicleInfo, RecallEntry };
 /**
  * Records that travel as route parameters between features. The features that own them read and
  * build them; the route table only needs their names and the fields it converts. A feature that
@@ -60,24 +63,6 @@ export type VehicleQueryPayload = {
   selectedValue: string;
 };
 
-/** The basic record of a vehicle by plate; fields the server leaves out stay absent. */
-export type BasicVehicleInfo = {
-  /** As the caller gave it; replaces any plate the server sends. */
-  plate: string;
-  marcaModelo?: string;
-  ano?: string;
-  anoFabricacao?: string;
-  cor?: string;
-  /** The brand's logo, Base64 of a PNG without the "data:" prefix. */
-  brand?: string;
-  uf?: string;
-  renavam?: string;
-  municipio?: string;
-  chassi?: string;
-  hasRenavam?: boolean;
-  hasDocument?: boolean;
-};
-
 /** One past request as every history list sends it. */
 export type QueryHistoricEntry = {
   id: number | string;
@@ -93,9 +78,6 @@ export type QueryHistoricEntry = {
   parameter_description?: string;
   userName?: string;
 };
-
-/** One recall on a timeline; date is a display text, shown as it comes. */
-export type RecallEntry = { date: string; name: string; description: string };
 
 /** One line of a complete-query offer. */
 export type QueryChecklistEntry = { title: string; badge?: string };

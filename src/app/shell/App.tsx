@@ -5,6 +5,7 @@ import { useHideSplash } from './hooks/useHideSplash';
 import { useOnPushMessage } from './hooks/useOnPushMessage';
 import { useSetAnalyticsUser } from './hooks/useSetAnalyticsUser';
 import { useSetCrashReporterUser } from './hooks/useSetCrashReporterUser';
+import { FEATURE_SHEETS } from '@/composition/featureSheets';
 import { useAppStartedUploadFiles } from '@/composition/workerTasks';
 import { APP_SCREENS } from '@/composition/screens';
 import { SplashScreen } from './SplashScreen';
@@ -21,7 +22,11 @@ export function App() {
 
   return (
     <>
-      <RootNavigator screens={APP_SCREENS} onNavigatorContainerReady={onNavigatorContainerReady} />
+      <RootNavigator
+        screens={APP_SCREENS}
+        sheets={FEATURE_SHEETS}
+        onNavigatorContainerReady={onNavigatorContainerReady}
+      />
       <ToastHost />
       {isRestoringAuth ? <SplashScreen /> : null}
     </>

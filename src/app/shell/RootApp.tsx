@@ -4,10 +4,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { OverlayHost } from '@/app/platform/portal';
 import { SafeAreaProvider } from '@/app/platform/safeArea';
 import { queryClient } from '@/app/queryClient';
-import { persistor, store } from '@/app/store';
+import { startStore, store } from '@/app/store';
+import { FEATURE_STORE } from '@/composition/featureSlices';
 import { Theme } from '@/app/theme';
 import { App } from './App';
 import { NotificationUpdateVersion } from './updateVersion/NotificationUpdateVersion';
+
+// The features' slices join the store before the saved slices are read back.
+const persistor = startStore(FEATURE_STORE);
 
 /** The providers, outer to inner; nothing below the gate exists until the saved slices are read back. */
 export function RootApp() {

@@ -11,6 +11,7 @@ import { store } from '@/app/store';
 import { actUntil } from '@/app/testing/actUntil';
 import { secureEntry } from '@/app/testing/deviceState';
 import { startApp, useAppOnLocalServer } from '@/app/testing/startApp';
+import { DATE_ONLY_TIMERS } from '@/app/testing/fakeClock';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -26,24 +27,7 @@ const WORKING_MINUTE_MS = 60000;
 
 // Only the date is fake: the loopback requests, the renders and the animations keep their timers.
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  jest.useFakeTimers(DATE_ONLY_TIMERS);
 });
 afterEach(() => jest.useRealTimers());
 

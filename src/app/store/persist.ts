@@ -1,7 +1,9 @@
+import type { Reducer } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import { plainStore } from '@/app/platform/plainStore';
 import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
@@ -19,4 +21,5 @@ export const persistConfig: PersistConfig<RootReducerState> = {
   timeout: READ_BACK_TIMEOUT,
 };
 
-export const persistedReducer = persistReducer(persistConfig, rootReducer);
+// The features' slices are injected as the shell starts the store, whose first action fills them.
+export const persistedReducer = persistReducer(persistConfig, rootReducer) as Reducer<RootState>;

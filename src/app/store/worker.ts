@@ -1,6 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import type { TypedStartListening } from '@reduxjs/toolkit';
-import { WORKER_TASKS } from '@/composition/workerTasks';
+import type { WorkerTask } from './featureStates';
 import type { AppDispatch, RootState } from './types';
 
 export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
@@ -10,9 +10,10 @@ export const workerMiddleware = createListenerMiddleware();
 
 let started = false;
 
-export function startWorker(): void {
+/** Starts the tasks the shell hands in; each registers its listeners once. */
+export function startWorker(tasks: readonly WorkerTask[]): void {
   if (started) return;
   started = true;
   const startListening = workerMiddleware.startListening as AppStartListening;
-  WORKER_TASKS.forEach((task) => task(startListening));
+  tasks.forEach((task) => task(startListening));
 }

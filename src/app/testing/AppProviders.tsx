@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { Theme } from '@/app/theme';
+// The store as the shell starts it: the features' slices and worker tasks.
+import './testStore';
 
 /** The application's providers around a view under test, with the real store and request cache. */
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a restart requires the modules anew, inside an isolated registry */
 // A restart: the application's modules loaded anew over the same device (the same stores).
 import type * as StoreModule from '@/app/store/store';
+import type * as FeatureSlicesModule from '@/composition/featureSlices';
 import type * as QueryClientModule from '@/app/queryClient/queryClient';
 import type * as AuthModule from '@/app/auth';
 import type * as ApiModule from '@/app/api';
@@ -8,7 +9,7 @@ import { installNodeWebGlobals } from '../../../jest/webGlobals';
 
 export type AppModules = {
   store: typeof StoreModule.store;
-  persistor: typeof StoreModule.persistor;
+  persistor: ReturnType<typeof StoreModule.startStore>;
   queryClient: typeof QueryClientModule.queryClient;
   queryClientPersistence: typeof QueryClientModule.queryClientPersistence;
   requestCache: typeof QueryClientModule.requestCache;
@@ -45,7 +46,9 @@ export function startAppAnew(
     const cacheModule = require('@/app/queryClient/queryClient') as typeof QueryClientModule;
     modules = {
       store: storeModule.store,
-      persistor: storeModule.persistor,
+      persistor: storeModule.startStore(
+        (require('@/composition/featureSlices') as typeof FeatureSlicesModule).FEATURE_STORE,
+      ),
       queryClient: cacheModule.queryClient,
       queryClientPersistence: cacheModule.queryClientPersistence,
       requestCache: cacheModule.requestCache,

@@ -16,6 +16,8 @@ import { OverlayHost } from '@/app/platform/portal';
 import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { Theme } from '@/app/theme';
+// The store as the shell starts it: the features' slices and worker tasks.
+import './testStore';
 
 /**
  * The shell's providers around a view under test (real store and request cache), the navigation

@@ -15,6 +15,8 @@ import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { HeadlessCheck } from '@/app/shell/HeadlessCheck';
 import { store } from '@/app/store';
 import { resetDevice } from '@/app/testing/deviceState';
+// The store as the shell starts it: the features' slices and worker tasks.
+import './testStore';
 
 const SETTLE_LIMIT_MS = 3000;
 

@@ -12,6 +12,8 @@ export type TouchableIconProps = Omit<PressableAreaProps, 'disabled'> & {
   size?: number;
   color?: ColorValue;
   isNewTouchable?: boolean;
+  /** Only changes what is on screen: every press counts. */
+  keepEveryPress?: boolean;
 };
 
 const DEFAULT_ICON_SIZE = 18;

@@ -2,7 +2,8 @@ import type { AccessibilityRole, AccessibilityState, Insets } from 'react-native
 
 /** What both pressable areas take, so that a view can hand them to either. */
 export type PressableAreaProps = {
-  onPress?: () => void;
+  /** May return the promise of the work it starts: the area holds until it settles. */
+  onPress?: () => unknown;
   onLongPress?: () => void;
   disabled?: boolean;
   testID?: string;

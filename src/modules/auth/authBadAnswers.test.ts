@@ -4,7 +4,7 @@ import { badAnswersFor, expectRejectedAndUncached } from '@/app/testing/badAnswe
 import type { ReadShape } from '@/app/testing/badAnswers';
 import { createAccountApis } from './createAccount/createAccountApis';
 import { forgotPasswordApis } from './forgotPassword/forgotPasswordApis';
-import { twoFactorAuthApis } from './twoFactorAuthApis';
+import { twoFactorAuthApis } from '@/app/auth/twoFactorAuthApis';
 
 const server = useLocalServer();
 afterAll(() => queryClientPersistence.stop());

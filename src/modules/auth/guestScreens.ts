@@ -1,7 +1,7 @@
 import type { GuestStackParamList, TwoFactorStackParamList } from '@/app/navigation/routes';
 import { lazyScreen, screen } from '@/app/navigation/screens';
 import type { StackScreens } from '@/app/navigation/screens';
-import { WelcomeScreen } from '@/modules/welcome';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 /**
  * The guest stack's screens, by route. "Welcome" is bundled with the start, which shows it first;

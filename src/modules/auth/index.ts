@@ -4,5 +4,3 @@ export { GuestNavigator } from './GuestNavigator';
 export { AlreadyHasCode } from './components/AlreadyHasCode';
 export type { AlreadyHasCodeProps } from './components/AlreadyHasCode';
 export { useOnErrorRestoreAuth } from './useOnErrorRestoreAuth';
-export { twoFactorAuthApis } from './twoFactorAuthApis';
-export type { Update2FAUserBody, Update2FAUserResult, Validate2FABody } from './twoFactorAuthApis';

@@ -8,6 +8,7 @@ import { driversApis } from './driversApis';
 import { useUpdateDriverContact } from './useDriverWrites';
 import { DRIVER_USERS, openDriverRoute } from './testing/driverTestKit';
 import type { DriverDTO } from './types';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 const LIST = '/Users/GetUserDriversByUser';
@@ -110,6 +111,7 @@ describe('the drivers screen', () => {
       await fireEvent.press(await screen.findByLabelText(`Editar ${name}`));
       await fireEvent.press(await screen.findByText('Excluir'));
       await fireEvent.press(await screen.findByText('Cancelar'));
+      afterDoublePressWindow();
       await fireEvent.press(await screen.findByText('Excluir'));
       const dialog = await screen.findByText(
         'Tem certeza que deseja excluir esse condutor? Esse processo não pode ser desfeito.',

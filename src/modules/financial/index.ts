@@ -12,3 +12,8 @@ export { ButtonSelectPayment } from './components/ButtonSelectPayment';
 export { useWalletBalance } from './useWalletBalance';
 export { CreditIdType } from './types';
 export type * from './types';
+export { PaidContinuationsProvider } from './pix/paidContinuations';
+export { PaymentPixScreen } from './pix/PaymentPixScreen';
+export type { PaidContinuations, UsePaidContinuation } from './pix/paidContinuations';
+export { paidQueryPayload } from './pix/paidQueryContext';
+export type { PaidQueryContext } from './pix/paidQueryContext';

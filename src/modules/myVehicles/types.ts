@@ -1,4 +1,4 @@
-import type { KeyValueItem } from '@/modules/vehicleQuery';
+import type { KeyValueItem } from '@/app/ui/vehicle';
 import type { MyVehicleDetailsParams, MyVehiclesListKey } from '@/app/navigation/routeRecords';
 
 export type { MyVehicleDetailsParams, MyVehiclesListKey };

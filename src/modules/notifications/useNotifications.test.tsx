@@ -16,8 +16,7 @@ import { useHasNotificationToday } from './useHasNotificationToday';
 import { useNotification } from './useNotification';
 import { NOTIFICATIONS_REFETCH_INTERVAL, useNotifications } from './useNotifications';
 import type { Notification } from './types';
-
-type FakeTimersConfig = Exclude<Parameters<typeof jest.useFakeTimers>[0], undefined>;
+import { FAKE_CLOCK_TIMERS } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -91,9 +90,7 @@ async function emitAppState(state: 'active' | 'background') {
   await act(async () => listeners.forEach((listener) => listener(state)));
 }
 
-const FAKE_TIMERS: FakeTimersConfig = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-};
+const FAKE_TIMERS = FAKE_CLOCK_TIMERS;
 
 beforeEach(async () => {
   jest.useRealTimers();
@@ -112,6 +109,19 @@ afterEach(async () => {
 afterAll(() => queryClientPersistence.stop());
 
 describe('the list polling', () => {
+  it('five screens with the badge opened and closed within a minute read the list once', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    const served = serveList([record(1, new Date())]);
+    for (let screen = 0; screen < 5; screen += 1) {
+      const { result, unmount } = await renderHook(() => useHasNotificationToday(), { wrapper: Providers });
+      await settle(() => result.current);
+      await advance(10000);
+      await unmount();
+      await advance(1000);
+    }
+    expect(served.calls).toBe(1);
+  });
+
   it('asks again every 60000 ms while mounted and the application is active, not in the background', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
     const served = serveList([record(1, new Date())]);

@@ -17,6 +17,8 @@ export function useNotifications() {
     queryKey: toQueryKey(NOTIFICATIONS_QUERY_KEY),
     queryFn: notificationApis.fetchNotifications,
     refetchInterval: NOTIFICATIONS_REFETCH_INTERVAL,
+    // A new reader (a tab bar drawn again) takes the list kept within the last poll.
+    staleTime: NOTIFICATIONS_REFETCH_INTERVAL,
   });
   // A fetch already running is joined, not restarted.
   const fetchNotifications = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);

@@ -2,7 +2,7 @@ import type { SessionUser } from '@/app/auth/types';
 
 export type UpdateCurrentUserFields = Partial<Omit<SessionUser, 'id' | 'user_id_encrypt'>>;
 
-export type ChangePasswordValues = { Password: string; ConfirmPassword: string };
+export type { ChangePasswordValues } from '@/app/ui/steps/passwordValues';
 
 /** The account-deletion feedback. */
 export type UnsubscribeSurvey = {

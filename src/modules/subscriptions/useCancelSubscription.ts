@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { SerializedApiError } from '@/app/api';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { toQueryKey } from '@/app/queryClient';
 import { store } from '@/app/store/store';
@@ -33,11 +33,13 @@ export function useCancelSubscription() {
     onError: (error) => queryHandlers.onErrorNewApiHandler()(error),
   });
 
-  const cancelSubscription = useCallback(
+  const cancel = useCallback(
     (subscriptionId: number, callbacks?: CancelSubscriptionCallbacks) =>
       mutateAsync(subscriptionId, callbacks),
     [mutateAsync],
   );
+  // A second "Sim" while the cancellation is on its way joins it.
+  const cancelSubscription = useSingleFlight(cancel, String);
 
   return { cancelSubscription, isLoadingCancelSubscription: isPending };
 }

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { SerializedApiError } from '@/app/api';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { resetStack } from '@/app/navigation/resetStack';
@@ -86,11 +86,13 @@ export function useCreateSubscription({ subscriptionDetails }: CreateSubscriptio
   });
 
   /** details: those fetched just before the call, in place of the hook's. */
-  const createSubscription = useCallback(
+  const create = useCallback(
     (body: CreateSubscriptionBody, details?: SubscriptionDetails) =>
       mutateAsync({ body, details: details ?? subscriptionDetails }),
     [mutateAsync, subscriptionDetails],
   );
+  // A second press while the subscription is being created joins it: one subscription, one charge.
+  const createSubscription = useSingleFlight(create);
 
   return { createSubscription, isLoading: isPending };
 }

@@ -1,6 +1,3 @@
-// The profile feature reaches the auth feature's index, which reaches the profile's again: load
-// auth first, as the app's screen table does.
-import '@/modules/auth';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { useLocalServer } from '../../../server/testing';
@@ -22,7 +19,8 @@ import { store } from '@/app/store/store';
 import { pressFeedbackButton, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice } from '@/app/testing/deviceState';
-import { MOCKED_QUERIES, vehicleQueryByPlateApis, vehicleQueryScreens } from '@/modules/vehicleQuery';
+import { vehicleQueryByPlateApis } from '@/app/vehicle';
+import { MOCKED_QUERIES, vehicleQueryScreens } from '@/modules/vehicleQuery';
 import { VehicleDebitsScreen } from './VehicleDebitsScreen';
 
 const server = useLocalServer();

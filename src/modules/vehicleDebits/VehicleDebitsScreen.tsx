@@ -13,7 +13,7 @@ import { dp } from '@/app/theme';
 import { Button, Title } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { getBase64PNG } from '@/app/utils';
-import { VehicleSimpleInfo } from '@/modules/vehicleQuery';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle';
 import type { VehicleDebitsResult } from './types';
 import { useCheckedDebits } from './useCheckedDebits';
 import { useFetchCheckoutVehicleDebits } from './useFetchCheckoutVehicleDebits';

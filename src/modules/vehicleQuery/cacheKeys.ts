@@ -5,9 +5,13 @@ import type { QueriesHistoricFilters } from './calls/queryHistoricApis';
 export const QUERIES_QUERY_KEY = 'queries';
 export const queriesQueryKey = (withFreeQuery: boolean) => [QUERIES_QUERY_KEY, withFreeQuery] as const;
 
-/** The basic vehicle record by plate, as the caller holds the plate. */
-export const BASIC_VEHICLE_INFO_QUERY_KEY = 'basic-vehicle-info';
-export const basicVehicleInfoQueryKey = (plate: string) => [BASIC_VEHICLE_INFO_QUERY_KEY, plate] as const;
+// The shared vehicle reads keep their keys in the core: the basic record and a query key's UFs.
+export {
+  BASIC_VEHICLE_INFO_QUERY_KEY,
+  basicVehicleInfoQueryKey,
+  UFS_BY_QUERY_KEY_QUERY_KEY,
+  ufsByQueryKeyQueryKey,
+} from '@/app/vehicle/cacheKeys';
 
 /** A model's technical sheet; the category only tells the pickers' flows apart. */
 export const TECHNICAL_SHEET_QUERY_KEY = 'technical_sheet';
@@ -39,9 +43,6 @@ export const HISTORIC_SEARCH_QUERY_KEY = 'historic-search';
 export const historicSearchText = (filters: QueriesHistoricFilters) => JSON.stringify(filters);
 export const historicSearchQueryKey = (searchText: string) =>
   [HISTORIC_SEARCH_QUERY_KEY, searchText] as const;
-/** The UFs the server allows for a query key. */
-export const UFS_BY_QUERY_KEY_QUERY_KEY = 'ufs-by-query-key';
-export const ufsByQueryKeyQueryKey = (key: string) => [UFS_BY_QUERY_KEY_QUERY_KEY, key] as const;
 
 /** The terms of a query key: one text key per query key. */
 export const TERMS_BY_QUERY_KEY_PREFIX = 'terms-by-';

@@ -1,4 +1,5 @@
 import type { QueryKey } from '@/app/navigation/routeRecords';
+import type { KeyValueItem, PaddedBase64Text } from '@/app/ui/vehicle/types';
 
 // The records that travel as route parameters are kept with the route table.
 export type {
@@ -6,30 +7,15 @@ export type {
   AnalysisBuyMessageType,
   AnalysisBuyPart,
   AnalysisBuySubPart,
-  BasicVehicleInfo,
   QueryCatalogItem,
   QueryChecklistEntry,
   QueryHistoricEntry,
   QueryKey,
-  RecallEntry,
   VehicleQueryPayload,
 } from '@/app/navigation/routeRecords';
 
-/** One row of a result list. */
-export type KeyValueItem = {
-  /** The label; a PaddedBase64Text when the list decodes. */
-  key: string;
-  /** May hold the bold/underline mini-markup; empty or absent shows "Não informado". */
-  value?: string | null;
-  hasCopy?: boolean;
-  isTyped?: boolean;
-};
-
-/**
- * A server text of report fields: a 51-character filler, then Base64 of the payload (UTF-8 text
- * or the bytes of a PDF).
- */
-export type PaddedBase64Text = string;
+// The vehicle kit's records, shared with the features that draw a vehicle.
+export type { BasicVehicleInfo, KeyValueItem, PaddedBase64Text, RecallEntry } from '@/app/ui/vehicle/types';
 
 /** A simple kind's answer: its data's fields, the answer's message and the kind's copyable rows. */
 export type SimpleVehicleQueryResult = {

@@ -26,6 +26,7 @@ import { useBalanceRechargeFRC } from './useBalanceRechargeFRC';
 import { AppTestShell } from '@/app/testing/appShell';
 import { signIn } from '@/app/testing/startApp';
 import { actUntil } from '@/app/testing/actUntil';
+import { DATE_ONLY_TIMERS } from '@/app/testing/fakeClock';
 
 // The real service, its fetch cache reading the test's clock (the shared one holds the real clock).
 jest.mock('@/app/platform/remoteConfig', () => {
@@ -97,18 +98,7 @@ beforeEach(async () => {
     return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
   });
   // Only the clock is faked, so loopback requests still run; each test is past the fetch cache.
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  jest.useFakeTimers(DATE_ONLY_TIMERS);
   testIndex += 1;
   jest.setSystemTime(START + testIndex * (REMOTE_CONFIG_CACHE * 1000 + 1));
   await resetDevice();

@@ -124,7 +124,12 @@ type AreaProps = {
 function Area({ toggleOnHeaderPress, isExpanded, touchableProps, onPressToggle, children }: AreaProps) {
   if (!toggleOnHeaderPress) return <View>{children}</View>;
   return (
-    <Touchable accessibilityState={{ expanded: isExpanded }} {...touchableProps} onPress={onPressToggle}>
+    <Touchable
+      accessibilityState={{ expanded: isExpanded }}
+      keepEveryPress
+      {...touchableProps}
+      onPress={onPressToggle}
+    >
       {children}
     </Touchable>
   );

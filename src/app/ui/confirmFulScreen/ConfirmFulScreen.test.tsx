@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Theme } from '@/app/theme';
 import { glyphOf } from '../icon/glyphs';
 import { ConfirmFulScreen } from './ConfirmFulScreen';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import type { ConfirmFulScreenProps } from './ConfirmFulScreen';
 
 async function renderConfirm(props: Partial<ConfirmFulScreenProps> = {}) {
@@ -29,10 +30,13 @@ describe('ConfirmFulScreen', () => {
     expect(screen.getByText('O cartão final 1234 será removido.')).toBeTruthy();
   });
 
-  it('runs each action once per press and nothing else', async () => {
+  it('runs each action once per press and nothing else; a double press is one', async () => {
     const { onPressConfirm, onPressNotConfirm } = await renderConfirm({ iconName: 'warning' });
     expect(screen.getByText(glyphOf('warning'), { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(onPressConfirm).toHaveBeenCalledTimes(1);
+    afterDoublePressWindow();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(onPressConfirm).toHaveBeenCalledTimes(2);

@@ -193,6 +193,7 @@ export function TextInput({
           color={rightIcon.color}
           onPress={rightIcon.onPress}
           accessibilityLabel={rightIcon.label}
+          keepEveryPress
         />
       ) : null}
     </TextInputInnerContainer>

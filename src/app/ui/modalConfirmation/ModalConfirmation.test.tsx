@@ -8,6 +8,7 @@ import { Button } from '@/app/ui/Button';
 import { glyphOf } from '@/app/ui/icon/glyphs';
 import { ModalConfirmation } from './ModalConfirmation';
 import type { ModalConfirmationProps } from './ModalConfirmation';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { useModalConfirmation } from './useModalConfirmation';
 
 function Providers({ children }: { children: ReactNode }) {
@@ -156,10 +157,12 @@ describe('on a screen', () => {
     await user.press(screen.getByText('Não'));
     expect(screen.queryByText('Excluir veículo?')).toBeNull();
 
+    afterDoublePressWindow();
     await user.press(screen.getByText('Excluir veículo'));
     await user.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByText('Excluir veículo?')).toBeNull();
 
+    afterDoublePressWindow();
     await user.press(screen.getByText('Excluir veículo'));
     await user.press(screen.getByText('Sim'));
     expect(onDelete).toHaveBeenCalledTimes(1);

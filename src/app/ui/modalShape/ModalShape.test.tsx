@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { OverlayHost } from '@/app/platform/portal';
 import { Theme } from '@/app/theme';
 import { Button } from '@/app/ui/Button';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { ModalShape } from './ModalShape';
 
 function Counter() {
@@ -46,6 +47,7 @@ describe('ModalShape', () => {
     await user.press(screen.getByTestId('shape-backdrop'));
     expect(screen.queryByTestId('shape')).toBeNull();
 
+    afterDoublePressWindow();
     await user.press(screen.getByText('Abrir'));
     expect(screen.getByText('Contagem 0')).toBeTruthy();
   });

@@ -77,6 +77,7 @@ export function InnerTabs({ tabs, onChangeSelectedTabUpdate, children, ...rest }
                 <Touchable
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  keepEveryPress
                   onPress={() => {
                     onChangeSelected(index);
                     onChangeSelectedTabUpdate?.(tab.name);

@@ -4,6 +4,7 @@ import * as toastModule from '@/app/platform/toast';
 import { startApp } from '@/app/testing/startApp';
 import { acceptTerms, fillPasswordRegistration, useRegistrationSuite } from './testing/registrationDriver';
 import type { User } from './testing/registrationDriver';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useRegistrationSuite();
 const created = () => server().bodies('Users/CreateUserAsync');
@@ -62,6 +63,7 @@ describe('the referral question', () => {
     await user.press(screen.getByText('Colar código'));
     await waitFor(() => expect(screen.getByLabelText('Código de amigo')).toHaveDisplayValue('427'));
     readText.mockResolvedValue('');
+    afterDoublePressWindow();
     await user.press(screen.getByText('Colar código'));
     await waitFor(() => expect(screen.getByLabelText('Código de amigo')).toHaveDisplayValue(''));
 

@@ -7,6 +7,7 @@ import { googleSignIn } from '@/app/platform/googleSignIn';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store';
 import { openLogin, useAppOnLocalServer } from '@/app/testing/startApp';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 
@@ -126,6 +127,7 @@ describe('Google sign-in on the login screen', () => {
 
     navigationRef.goBack();
     await screen.findByText('Fazer Login');
+    afterDoublePressWindow();
     await user.press(screen.getByLabelText('Continuar com Google'));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Register'));

@@ -9,7 +9,7 @@ import {
 } from '@/app/auth';
 import { queryHandlers } from '@/app/handlers';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { twoFactorAuthApis } from '../twoFactorAuthApis';
+import { twoFactorAuthApis } from '@/app/auth/twoFactorAuthApis';
 import { CODE_LENGTH } from './CodeCellsInput';
 import { openGuestRouteWhenMounted } from './openGuestRouteWhenMounted';
 

@@ -76,10 +76,9 @@ export function CouponDiscount({
     setDiscountValueBelowMinimum?.(belowMinimum);
   }, [belowMinimum, setDiscountValueBelowMinimum]);
 
-  const apply = () => {
-    // An empty code is not sent, from the button or the keyboard alike.
-    if (code) void validate(code);
-  };
+  // An empty code is not sent, from the button or the keyboard alike; the press holds while the
+  // code is checked.
+  const apply = () => (code ? validate(code) : undefined);
 
   return (
     <View style={styles.box}>
@@ -99,7 +98,7 @@ export function CouponDiscount({
             value={code}
             // A pasted code loses its blanks; other characters may be part of it.
             onChangeText={(text) => setCode(text.replace(/\s/g, '').toUpperCase())}
-            onSubmitEditing={apply}
+            onSubmitEditing={() => void apply()}
             returnKeyType="send"
           />
           <FormErrorMessage>

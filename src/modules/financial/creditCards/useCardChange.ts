@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
@@ -30,14 +30,14 @@ export function useCardChange<V>({ call, onError, done, loadingKey }: CardChange
   const [isPending, setPending] = useState(false);
   useFulScreenLoadingModal(isPending, loadingKey);
 
-  const run = useCallback(
-    async function send(values: V): Promise<void> {
+  const send = useCallback(
+    async function attempt(values: V): Promise<void> {
       setPending(true);
       try {
         await call(values);
       } catch (error) {
         setPending(false);
-        onError(retryAfterFeedbackLeaves(() => void send(values)))(error);
+        onError(retryAfterFeedbackLeaves(() => void attempt(values)))(error);
         return;
       }
       setPending(false);
@@ -54,6 +54,9 @@ export function useCardChange<V>({ call, onError, done, loadingKey }: CardChange
     },
     [call, onError, done, dispatch, navigation, queryClient],
   );
+
+  // A second press while the change is on its way joins it: one card saved, one removed.
+  const run = useSingleFlight(send);
 
   return { run, isPending };
 }

@@ -6,7 +6,7 @@ import { useFetchGlobalConfigurationFlags } from '@/app/globalConfigurations';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
-import { Button } from '@/app/ui';
+import { Button, useHeldPress } from '@/app/ui';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
 import { CouponDiscount } from '../coupon/CouponDiscount';
 import type { Coupon, PixFlow } from '../types';
@@ -27,15 +27,17 @@ export function GeneratePixScreen() {
   const options = useMemo(() => ({ onSuccess: () => setCouponId(undefined) }), []);
   const { generatePix } = useGeneratePix(pixParams, options);
 
-  const submit = () =>
-    void handleSubmit((values) =>
-      generatePix({
+  const send = () =>
+    handleSubmit(async (values) => {
+      await generatePix({
         amount: amountInCents(values.amount),
         couponId: showCupomDesconto ? couponId : null,
-      }).catch(() => undefined),
-    )();
+      }).catch(() => undefined);
+    })();
 
   const disabled = !formState.isValid || (showCupomDesconto && belowMinimum);
+  // The done key is the button: nothing while it is disabled or its charge is being created.
+  const submit = useHeldPress(send, { disabled });
   return (
     <View style={[styles.screen, { paddingBottom: dp(16) + insets.bottom }]}>
       <KeyboardAvoidingView>

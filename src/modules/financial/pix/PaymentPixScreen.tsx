@@ -64,7 +64,7 @@ export function PaymentPixScreen() {
         <StyledText size="extraSmall" textAlign="center">
           {`Gerado em: ${formatDate(generatedPix.created, "dd/MM/yy 'às' HH:mm")}`}
         </StyledText>
-        <Button style={styles.paid} onPress={() => void fetchPix(generatedPix.id_encrypt, onPixPaid)}>
+        <Button style={styles.paid} onPress={() => fetchPix(generatedPix.id_encrypt, onPixPaid)}>
           Já paguei!
         </Button>
       </ScrollView>

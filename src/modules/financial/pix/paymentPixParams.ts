@@ -1,5 +1,5 @@
 import type { GeneratedPix, PixFlow } from '../types';
-import type { PaidQueryContext } from './useOnPressConfirmAndPay';
+import type { PaidQueryContext } from './paidQueryContext';
 
 /** What "PaymentPix" carries; any further parameter from "GeneratePix" (its coupon) rides along. */
 export type PaymentPixParams = {

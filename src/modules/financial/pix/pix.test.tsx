@@ -10,6 +10,7 @@ import type { BalanceRechargeCampaignConfig } from '@/app/modals/balanceRecharge
 import { pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 
@@ -172,6 +173,7 @@ describe('the coupon', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     await screen.findByText('DESCONTO APLICADO COM SUCESSO');
     await fireEvent.changeText(screen.getByLabelText('Código'), 'NAOEXISTE');
+    afterDoublePressWindow();
     await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     expect(await screen.findByText('Cupom inválido ou expirado.')).toBeOnTheScreen();
     expect(screen.queryByText('DESCONTO APLICADO COM SUCESSO')).toBeNull();

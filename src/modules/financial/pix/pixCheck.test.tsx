@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { globalConfigurationsSlot } from '../../../../server/operations/accountSettings';
@@ -7,14 +7,16 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import * as toastModule from '@/app/platform/toast';
 import { dp } from '@/app/theme';
 import { stackRouteNames } from '@/app/testing/appShell';
+import { advanceClock, runClock, useFakeClock } from '@/app/testing/fakeClock';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { openRoute, renderWallet, signIn, WALLET_USERS } from '../testing/walletTestKit';
 import { PIX_CHECK_INTERVAL } from './useFetchPix';
 
 const server = useAppOnLocalServer();
 const CHECK = '/Payment/VerifyPixPaymentById';
-// A loaded machine answers late; a check never comes early.
-const LATE_MARGIN = 1500;
+// The clock moves in steps of 50 fake ms while nothing is on its way (an answer's handling may take
+// a few); a check never comes early.
+const LATE_MARGIN = 1000;
 
 function Tabs() {
   return <Text>abas</Text>;
@@ -57,7 +59,16 @@ async function openPayment() {
   await fireEvent.changeText(await screen.findByLabelText('Valor'), '5000');
   await fireEvent.press(screen.getByRole('button', { name: 'Gerar código Pix' }));
   await screen.findByText('Já paguei!');
+  // The series runs on the fake clock from here on.
+  useFakeClock();
 }
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+const pressed = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
 
 const SERIES_LIMIT = 4 * PIX_CHECK_INTERVAL + 4 * LATE_MARGIN;
 
@@ -68,9 +79,10 @@ describe('the payment check series', () => {
     await openPayment();
     const before = server().state.accounts.byId(SAMPLE_USER.prepaid)?.user.balance ?? 0;
     const pressedAt = Date.now();
-    await fireEvent.press(screen.getByText('Já paguei!'));
-    expect(await screen.findByTestId('fulscreen-loading-modal')).toBeOnTheScreen();
-    const page = await screen.findByTestId('fulscreen-feedback-modal', {}, { timeout: SERIES_LIMIT });
+    await pressed('Já paguei!');
+    await runClock(shown('fulscreen-loading-modal'));
+    await runClock(shown('fulscreen-feedback-modal'), { limitMs: SERIES_LIMIT });
+    const page = screen.getByTestId('fulscreen-feedback-modal');
     expect(within(page).getByText('Sucesso!')).toBeOnTheScreen();
     expect(within(page).getByText('Pagamento realizado com sucesso!')).toBeOnTheScreen();
     expect(checks).toHaveLength(3);
@@ -80,8 +92,9 @@ describe('the payment check series', () => {
     // The balance grows by the amount typed.
     expect(server().state.accounts.byId(SAMPLE_USER.prepaid)?.user.balance).toBeCloseTo(before + 50);
 
-    await fireEvent.press(within(page).getByText('Fechar'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['BottomTabsNavigator']));
+    await act(() => fireEvent.press(within(page).getByText('Fechar')));
+    await runClock(() => stackRouteNames().length === 1);
+    expect(stackRouteNames()).toEqual(['BottomTabsNavigator']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'FinancialTab',
       params: { screen: 'Financial' },
@@ -93,8 +106,8 @@ describe('the payment check series', () => {
     const checks = timeChecks();
     const toast = jest.spyOn(toastModule, 'showToast');
     await openPayment();
-    await fireEvent.press(screen.getByText('Já paguei!'));
-    await waitFor(() => expect(toast).toHaveBeenCalled(), { timeout: SERIES_LIMIT });
+    await pressed('Já paguei!');
+    await runClock(() => toast.mock.calls.length > 0, { limitMs: SERIES_LIMIT });
     expect(toast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Pagamento ainda não confirmado, tente novamente...',
@@ -104,18 +117,17 @@ describe('the payment check series', () => {
     });
     expect(checks).toHaveLength(4);
     expectSpacedChecks(checks);
-    await waitFor(() => expect(screen.queryByTestId('fulscreen-loading-modal')).toBeNull());
+    await runClock(() => !shown('fulscreen-loading-modal')());
 
-    await fireEvent.press(screen.getByText('Já paguei!'));
-    await waitFor(() => expect(checks).toHaveLength(5));
+    await pressed('Já paguei!');
+    await runClock(() => checks.length === 5);
     expect(screen.queryByTestId('fulscreen-feedback-modal')).toBeNull();
 
     // The new series ends here (paid on its next check): left running, its timers and checks would
     // outlive the test.
     server().state.get(pixSettingsSlot).paidOnCheck = 0;
-    expect(
-      await screen.findByTestId('fulscreen-feedback-modal', {}, { timeout: SERIES_LIMIT }),
-    ).toBeOnTheScreen();
+    await runClock(shown('fulscreen-feedback-modal'), { limitMs: SERIES_LIMIT });
+    expect(screen.getByTestId('fulscreen-feedback-modal')).toBeOnTheScreen();
     expect(checks).toHaveLength(6);
   });
 
@@ -124,11 +136,11 @@ describe('the payment check series', () => {
     const checks = timeChecks();
     const toast = jest.spyOn(toastModule, 'showToast');
     await openPayment();
-    await fireEvent.press(screen.getByText('Já paguei!'));
-    await waitFor(() => expect(checks).toHaveLength(1));
+    await pressed('Já paguei!');
+    await runClock(() => checks.length === 1);
     await act(() => navigationRef.goBack());
-    await waitFor(() => expect(checks).toHaveLength(4), { timeout: SERIES_LIMIT });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await runClock(() => checks.length === 4, { limitMs: SERIES_LIMIT });
+    await advanceClock(300);
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('fulscreen-loading-modal')).toBeNull();
   });

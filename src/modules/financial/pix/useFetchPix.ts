@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getRequestErrorMessageNewApi } from '@/app/handlers';
+import { getRequestErrorMessageNewApi, useSingleFlight } from '@/app/handlers';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { showToast } from '@/app/platform/toast';
@@ -12,6 +12,8 @@ export const PIX_CHECK_INTERVAL = 3333;
 const MORE_CHECKS = 3;
 const NOTICE_GAP = 24;
 const NOTICE_DURATION = 4000;
+
+const seriesKey = (idEncrypt: string) => idEncrypt;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -45,7 +47,7 @@ export function useFetchPix() {
     [insets.top],
   );
 
-  const fetchPix = useCallback(
+  const runSeries = useCallback(
     async (idEncrypt: string, onPaid: () => void): Promise<void> => {
       setLoading(true);
       try {
@@ -74,6 +76,9 @@ export function useFetchPix() {
     },
     [notify],
   );
+
+  // "Já paguei!" while a series runs joins it: one series per charge at a time.
+  const fetchPix = useSingleFlight(runSeries, seriesKey);
 
   return { fetchPix, isLoadingFetchPix };
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -28,7 +28,7 @@ export function useGeneratePix(params: GeneratePixParams, options?: GeneratePixC
   const [isPending, setPending] = useState(false);
   useFulScreenLoadingModal(isPending, 'useGeneratePix');
 
-  const generatePix = useCallback(
+  const createCharge = useCallback(
     async function send(values: GeneratePixValues): Promise<GeneratedPix> {
       setPending(true);
       let generatedPix: GeneratedPix;
@@ -51,6 +51,9 @@ export function useGeneratePix(params: GeneratePixParams, options?: GeneratePixC
     },
     [dispatch, navigation, options, params],
   );
+
+  // A second press while a charge is being created joins it: never two charges.
+  const generatePix = useSingleFlight(createCharge);
 
   return { generatePix, isLoadingGeneratePix: isPending };
 }

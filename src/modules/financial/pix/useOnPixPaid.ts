@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { queryHandlers } from '@/app/handlers';
 import {
   hideFulScreenFeedbackModal,
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
 import { useBalanceRechargeFRC } from '@/app/modals/balanceRechargeCampaign';
 import type { PaymentPixParams } from './paymentPixParams';
-import { useOnPressConfirmAndPay } from './useOnPressConfirmAndPay';
+import { usePaidContinuation } from './paidContinuations';
 
 /** After a paid check: the success dialog (or the campaign's sheet), then what the flow asks for. */
 export function useOnPixPaid() {
@@ -19,11 +19,16 @@ export function useOnPixPaid() {
   const { params } = useRoute<RouteProp<{ PaymentPix: PaymentPixParams }, 'PaymentPix'>>();
   const dispatch = useAppDispatch();
   const campaign = useBalanceRechargeFRC();
-  const { onPressConfirmAndPay } = useOnPressConfirmAndPay(params.otherParams);
   const { generatedPix, flow } = params;
+  const continued = useRef<string | undefined>(undefined);
+  const useContinuation = usePaidContinuation(flow);
+  const { onPressConfirmAndPay } = useContinuation(params.otherParams);
 
   return useCallback(() => {
     const continueByFlow = async () => {
+      // Whatever closes the dialog, a paid charge goes on once: a second query would be charged.
+      if (continued.current === generatedPix.id_encrypt) return;
+      continued.current = generatedPix.id_encrypt;
       switch (flow) {
         case 'financial':
         case 'balance-recharge-banner-home':
@@ -56,7 +61,7 @@ export function useOnPixPaid() {
     }
     const close = () => {
       dispatch(hideFulScreenFeedbackModal());
-      void continueByFlow();
+      return continueByFlow();
     };
     queryHandlers.onSuccessNewApiHandler({ labelButton: 'Fechar', onPressButton: close, onPressBack: close })(
       {
@@ -64,5 +69,13 @@ export function useOnPixPaid() {
         description: 'Pagamento realizado com sucesso!',
       },
     );
-  }, [campaign, dispatch, flow, generatedPix.monetary_amount, navigation, onPressConfirmAndPay]);
+  }, [
+    campaign,
+    dispatch,
+    flow,
+    generatedPix.id_encrypt,
+    generatedPix.monetary_amount,
+    navigation,
+    onPressConfirmAndPay,
+  ]);
 }

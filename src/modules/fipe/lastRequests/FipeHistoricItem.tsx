@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { Icon, StyledText, useAppTheme } from '@/app/ui';
+import { HeldPressable, Icon, StyledText, useAppTheme } from '@/app/ui';
 import { formatDate } from '@/app/utils/dates';
 import type { FipeLastRequest } from '../types';
 
@@ -11,7 +11,7 @@ export function FipeHistoricItem({ item, onPress }: FipeHistoricItemProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   return (
-    <Pressable
+    <HeldPressable
       accessibilityRole="button"
       onPress={() => onPress(item)}
       style={({ pressed }) => [
@@ -44,7 +44,7 @@ export function FipeHistoricItem({ item, onPress }: FipeHistoricItemProps) {
           style={{ transform: [{ rotate: '-90deg' }] }}
         />
       </View>
-    </Pressable>
+    </HeldPressable>
   );
 }
 

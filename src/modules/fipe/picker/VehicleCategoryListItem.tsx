@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { ArrowRight, Icon, StyledText, useAppTheme } from '@/app/ui';
+import { ArrowRight, HeldPressable, Icon, StyledText, useAppTheme } from '@/app/ui';
 import { getIconName } from './getIconName';
 
 export type VehicleCategoryListItemProps = { category: string; onPress: () => void };
@@ -10,7 +10,7 @@ export function VehicleCategoryListItem({ category, onPress }: VehicleCategoryLi
   const theme = useAppTheme();
   const iconName = getIconName(category);
   return (
-    <Pressable
+    <HeldPressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.row, { backgroundColor: theme.colors.white, shadowColor: theme.colors.grey[600] }]}
@@ -22,7 +22,7 @@ export function VehicleCategoryListItem({ category, onPress }: VehicleCategoryLi
         </StyledText>
       </View>
       <ArrowRight />
-    </Pressable>
+    </HeldPressable>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { dp } from '@/app/theme';
-import { ArrowRight, StyledText, useAppTheme } from '@/app/ui';
+import { ArrowRight, HeldPressable, StyledText, useAppTheme } from '@/app/ui';
 
 export type VehicleSimpleListItemProps = { label: string; onPress: () => void };
 
@@ -8,7 +8,7 @@ export type VehicleSimpleListItemProps = { label: string; onPress: () => void };
 export function VehicleSimpleListItem({ label, onPress }: VehicleSimpleListItemProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <HeldPressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
@@ -21,7 +21,7 @@ export function VehicleSimpleListItem({ label, onPress }: VehicleSimpleListItemP
         {label}
       </StyledText>
       <ArrowRight />
-    </Pressable>
+    </HeldPressable>
   );
 }
 

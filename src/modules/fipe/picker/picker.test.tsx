@@ -16,6 +16,7 @@ import { VehicleBrandsScreen } from './VehicleBrandsScreen';
 import { VehicleCategoriesScreen } from './VehicleCategoriesScreen';
 import { VehicleModelsScreen } from './VehicleModelsScreen';
 import { VehicleYearsScreen } from './VehicleYearsScreen';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 
@@ -274,6 +275,7 @@ describe('the brand list with the keyboard up', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(stackRouteNames().at(-1)).toBe('VehicleBrands');
     await act(() => void DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } }));
+    afterDoublePressWindow();
     await fireEvent.press(screen.getByText('Honda'));
     await screen.findByText('Qual o ano do veículo?');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -1,4 +1,4 @@
-import { VehicleSimpleInfo } from '@/modules/vehicleQuery';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle';
 import type { FipeVehicleInfo } from '../types';
 import { currentValueText } from './fipeNumbers';
 import { useCopyOverrideFipe } from './useCopyOverrideFipe';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { Icon, StyledText, useAppTheme } from '@/app/ui';
+import { HeldPressable, Icon, StyledText, useAppTheme } from '@/app/ui';
 
 export type TableFipeSelectModelItemProps = {
   fipeCode: string;
@@ -14,7 +14,7 @@ export type TableFipeSelectModelItemProps = {
 export function TableFipeSelectModelItem({ fipeCode, label, value, onPress }: TableFipeSelectModelItemProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <HeldPressable
       accessibilityRole="button"
       onPress={() => onPress(fipeCode)}
       style={[styles.row, { borderBottomColor: theme.colors.grey[100] }]}
@@ -33,7 +33,7 @@ export function TableFipeSelectModelItem({ fipeCode, label, value, onPress }: Ta
         color={theme.colors.primary[600]}
         style={{ transform: [{ rotate: '-90deg' }] }}
       />
-    </Pressable>
+    </HeldPressable>
   );
 }
 

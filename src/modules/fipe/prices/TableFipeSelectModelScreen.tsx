@@ -7,7 +7,7 @@ import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNa
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { EmptyState } from '@/app/ui/emptyState';
 import { maskPlate } from '@/app/utils/masks';
-import { VehicleSimpleInfo } from '@/modules/vehicleQuery';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle';
 import type { FipeModelCandidate } from '../types';
 import { useFetchVehicleFipeByYearAndCodFipe } from '../useFetchVehicleFipeByYearAndCodFipe';
 import { FipePriceLayout } from './FipePriceLayout';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { Icon, StyledText, useAppTheme } from '@/app/ui';
+import { HeldPressable, Icon, StyledText, useAppTheme } from '@/app/ui';
 import type { FipeAmount } from '../types';
 import { rowValueText, variationTrend } from './fipeNumbers';
 
@@ -34,7 +34,7 @@ export function TableFipeVariationItem({ label, value, variation, onPress }: Tab
       />
     );
   return (
-    <Pressable
+    <HeldPressable
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress ? () => onPress(label) : undefined}
@@ -64,7 +64,7 @@ export function TableFipeVariationItem({ label, value, variation, onPress }: Tab
           />
         ) : null}
       </View>
-    </Pressable>
+    </HeldPressable>
   );
 }
 

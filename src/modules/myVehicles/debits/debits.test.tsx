@@ -7,15 +7,9 @@ import { actUntil } from '@/app/testing/actUntil';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { MY_VEHICLES_ACTIVES_KEY, MY_VEHICLES_SOLDS_KEY } from '../cacheKeys';
 import { myVehicleDebitsKey } from '../financeControl/financeCacheKeys';
-import {
-  ARGO_ID,
-  brl,
-  cachedActives,
-  openFinance,
-  paramsOf,
-  signInAsAna,
-} from '../financeControl/financeTestKit';
+import { ARGO_ID, brl, cachedActives, openFinance, paramsOf, signInAsAna } from '../testing/financeTestKit';
 import type { MyVehicleDebit } from '../financeControl/types';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 const LIST = '/MyVehicles/GetMyVehiclesDebitsByVehicleIdAsync';
@@ -37,6 +31,7 @@ async function confirmDeletion() {
 }
 
 async function addExpense(name: string, typedValue: string) {
+  afterDoublePressWindow();
   await fireEvent.press(screen.getByText('Criar nova nota'));
   await screen.findByText('Criar nota');
   await type('Tipo do gasto', name);

@@ -20,7 +20,8 @@ import { useModalConfirmation } from '@/app/ui/modalConfirmation/useModalConfirm
 import { getBase64PNG } from '@/app/utils/base64';
 import { maskPlate } from '@/app/utils/masks';
 import { useFetchVehicleFipeByYearAndCodFipe } from '@/modules/fipe';
-import { useFetchQueryBasicVehicleInfo, VehicleSimpleInfo } from '@/modules/vehicleQuery';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle';
+import { useFetchQueryBasicVehicleInfo } from '@/app/vehicle';
 import type { MyVehicleDetailsKeyValueFlow } from '../types';
 import { myVehicleSimpleInfo } from './myVehicleSimpleInfo';
 import { useDeleteMyVehicleById } from './useDeleteMyVehicleById';

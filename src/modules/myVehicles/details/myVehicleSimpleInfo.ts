@@ -1,7 +1,7 @@
 import type { VehicleSimpleInfoParams } from '@/app/navigation/routeRecords';
 import { getBase64PNG } from '@/app/utils/base64';
 import { maskPlate } from '@/app/utils/masks';
-import type { BasicVehicleInfo } from '@/modules/vehicleQuery';
+import type { BasicVehicleInfo } from '@/app/ui/vehicle';
 import type { MyVehicle } from '../types';
 
 /** "marcaModelo - ano" of the basic record; without it the vehicle's own model name. */

@@ -12,7 +12,7 @@ import {
   openFinance,
   paramsOf,
   signInAsAna,
-} from './financeTestKit';
+} from '../testing/financeTestKit';
 
 const server = useAppOnLocalServer();
 const BUY = '/MyVehicles/CreateMyVehiclesBuyAsync';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import type { MyVehicle } from '../types';
 import type { VehicleNotePayload } from './types';
@@ -18,7 +18,7 @@ export function useSendNote({ call, onSaved }: SendNote) {
   const [isLoading, setLoading] = useState(false);
   const lastNote = useRef<VehicleNotePayload | undefined>(undefined);
 
-  const send = useCallback(
+  const sendNote = useCallback(
     async function attempt(note: VehicleNotePayload): Promise<MyVehicle | undefined> {
       lastNote.current = note;
       setLoading(true);
@@ -39,6 +39,9 @@ export function useSendNote({ call, onSaved }: SendNote) {
     },
     [call, onSaved],
   );
+
+  // A second press while the note is on its way joins it: one note saved.
+  const send = useSingleFlight(sendNote);
 
   return { send, isLoading };
 }

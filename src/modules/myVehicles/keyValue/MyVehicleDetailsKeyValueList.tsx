@@ -11,8 +11,8 @@ import { Loading } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { EmptyState } from '@/app/ui/emptyState';
 import { PoweredBy } from '@/app/ui/poweredBy';
-import { KeyValueList, VehicleSimpleInfo } from '@/modules/vehicleQuery';
-import type { KeyValueItem } from '@/modules/vehicleQuery';
+import { KeyValueList, VehicleSimpleInfo } from '@/app/ui/vehicle';
+import type { KeyValueItem } from '@/app/ui/vehicle';
 
 export type MyVehicleDetailsKeyValueListProps = {
   infos?: KeyValueItem[];

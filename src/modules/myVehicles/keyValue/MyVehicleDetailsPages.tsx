@@ -1,6 +1,6 @@
 import type { VehicleSimpleInfoParams } from '@/app/navigation/routeRecords';
-import { useFetchQueryBasicVehicleInfo } from '@/modules/vehicleQuery';
-import type { KeyValueItem } from '@/modules/vehicleQuery';
+import { useFetchQueryBasicVehicleInfo } from '@/app/vehicle';
+import type { KeyValueItem } from '@/app/ui/vehicle';
 import { MyVehicleDetailsKeyValueList } from './MyVehicleDetailsKeyValueList';
 import {
   useFetchMyVehicleChassi,

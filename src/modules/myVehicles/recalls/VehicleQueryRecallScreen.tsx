@@ -11,7 +11,7 @@ import { dp } from '@/app/theme';
 import { Description, Loading, Title } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { EmptyState } from '@/app/ui/emptyState';
-import { RecallItem } from '@/modules/vehicleQuery';
+import { RecallItem } from '@/app/ui/vehicle';
 import { useFetchMyVehiclePendingRecalls } from './useFetchMyVehiclePendingRecalls';
 
 // The message's "all clear" green.

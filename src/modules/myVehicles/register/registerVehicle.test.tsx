@@ -8,7 +8,7 @@ import type { BasicVehicleInfo } from '@/app/navigation/routeRecords';
 import { renderStack, pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
-import { signInAsAna } from '../financeControl/financeTestKit';
+import { signInAsAna } from '../testing/financeTestKit';
 import { useMyVehiclesActives } from '../list/useMyVehiclesActives';
 import type { MyVehicleIcon } from '../types';
 import { previewIcons } from './usePreVisualizationIcons';

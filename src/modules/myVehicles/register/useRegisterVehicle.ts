@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { queryHandlers } from '@/app/handlers';
+import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
@@ -23,7 +23,7 @@ export function useRegisterVehicle() {
   const latest = useRef<RegisterMyVehicleInput | undefined>(undefined);
   useFulScreenLoadingModal(isLoading, 'useRegisterVehicle');
 
-  const registerVehicle = useCallback(
+  const register = useCallback(
     async function send(vehicle: RegisterMyVehicleInput): Promise<void> {
       latest.current = vehicle;
       setLoading(true);
@@ -50,6 +50,9 @@ export function useRegisterVehicle() {
     },
     [navigation, dispatch, queryClient],
   );
+
+  // A second press while the vehicle is being registered joins it: it is listed once.
+  const registerVehicle = useSingleFlight(register);
 
   return { registerVehicle, isLoadingRegisterVehicle: isLoading };
 }

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { ArrowRight, StyledText, useAppTheme } from '@/app/ui';
+import { ArrowRight, HeldPressable, StyledText, useAppTheme } from '@/app/ui';
 import type { Notification } from '../types';
 import { NotificationDate } from './NotificationDate';
 
@@ -13,7 +13,7 @@ export type NotificationItemProps = {
 export function NotificationItem({ notification, onPress }: NotificationItemProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <HeldPressable
       accessibilityRole="button"
       onPress={() => onPress(notification)}
       style={[styles.row, { borderBottomColor: theme.colors.grey[100] }]}
@@ -39,7 +39,7 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
         </View>
         <ArrowRight />
       </View>
-    </Pressable>
+    </HeldPressable>
   );
 }
 

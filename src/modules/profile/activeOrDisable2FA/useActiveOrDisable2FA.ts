@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { authActions, authSelectors } from '@/app/auth';
 import { queryHandlers } from '@/app/handlers';
 import { store, useAppDispatch, useAppSelector } from '@/app/store';
-import { twoFactorAuthApis } from '@/modules/auth';
-import type { Update2FAUserResult } from '@/modules/auth';
+import { twoFactorAuthApis } from '@/app/auth/twoFactorAuthApis';
+import type { Update2FAUserResult } from '@/app/auth/twoFactorAuthApis';
 
 /** Switches the second factor to the opposite of the signed-in user's setting, after the password. */
 export function useActiveOrDisable2FA() {

@@ -1,6 +1,6 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { Icon, StyledText, useAppTheme } from '@/app/ui';
+import { HeldPressable, Icon, StyledText, useAppTheme } from '@/app/ui';
 import { getPartsFromWhiteSpace, maskCpfOrCnpj } from '@/app/utils';
 
 // Screen pixels, measured once, as the grid of two tiles a row is laid out in them.
@@ -18,7 +18,7 @@ export type ProfileItemProps = {
 export function ProfileItem({ bg, name, document, onPress, testID }: ProfileItemProps) {
   const theme = useAppTheme();
   return (
-    <Pressable style={styles.column} onPress={onPress} accessibilityRole="button">
+    <HeldPressable style={styles.column} onPress={onPress} accessibilityRole="button">
       <View testID={testID} style={[styles.square, { backgroundColor: bg }]}>
         <Icon name="car" size={50} color={theme.colors.white} />
       </View>
@@ -34,7 +34,7 @@ export function ProfileItem({ bg, name, document, onPress, testID }: ProfileItem
       <StyledText size="extraSmall" color={theme.colors.white} textAlign="center" numberOfLines={2}>
         ({maskCpfOrCnpj(document ?? '')})
       </StyledText>
-    </Pressable>
+    </HeldPressable>
   );
 }
 

@@ -23,6 +23,7 @@ import { FINANCING_PROPOSALS_TEST_KEY } from '@/modules/vehicleFinancing';
 import { openQuoteRoute } from '../testing/quoteTestKit';
 import { contactStartingValues } from './useContactForm';
 import { financingWhatsAppLink } from './whatsAppLinks';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 const [ana, , , , , fernando] = SAMPLE_PEOPLE;
@@ -177,6 +178,7 @@ describe('the insurance contact', () => {
     expect(screen.getByDisplayValue('ana.nova@example.com')).toBeOnTheScreen();
 
     await fireEvent.press(within(screen.getByTestId('fulscreen-feedback-modal')).getByText('Entendi'));
+    afterDoublePressWindow();
     await fireEvent.press(accept());
     await confirmation();
     expect(server().bodies(DRIVER_UPDATE).at(-1)).toMatchObject({

@@ -12,6 +12,7 @@ import { openQuoteRoute } from '../testing/quoteTestKit';
 import { insuranceQuoteApis } from './insuranceQuoteApis';
 import { hasInsuranceOffer } from './offerFlag';
 import { INSURANCE_POLLING } from './useFetchResultInsuranceQuote';
+import { advanceClock, runClock, useFakeClock } from '@/app/testing/fakeClock';
 
 const server = useAppOnLocalServer();
 const [ana, carlos] = SAMPLE_PEOPLE;
@@ -117,21 +118,28 @@ describe('the insurance history', () => {
 });
 
 describe('the insurance result', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  const drawn = (text: string) => () => screen.queryByText(text) !== null;
+
   it('shows the insurers as they answer, polling every 3000 ms until finished', async () => {
     await signIn(ana.cpf);
-    await openQuoteRoute('InsuranceQuote', quoteParams(INSURANCE_SCENARIO.collecting));
-    expect(await screen.findByText('R$ 2.310,45')).toBeOnTheScreen();
+    await openQuoteRoute('InsuranceQuote', quoteParams(INSURANCE_SCENARIO.collecting), useFakeClock);
+    await runClock(drawn('R$ 2.310,45'));
     expect(screen.getByText('Buscando cotações...')).toBeOnTheScreen();
     expect(screen.getByTestId('insurer-1')).toBeOnTheScreen();
     expect(reads()).toBe(1);
-    await waitFor(() => expect(reads()).toBe(3), { timeout: 9000 });
-    expect(await screen.findByText('R$ 1.987,90')).toBeOnTheScreen();
+    const firstReadAt = Date.now();
+    await runClock(() => reads() === 3);
+    expect(Date.now() - firstReadAt).toBeGreaterThanOrEqual(2 * INSURANCE_POLLING.intervalMs);
+    await runClock(drawn('R$ 1.987,90'));
     expect(screen.getByText('Não disponível')).toBeOnTheScreen();
     expect(screen.queryByTestId('insurer-1')).toBeNull();
     expect(screen.getByText('Quero negociar')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+    await advanceClock(3500);
     expect(reads()).toBe(3);
-  }, 20000);
+  });
 
   it('all unavailable with a message: the message alone, and "Entrar em contato"', async () => {
     await signIn(ana.cpf);
@@ -186,10 +194,10 @@ describe('the insurance result', () => {
 
   it('stops reading once the screen is gone', async () => {
     await signIn(ana.cpf);
-    await openQuoteRoute('InsuranceQuote', quoteParams(INSURANCE_SCENARIO.collecting));
-    await screen.findByText('R$ 2.310,45');
+    await openQuoteRoute('InsuranceQuote', quoteParams(INSURANCE_SCENARIO.collecting), useFakeClock);
+    await runClock(drawn('R$ 2.310,45'));
     await act(() => navigationRef.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+    await advanceClock(3500);
     expect(reads()).toBe(1);
   });
 

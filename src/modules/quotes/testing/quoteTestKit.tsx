@@ -32,12 +32,17 @@ export const QUOTE_ROUTES: readonly TestRoute[] = [
 type QuoteRoute =
   'InsuranceQuoteHistoric' | 'InsuranceQuote' | 'VehicleProtectionHistoric' | 'VehicleProtection' | 'Contact';
 
-/** The quote screens over a stand-in of the tabs, the named one opened on top. */
+/**
+ * The quote screens over a stand-in of the tabs, the named one opened on top; beforeOpen runs
+ * once the tabs are drawn (e.g. to stop the clock before the screen starts its timers).
+ */
 export async function openQuoteRoute<K extends QuoteRoute>(
   name: K,
   params?: RootStackParamList[K],
+  beforeOpen?: () => void,
 ): Promise<void> {
   await renderStack(QUOTE_ROUTES);
   await screen.findByText(/^abas/);
+  beforeOpen?.();
   await act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
 }

@@ -6,6 +6,7 @@ import { pressFeedbackButton, renderStack, stackRouteNames } from '@/app/testing
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { SubscriptionPaymentHistoricScreen } from '../paymentHistoric/SubscriptionPaymentHistoricScreen';
 import { MySubscriptionsScreen } from './MySubscriptionsScreen';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
@@ -176,6 +177,7 @@ describe('cancelling', () => {
     await waitFor(() => expect(screen.queryByText('Tem certeza?')).toBeNull());
     expect(server().requests(CANCEL)).toHaveLength(0);
 
+    afterDoublePressWindow();
     await fireEvent.press(card(501).getByText('Cancelar assinatura'));
     await fireEvent.press(screen.getByText('Sim'));
     expect(await screen.findByText('Assinatura cancelada com sucesso')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { dp } from '@/app/theme';
 import { Description, Title } from '@/app/ui';
 import { useFetchUserValuesQueries } from '@/app/userValues';
 import { PREFIX_BASE_64_PNG } from '@/app/utils';
-import { VehicleSimpleInfo } from '@/modules/vehicleQuery';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle';
 
 export type VehicleFinancingHeaderProps = { vehicleDetails?: FinancingVehicleDetails };
 

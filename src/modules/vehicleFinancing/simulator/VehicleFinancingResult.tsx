@@ -8,7 +8,7 @@ import { EmptyState } from '@/app/ui/emptyState';
 import { useIsShowKeyboard } from '@/app/ui/keyboard/useIsShowKeyboard';
 import { ModalConfirmation } from '@/app/ui/modalConfirmation/ModalConfirmation';
 import { formatCurrency } from '@/app/utils';
-import { KeyValueRow } from '@/modules/vehicleQuery';
+import { KeyValueRow } from '@/app/ui/vehicle';
 import { useVehicleFinancingSimulation } from '../useVehicleFinancingSimulation';
 import { parseAmount } from './financingAmounts';
 import { useVehicleFinanceSendSimulation } from './useVehicleFinanceSendSimulation';

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { PDFViewer } from '@/app/screens/pdf';
 import { useAppTheme } from '@/app/ui';
 import { VehicleQueryOption } from '@/app/ui/lists';
-import { KeyValueList } from '../rows/KeyValueList';
+import { KeyValueList } from '@/app/ui/vehicle/KeyValueList';
 import { AnalysisBuyFeedback } from './AnalysisBuyFeedback';
 import { analysisBuyPdf, getMessageFeedbackAnaylsisBuy, NOTHING_TO_SHOW_TEXT } from './analysisBuy';
 import {

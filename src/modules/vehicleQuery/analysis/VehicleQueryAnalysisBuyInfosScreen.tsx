@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { VehicleQueryOption } from '@/app/ui/lists';
-import { KeyValueList } from '../rows/KeyValueList';
+import { KeyValueList } from '@/app/ui/vehicle/KeyValueList';
 import { AnalysisBuyFeedback } from './AnalysisBuyFeedback';
 import { NOTHING_TO_SHOW_TEXT } from './analysisBuy';
 import { AnalysisPage, infoRows, nestedEntries, PageTitle, valuedEntries } from './analysisPages';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppTheme } from '@/app/ui';
 import { VehicleQueryOption } from '@/app/ui/lists';
-import { KeyValueList } from '../rows/KeyValueList';
+import { KeyValueList } from '@/app/ui/vehicle/KeyValueList';
 import { AnalysisBuyFeedback } from './AnalysisBuyFeedback';
 import { analysisBuyPdf, getStatusAnalysisBuy, NOTHING_TO_SHOW_TEXT } from './analysisBuy';
 import { AnalysisPage, FocusedPdf, infoRows, PageTitle, VisualizePdfButton } from './analysisPages';

@@ -23,6 +23,7 @@ import { STALLED_NOTICE } from './VehicleQueryAnalysisBuyOptions';
 import { VehicleQueryAnalysisBuyDataScreen } from './VehicleQueryAnalysisBuyDataScreen';
 import { VehicleQueryAnalysisBuyInfosScreen } from './VehicleQueryAnalysisBuyInfosScreen';
 import { VehicleQueryAnalysisBuyScreen } from './VehicleQueryAnalysisBuyScreen';
+import { useFakeClock } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const PLATE = SAMPLE_PLATES.old[0];
@@ -51,10 +52,7 @@ async function openAnalysis(extraReads = 0, { fakeClock = false } = {}): Promise
   }
   server().clearRequests();
   // The polling interval starts with the screen: a fake clock must be in place before it.
-  if (fakeClock)
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-    });
+  if (fakeClock) useFakeClock();
   await renderStack([
     {
       name: 'VehicleQuery',
@@ -183,9 +181,7 @@ describe('an analysis that stands still', () => {
       return { ...answer, topLevel: { ...answer.topLevel, pdf: '' } };
     });
     await openAnalysis();
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-    });
+    useFakeClock();
     const step = async () => {
       await act(() => jest.advanceTimersByTimeAsync(ANALYSIS_BUY_POLLING_INTERVAL));
       for (let i = 0; i < 20; i += 1) {

@@ -1,5 +1,5 @@
 import { removeSpecialCharacters } from '@/app/utils';
-import { readRecord } from '../readAnswer';
+import { pickRecord } from '../pickAnswer';
 import type { VehicleQueryPayload, VehicleQueryResult } from '../types';
 import { fetchCompleteQuery } from './fetchCompleteQuery';
 import { vehicleAggregatesMapper, vehicleRenavamByPlateMapper } from './resultMappers';
@@ -55,7 +55,7 @@ export async function directFetchVehicleQuery(
         UF: selectedValue,
         isApp: true,
       });
-      return readRecord<VehicleQueryResult>(answer.data);
+      return pickRecord<VehicleQueryResult>(answer.data);
     }
     case 'HISTORICO_GRAVAME_PLACA':
       return fetchDataAndMessage('/Request/GetHistoricoGravamePorPlacaAsync', { isApp: true, placa: plate });

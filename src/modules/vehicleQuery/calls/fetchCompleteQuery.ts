@@ -3,7 +3,7 @@ import { env } from '@/app/config/env';
 import { getRemoteConfigJson } from '@/app/config/remoteConfig';
 import { store } from '@/app/store';
 import { CreditIdType } from '@/modules/financial';
-import { readRecord } from '../readAnswer';
+import { pickRecord } from '../pickAnswer';
 import type { CompleteQueryReport } from '../types';
 import { postRun } from './runRequest';
 
@@ -44,6 +44,6 @@ export async function fetchCompleteQuery(plate: string): Promise<CompleteQueryRe
   } catch {
     parsed = undefined;
   }
-  const result = readRecord<{ Result: unknown }>(parsed).Result;
-  return readRecord<CompleteQueryReport>(readRecord<{ Consulta: unknown }>(result).Consulta);
+  const result = pickRecord<{ Result: unknown }>(parsed).Result;
+  return pickRecord<CompleteQueryReport>(pickRecord<{ Consulta: unknown }>(result).Consulta);
 }

@@ -16,9 +16,9 @@ import { signInAna } from '../testing/session';
 import type { KeyValueItem, SimpleVehicleQueryResult, VehicleQueryPayload } from '../types';
 import { directFetchVehicleQuery } from './directFetchVehicleQuery';
 import { queryHistoricApis } from './queryHistoricApis';
-import { useFetchQueryBasicVehicleInfo } from './useFetchBasicVehicleInfo';
+import { useFetchQueryBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
 import { vehicleQueryAnalysisBuyApis } from './vehicleQueryAnalysisBuyApis';
-import { vehicleQueryByPlateApis } from './vehicleQueryByPlateApis';
+import { vehicleQueryByPlateApis } from '@/app/vehicle/vehicleQueryByPlateApis';
 
 const server = useLocalServer();
 const PLATE = SAMPLE_PLATES.old[0]; // FRT4521

@@ -1,6 +1,6 @@
 import { encryptedApi } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
-import { readList, readOptionalList } from '../readAnswer';
+import { pickList, pickOptionalList } from '../pickAnswer';
 import type { QueryHistoricEntry } from '../types';
 import { historyKeyOf } from '../history/filter/historyKey';
 
@@ -20,7 +20,7 @@ export const queryHistoricApis = {
   /** The user's last ten requests, in the server's order. */
   async fetchLast10Queries(): Promise<QueryHistoricEntry[]> {
     const { data } = await encryptedApi.post<NewApiResponse<unknown>>('/Request/GetLastRequestsByUserAsync');
-    return readList<QueryHistoricEntry>(data.data);
+    return pickList<QueryHistoricEntry>(data.data);
   },
 
   async fetchLast30QueriesByQueryKey(vehicularConsultationKey: string): Promise<QueryHistoricEntry[]> {
@@ -30,7 +30,7 @@ export const queryHistoricApis = {
         vehicularConsultationKey,
       },
     );
-    return readList<QueryHistoricEntry>(data.data);
+    return pickList<QueryHistoricEntry>(data.data);
   },
 
   async fetchQueriesHistoricByFilters(filters: QueriesHistoricFilters): Promise<QueryHistoricEntry[]> {
@@ -45,6 +45,6 @@ export const queryHistoricApis = {
         idVehicleConsultation: idVehicleConsultation === 'ALL' ? '' : idVehicleConsultation,
       },
     );
-    return readOptionalList<QueryHistoricEntry>(data.data);
+    return pickOptionalList<QueryHistoricEntry>(data.data);
   },
 };

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import { newApi } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
-import { readRecord } from '../readAnswer';
+import { pickRecord } from '../pickAnswer';
 import type { SimpleVehicleQueryResult } from '../types';
 
 export type RunParams = Record<string, string | number | boolean>;
@@ -22,5 +22,5 @@ export async function fetchDataAndMessage(
   params: RunParams,
 ): Promise<SimpleVehicleQueryResult> {
   const answer = await postRun(path, params);
-  return { ...readRecord<SimpleVehicleQueryResult>(answer.data), message: answer.message };
+  return { ...pickRecord<SimpleVehicleQueryResult>(answer.data), message: answer.message };
 }

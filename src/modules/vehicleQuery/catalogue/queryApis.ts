@@ -2,7 +2,7 @@ import { encryptedApi } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import { fetchUserValuesQueries } from '@/app/userValues';
 import type { UserValuesQueries } from '@/app/userValues';
-import { readList } from '../readAnswer';
+import { pickList } from '../pickAnswer';
 import type { QueryCatalogItem } from '../types';
 import { MOCKED_QUERIES, QUERY_KEY_VALUES, isSellableQueryKey } from './queryCatalog';
 
@@ -33,7 +33,7 @@ export const queryApis = {
     const { data } = await encryptedApi.post<NewApiResponse<unknown>>(
       '/Request/GetEnableVehicularConsultationsListAsync',
     );
-    const queries = [...readList<QueryCatalogItem>(data.data)];
+    const queries = [...pickList<QueryCatalogItem>(data.data)];
     if (withFreeQuery) queries.splice(1, 0, MOCKED_QUERIES.FREE_QUERY);
     return fetchQueriesMapper(queries);
   },

@@ -1,6 +1,3 @@
-// The profile feature reaches the auth feature's index, which reaches the profile's again: load
-// auth first, as the app's screen table does.
-import '@/modules/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';

@@ -1,10 +1,11 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { dp } from '@/app/theme';
 import { EmptyState } from '@/app/ui/emptyState';
@@ -28,11 +29,7 @@ const PIX_PARAMS = { flow: 'deeplink-cart-abandonments' as const, ignoreOnSucces
 export function VehiclePreConfirmResumeScreen() {
   useDefaultNavigationHeader();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const {
-    params,
-    key: routeKey,
-    name: routeName,
-  } = useRoute<RouteProp<{ Link: Partial<CartLinkParams> }, 'Link'>>();
+  const { params, name: routeName } = useRoute<RouteProp<{ Link: Partial<CartLinkParams> }, 'Link'>>();
   const plate = params.plate ?? '';
   const queryKey = params.queryKey ?? '';
   const readings = useCartLinkReadings(plate, queryKey);
@@ -59,26 +56,22 @@ export function VehiclePreConfirmResumeScreen() {
       return;
     }
 
+    // In two steps, so that the browser's history follows: the link's own entry becomes the
+    // checkout's and the PIX screen gets a new one. Back from the PIX screen shows the checkout,
+    // back from the checkout leaves the link, and no entry holds the link to charge again.
     const openCheckoutAndCharge = (generatedPix: GeneratedPix) => {
       setStage('done');
-      navigation.dispatch((state) => {
-        const own = state.routes.findIndex((route) => route.key === routeKey);
-        const below = state.routes.slice(0, own < 0 ? state.index : own);
-        const routes = [
-          ...below,
-          { key: `VehicleConfirmResume-${Date.now()}`, name: 'VehicleConfirmResume', params: checkout },
-          {
-            key: `PaymentPix-${Date.now()}`,
-            name: 'PaymentPix',
-            params: {
-              flow: PIX_PARAMS.flow,
-              generatedPix,
-              otherParams: { query, basicVehicleInfo, payload, withOthersFormPaymentsHandler: false },
-            },
-          },
-        ];
-        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      const pix = {
+        flow: PIX_PARAMS.flow,
+        generatedPix,
+        otherParams: { query, basicVehicleInfo, payload, withOthersFormPaymentsHandler: false },
+      };
+      const stop = navigationRef.addListener('state', () => {
+        stop();
+        // After the browser's history took the replacement in, not in the same change.
+        setTimeout(() => navigationRef.dispatch(StackActions.push('PaymentPix', pix)), 0);
       });
+      navigation.replace('VehicleConfirmResume', checkout);
     };
 
     setStage('charging');
@@ -98,7 +91,7 @@ export function VehiclePreConfirmResumeScreen() {
         setStage('failed');
       }
     })();
-  }, [generatePix, navigation, params.coupon, payload, readings, routeKey]);
+  }, [generatePix, navigation, params.coupon, payload, readings]);
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { pixSettingsSlot } from '../../../../server/operations/wallet';
@@ -11,7 +10,7 @@ import { store } from '@/app/store/store';
 import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
-import { financialScreens } from '@/modules/financial';
+import { PaymentPixScreen } from '@/composition/paymentPix';
 import { VehicleConfirmResumeScreen } from './VehicleConfirmResumeScreen';
 import { VehiclePreConfirmResumeScreen } from './VehiclePreConfirmResumeScreen';
 
@@ -33,7 +32,6 @@ async function followLink(
   route: LinkRoute = 'VehiclePreConfirmResume',
 ) {
   await signIn(documentOf(userId));
-  const PaymentPixScreen = (await financialScreens.mainStack.PaymentPix.load()) as ComponentType<object>;
   await renderStack([
     { name: 'BottomTabsNavigator', component: () => <Text>abas</Text> },
     { name: 'VehiclePreConfirmResume', component: VehiclePreConfirmResumeScreen },

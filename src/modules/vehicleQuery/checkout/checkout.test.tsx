@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { globalConfigurationsSlot } from '../../../../server/operations/accountSettings';
@@ -20,10 +19,11 @@ import { store } from '@/app/store/store';
 import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
-import { financialScreens } from '@/modules/financial';
+import { PaymentPixScreen } from '@/composition/paymentPix';
 import type { QueryCatalogItem } from '../types';
 import { topUpAmount } from './topUpAmount';
 import { VehicleConfirmResumeScreen } from './VehicleConfirmResumeScreen';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useAppOnLocalServer();
 beforeEach(() => {
@@ -63,7 +63,6 @@ async function openCheckout(
 ) {
   await signIn(documentOf(userId));
   signedIn();
-  const PaymentPixScreen = (await financialScreens.mainStack.PaymentPix.load()) as ComponentType<object>;
   await renderStack([
     { name: 'Plate', component: stand('placa') },
     { name: 'VehicleConfirmResume', component: VehicleConfirmResumeScreen },
@@ -284,6 +283,7 @@ describe('the top-up from the checkout', () => {
     await waitFor(() => expect(continueButton()).toBeDisabled());
 
     await fireEvent.changeText(within(sheet).getByLabelText('Código'), 'vorn10');
+    afterDoublePressWindow();
     await fireEvent.press(within(sheet).getByRole('button', { name: 'Aplicar' }));
     await waitFor(() => expect(continueButton()).toBeEnabled());
 

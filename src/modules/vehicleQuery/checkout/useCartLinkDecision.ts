@@ -3,7 +3,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { useFetchUserValuesQueries } from '@/app/userValues';
 import { plateValidations } from '@/app/utils';
 import { useWalletBalance } from '@/modules/financial';
-import { useFetchQueryBasicVehicleInfo } from '../calls/useFetchBasicVehicleInfo';
+import { useFetchQueryBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
 import { useQueries } from '../catalogue/useQueries';
 import type { BasicVehicleInfo, QueryCatalogItem } from '../types';
 

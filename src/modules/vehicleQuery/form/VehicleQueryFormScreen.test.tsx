@@ -1,6 +1,3 @@
-// The profile feature reaches the auth feature's index, which reaches the profile's again: load
-// auth first, as the app's screen table does.
-import '@/modules/auth';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import { Text } from 'react-native';

@@ -8,7 +8,7 @@ import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNa
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
 import { profileApis } from '@/modules/profile';
-import { useFetchBasicVehicleInfo } from '../calls/useFetchBasicVehicleInfo';
+import { useFetchBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
 import { useOnNavigateQueryChecklist } from '../offer/useOnNavigateQueryChecklist';
 import type { BasicVehicleInfo, VehicleQueryPayload } from '../types';
 import { clickIdentification, clickParameter, QUERY_FORM_CLICK_TYPE } from './clickLog';

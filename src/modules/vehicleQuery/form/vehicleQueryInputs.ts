@@ -1,6 +1,6 @@
 import type { QueryKey } from '../types';
-import { queryParamsApis } from '../ufAndRenavam/queryParamsApis';
-import type { CrlveUFOption } from '../ufAndRenavam/queryParamsApis';
+import { queryParamsApis } from '@/app/vehicle/queryParamsApis';
+import type { CrlveUFOption } from '@/app/vehicle/queryParamsApis';
 import type { VehicleQueryPayload } from '../types';
 
 /** An option of a form select: its label is shown, its value stored. */

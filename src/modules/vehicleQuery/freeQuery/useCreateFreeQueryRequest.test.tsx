@@ -16,6 +16,8 @@ import { resetDevice } from '@/app/testing/deviceState';
 import { defaultTheme } from '@/app/theme';
 import { QueryTabScreen } from '../plate/QueryTabScreen';
 import { signInAna } from '../testing/session';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
+import { DATE_ONLY_TIMERS } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const MASKED = 'FRT-4521';
@@ -62,23 +64,13 @@ async function query(plate = MASKED) {
 
 async function back() {
   await act(() => navigationRef.goBack());
+  afterDoublePressWindow();
   await screen.findByText('Consultar veículo');
 }
 
 // Only the clock is faked: the requests still travel to the local server.
 function fakeClock() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'queueMicrotask',
-      'nextTick',
-    ],
-    now: Date.now(),
-  });
+  jest.useFakeTimers({ ...DATE_ONLY_TIMERS, now: Date.now() });
 }
 const passMinutes = (minutes: number) => jest.setSystemTime(Date.now() + minutes * MINUTE);
 

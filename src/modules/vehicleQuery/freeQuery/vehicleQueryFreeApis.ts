@@ -1,7 +1,7 @@
 import { encryptedApi, readEnvelope, readRecord, readText, UnreadableAnswerError } from '@/app/api';
 import { removeMask } from '@/app/utils';
 import { requireMainInterfacePath } from '@/app/api/mainInterfacePath';
-import { readList as readListField, readOptionalList, readRecord as readField } from '../readAnswer';
+import { pickList as readListField, pickOptionalList, pickRecord as readField } from '../pickAnswer';
 import type {
   FreeConsultBannerReport,
   FreeQueryCreated,
@@ -49,10 +49,10 @@ export const vehicleQueryFreeApis = {
     return {
       ...details,
       vehicleDetails: readField(details.vehicleDetails),
-      buttonOptions: readOptionalList<unknown>(details.buttonOptions).map((option) =>
+      buttonOptions: pickOptionalList<unknown>(details.buttonOptions).map((option) =>
         readField<FreeQueryOption>(option),
       ),
-      fipeModels: readOptionalList(details.fipeModels),
+      fipeModels: pickOptionalList(details.fipeModels),
     };
   },
 
@@ -64,7 +64,7 @@ export const vehicleQueryFreeApis = {
     const answer = readEnvelope<unknown>(data) as { message?: unknown; data?: unknown; created?: unknown };
     return {
       message: optionalText(answer.message) ?? '',
-      data: readOptionalList<unknown>(answer.data).map((recall) => readField<FreeQueryRecall>(recall)),
+      data: pickOptionalList<unknown>(answer.data).map((recall) => readField<FreeQueryRecall>(recall)),
       created: optionalText(answer.created) ?? '',
     };
   },

@@ -9,7 +9,7 @@ import { Button } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { maskPlate, PREFIX_BASE_64_PNG, removeMask } from '@/app/utils';
 import { profileApis } from '@/modules/profile';
-import { VehicleSimpleInfo } from '../card/VehicleSimpleInfo';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle/VehicleSimpleInfo';
 import { useOnNavigateQueryChecklist } from '../offer/useOnNavigateQueryChecklist';
 import { VehicleFullQueryBanner } from '../offer/VehicleFullQueryBanner';
 import { FreeQueryVehicleOptions } from './FreeQueryVehicleOptions';

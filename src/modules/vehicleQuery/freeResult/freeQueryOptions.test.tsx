@@ -1,6 +1,3 @@
-// The profile feature reaches the auth feature's index, which reaches the profile's again: load
-// auth first, as the app's screen table does.
-import '@/modules/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
@@ -29,6 +26,7 @@ import { signInAna } from '../testing/session';
 import { FreeQueryVehicleScreen } from './FreeQueryVehicleScreen';
 import { lowestFipePrice, manufactureYear } from './freeQueryFinancing';
 import { useOnPressFreeQueryOptionHandler } from './useOnPressFreeQueryOptionHandler';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const server = useLocalServer();
 const PLATE = SAMPLE_PLATES.old[0];
@@ -88,6 +86,7 @@ async function openResult(plate: string = PLATE): Promise<FreeQueryRequestId> {
 }
 
 async function pressOption(label: string, opens?: string) {
+  afterDoublePressWindow();
   await fireEvent.press(screen.getByText(label));
   if (opens) await screen.findByText(`rota ${opens}`);
   else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

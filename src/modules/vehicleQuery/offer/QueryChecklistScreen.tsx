@@ -9,7 +9,7 @@ import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNa
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { dp } from '@/app/theme';
 import { Button, StyledText, useAppTheme } from '@/app/ui';
-import { useFetchBasicVehicleInfo } from '../calls/useFetchBasicVehicleInfo';
+import { useFetchBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
 import { QueryChecklistItem } from './QueryChecklistItem';
 import { QueryPriceCard } from './QueryPriceCard';
 import { useGetQueryByKey } from './useGetQueryByKey';

@@ -3,11 +3,11 @@ import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal'
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import { dp } from '@/app/theme';
 import { getBase64PNG } from '@/app/utils';
-import { useFetchQueryBasicVehicleInfo } from '../calls/useFetchBasicVehicleInfo';
-import { VehicleSimpleInfo } from '../card/VehicleSimpleInfo';
+import { useFetchQueryBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle/VehicleSimpleInfo';
 import { LastUpdateBand } from '../result/sections/LastUpdateBand';
 import { PaidQuerySection } from '../result/sections/PaidQuerySection';
-import { decryptRemoveUnusedCharacters } from '../rows/decrypt';
+import { decryptRemoveUnusedCharacters } from '@/app/ui/vehicle/decrypt';
 import { PaidQueryFooter } from './PaidQueryFooter';
 import { useHistoricPaidQueryVehicle } from './useHistoricPaidQueryVehicle';
 import { usePaidQueryVehicle } from './usePaidQueryVehicle';

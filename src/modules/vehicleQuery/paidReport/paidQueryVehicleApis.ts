@@ -1,5 +1,5 @@
 import { api, readLegacyRecord, UnreadableAnswerError } from '@/app/api';
-import { readList, readRecord } from '../readAnswer';
+import { pickList, pickRecord } from '../pickAnswer';
 import type { CompleteQueryReport, CompleteQuerySection } from '../types';
 
 export type PaidQueryVehicleRequest = {
@@ -15,8 +15,8 @@ export type HistoricPaidQueryVehicleRequest = { UserId: number | undefined; Requ
 function reportOf(answer: unknown): CompleteQueryReport {
   const { Consulta } = readLegacyRecord<{ Consulta?: unknown }>(answer);
   if (Consulta === undefined || Consulta === null) throw new UnreadableAnswerError('Consulta is missing');
-  const report = readRecord<CompleteQueryReport>(Consulta);
-  readList<CompleteQuerySection>(report.Data);
+  const report = pickRecord<CompleteQueryReport>(Consulta);
+  pickList<CompleteQuerySection>(report.Data);
   return report;
 }
 

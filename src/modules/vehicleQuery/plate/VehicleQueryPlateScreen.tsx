@@ -16,7 +16,7 @@ import { Description, StyledText, Title } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { KeyboardAvoidingView } from '@/app/ui/form/KeyboardAvoidingView';
 import { useIsShowKeyboard } from '@/app/ui/keyboard/useIsShowKeyboard';
-import { useFetchBasicVehicleInfo } from '../calls/useFetchBasicVehicleInfo';
+import { useFetchBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
 import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
 import { ServiceOfferedByZapay } from '../checkout/ServiceOfferedByZapay';
 import { VEHICLE_AD_ID_BY_FLOW } from '../checkout/vehicleConfirmFlow';

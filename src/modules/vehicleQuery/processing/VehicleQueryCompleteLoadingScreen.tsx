@@ -23,7 +23,7 @@ import { maskPlate } from '@/app/utils/masks';
 import { UserUpdatePhoneScreen } from '@/modules/profile';
 import { getFetchLast30QueriesKey, LAST_10_QUERIES_QUERY_KEY } from '../cacheKeys';
 import { useFetchLast10Queries } from '../calls/useFetchLast10Queries';
-import { VehicleSimpleInfo } from '../card/VehicleSimpleInfo';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle/VehicleSimpleInfo';
 import {
   directFetchVehicleQueryByRequestId,
   requestIdOf,

@@ -1,6 +1,3 @@
-// The profile feature reaches the auth feature's index, which reaches the profile's again: load
-// auth first, as the app's screen table does.
-import '@/modules/auth';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
@@ -21,7 +18,7 @@ import { resetDevice } from '@/app/testing/deviceState';
 import { LAST_10_QUERIES_QUERY_KEY } from '../cacheKeys';
 import { queryHistoricApis } from '../calls/queryHistoricApis';
 import { queryApis } from '../catalogue/queryApis';
-import { decrypt } from '../rows/decrypt';
+import { decrypt } from '@/app/ui/vehicle/decrypt';
 import { signInAna } from '../testing/session';
 import { signInWithoutPhone } from '../testing/pastRequests';
 import type { QueryCatalogItem, QueryHistoricEntry } from '../types';
@@ -33,13 +30,12 @@ import {
   UNFOLLOWABLE_QUERY_MESSAGE,
   VehicleQueryCompleteLoadingScreen,
 } from './VehicleQueryCompleteLoadingScreen';
+import { FAKE_CLOCK_TIMERS } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const LAST_10 = '/Request/GetLastRequestsByUserAsync';
 const REPORT = '/Request/GetConsultaCompletaHistoricoAsync';
-const FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-} as const;
+const FAKE_TIMERS = FAKE_CLOCK_TIMERS;
 const originalRun = completeQueryRun.use;
 
 beforeEach(async () => {
@@ -105,7 +101,7 @@ async function open({ withPhone = true, withProduct = true } = {}): Promise<Open
   ]);
   await screen.findByText('histórico');
   server().clearRequests();
-  jest.useFakeTimers(FAKE_TIMERS as unknown as Parameters<typeof jest.useFakeTimers>[0]);
+  jest.useFakeTimers(FAKE_TIMERS);
   const params: RootStackParamList['VehicleQueryCompleteLoading'] = {
     query,
     queryHistoric: entry,

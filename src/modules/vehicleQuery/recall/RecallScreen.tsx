@@ -10,7 +10,7 @@ import { BannerAd } from '@/app/ui/bannerAd';
 import { EmptyState } from '@/app/ui/emptyState';
 import { LastUpdateBand } from '../result/sections/LastUpdateBand';
 import type { RecallEntry } from '../types';
-import { RecallItem } from './RecallItem';
+import { RecallItem } from '@/app/ui/vehicle/RecallItem';
 import { useRecallScreenParams } from './useRecallScreenParams';
 
 // A recall may be repeated on another date.

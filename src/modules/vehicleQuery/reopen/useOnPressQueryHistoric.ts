@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { queryClient } from '@/app/queryClient';
 import { queriesQueryKey } from '../cacheKeys';
-import { useFetchBasicVehicleInfo } from '../calls/useFetchBasicVehicleInfo';
+import { useFetchBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
 import { useQueriesMutation } from '../catalogue/useQueries';
 import { QueryHistoricStatusEnum } from '../types';
 import type { BasicVehicleInfo, QueryCatalogItem, QueryHistoricEntry, VehicleQueryPayload } from '../types';

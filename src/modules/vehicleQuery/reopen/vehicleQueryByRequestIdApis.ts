@@ -2,7 +2,7 @@ import { encryptedApi, newApi } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import { env } from '@/app/config/env';
 import { store } from '@/app/store';
-import { readRecord } from '../readAnswer';
+import { pickRecord } from '../pickAnswer';
 import type { CompleteQueryReport, SimpleVehicleQueryResult } from '../types';
 
 export const CURRENT_USER_UNDEFINED_MESSAGE = 'Current User is undefined';
@@ -15,7 +15,7 @@ export const vehicleQueryByRequestIdApis = {
     (path: string) =>
     async (requestId: RequestId): Promise<SimpleVehicleQueryResult> => {
       const { data } = await encryptedApi.post<NewApiResponse<unknown>>(path, { requestId, isApp: true });
-      return { ...readRecord<SimpleVehicleQueryResult>(data.data), message: data.message };
+      return { ...pickRecord<SimpleVehicleQueryResult>(data.data), message: data.message };
     },
 
   /** The finished complete report by its encrypted request id. */
@@ -32,7 +32,7 @@ export const vehicleQueryByRequestIdApis = {
     } catch {
       parsed = undefined;
     }
-    const result = readRecord<{ Result: unknown }>(parsed).Result;
-    return readRecord<CompleteQueryReport>(readRecord<{ Consulta: unknown }>(result).Consulta);
+    const result = pickRecord<{ Result: unknown }>(parsed).Result;
+    return pickRecord<CompleteQueryReport>(pickRecord<{ Consulta: unknown }>(result).Consulta);
   },
 };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import { Button, Title, useAppTheme } from '@/app/ui';
-import { KeyValueList } from '../rows/KeyValueList';
+import { KeyValueList } from '@/app/ui/vehicle/KeyValueList';
 import type { KeyValueItem } from '../types';
 
 export type ListKeyValueItemProps = { title: string; rows: KeyValueItem[]; limitRows?: number };

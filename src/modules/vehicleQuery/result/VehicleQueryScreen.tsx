@@ -10,8 +10,8 @@ import { dp } from '@/app/theme';
 import { EmptyState } from '@/app/ui/emptyState';
 import { getBase64PNG } from '@/app/utils';
 import { VehicleQueryAnalysisBuyOptions } from '../analysis/VehicleQueryAnalysisBuyOptions';
-import { VehicleSimpleInfo } from '../card/VehicleSimpleInfo';
-import { KeyValueList } from '../rows/KeyValueList';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle/VehicleSimpleInfo';
+import { KeyValueList } from '@/app/ui/vehicle/KeyValueList';
 import type { AnalysisBuyResult, VehicleQueryResult } from '../types';
 import {
   asShownResult,

@@ -1,5 +1,5 @@
 import { maskPlate } from '@/app/utils';
-import { decryptRemoveUnusedCharacters } from '../rows/decrypt';
+import { decryptRemoveUnusedCharacters } from '@/app/ui/vehicle/decrypt';
 import type {
   CompleteQuerySection,
   KeyValueItem,

@@ -13,11 +13,11 @@ import { BannerAd } from '@/app/ui/bannerAd';
 import { EmptyState } from '@/app/ui/emptyState';
 import { PoweredBy } from '@/app/ui/poweredBy';
 import { PREFIX_BASE_64_PNG } from '@/app/utils';
-import { VehicleSimpleInfo } from '../card/VehicleSimpleInfo';
+import { VehicleSimpleInfo } from '@/app/ui/vehicle/VehicleSimpleInfo';
 import { useOnNavigateQueryChecklist } from '../offer/useOnNavigateQueryChecklist';
 import { VehicleFullQueryBanner } from '../offer/VehicleFullQueryBanner';
 import type { KeyValueItem } from '../types';
-import { KeyValueList } from './KeyValueList';
+import { KeyValueList } from '@/app/ui/vehicle/KeyValueList';
 
 export function useKeyValueListScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'KeyValueList'>>();

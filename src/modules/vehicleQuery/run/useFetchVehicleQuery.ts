@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logPurchase } from '@/app/analytics';
-import { ErrorStatusNewApi, queryHandlers } from '@/app/handlers';
+import { ErrorStatusNewApi, queryHandlers, useSingleFlight } from '@/app/handlers';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { directFetchVehicleQuery } from '../calls/directFetchVehicleQuery';
 import type { VehicleQueryPayload, VehicleQueryResult } from '../types';
@@ -36,6 +36,7 @@ export function useFetchVehicleQuery(context: VehicleQueryRunContext) {
     useVehicleQueryCompleteErrorTimeout(context);
   const [state, setState] = useState<RunState>(IDLE);
   const lastPayload = useRef<VehicleQueryPayload | undefined>(undefined);
+  const lastStartedAt = useRef(0);
   const latestRun = useRef(0);
   const retryRef = useRef<() => Promise<void>>(async () => undefined);
   const isComplete = query?.key === 'CONSULTA_COMPLETA';
@@ -64,9 +65,11 @@ export function useFetchVehicleQuery(context: VehicleQueryRunContext) {
     [basicVehicleInfo, isComplete, navigation, payload, query],
   );
 
-  const fetchVehicleQuery = useCallback(
+  const runOnce = useCallback(
     async function run(next: VehicleQueryPayload): Promise<VehicleQueryResult | undefined> {
       lastPayload.current = next;
+      const startedAt = Date.now();
+      lastStartedAt.current = startedAt;
       const ticket = ++latestRun.current;
       const report = (update: RunState) => {
         if (ticket === latestRun.current) setState(update);
@@ -79,7 +82,7 @@ export function useFetchVehicleQuery(context: VehicleQueryRunContext) {
         return vehicleQuery;
       } catch (error) {
         const isTimeout = statusOf(error) === ErrorStatusNewApi.TIMEOUT;
-        if (isTimeout && isComplete && (await onVehicleQueryCompleteErrorTimeout())) {
+        if (isTimeout && isComplete && (await onVehicleQueryCompleteErrorTimeout(startedAt))) {
           report({ isLoading: false, error });
           throw error;
         }
@@ -91,22 +94,26 @@ export function useFetchVehicleQuery(context: VehicleQueryRunContext) {
     [isComplete, onSuccess, onVehicleQueryCompleteErrorTimeout, showRunError],
   );
 
+  // Any call while a run (or its recovery) is under way joins it: the server charges each run.
+  const fetchVehicleQuery = useSingleFlight(runOnce);
+
   /**
    * Runs the last payload again. A complete query given up on may have been finished and charged
    * meanwhile: it is looked for once more first, and sent again only when it is not there.
    */
-  const retry = useCallback(async (): Promise<void> => {
+  const retryOnce = useCallback(async (): Promise<void> => {
     const again = lastPayload.current;
     if (!again) return;
     if (isComplete) {
       const ticket = ++latestRun.current;
       setState({ isLoading: true });
-      const found = await findAndOpenProcessing();
+      const found = await findAndOpenProcessing(lastStartedAt.current);
       if (ticket === latestRun.current) setState(IDLE);
       if (found) return;
     }
     await fetchVehicleQuery(again);
   }, [fetchVehicleQuery, findAndOpenProcessing, isComplete]);
+  const retry = useSingleFlight(retryOnce);
   useEffect(() => {
     retryRef.current = retry;
   }, [retry]);

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
+import { useSingleFlight } from '@/app/handlers';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import type { VehicleQueryRunContext } from './runContext';
@@ -26,7 +27,7 @@ export function useOnPressConfirmAndPay({
   });
   useFulScreenLoadingModal(isLoadingFetchVehicleQuery, 'useOnPressConfirmAndPay', { hideWhenUnmount: true });
 
-  const onPressConfirmAndPayHandler = useCallback(async (): Promise<void> => {
+  const pay = useCallback(async (): Promise<void> => {
     if (query?.key === 'CONSULTA_COMPLETA' && withOthersFormPaymentsHandler && payload.plate) {
       navigation.navigate('PaidQueryVehicle', { type: 'paid', plate: payload.plate });
       return;
@@ -37,6 +38,9 @@ export function useOnPressConfirmAndPay({
       // The run has shown its failure.
     }
   }, [fetchVehicleQuery, navigation, payload, query?.key, withOthersFormPaymentsHandler]);
+
+  // A second press while the run is under way joins it: one charge per press.
+  const onPressConfirmAndPayHandler = useSingleFlight(pay);
 
   return { onPressConfirmAndPayHandler, isLoadingFetchVehicleQuery };
 }

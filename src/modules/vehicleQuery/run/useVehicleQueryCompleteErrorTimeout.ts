@@ -25,14 +25,17 @@ export function useVehicleQueryCompleteErrorTimeout({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { fetchLast10Queries, isLoadingLast10Queries } = useFetchLast10QueriesMutation();
 
-  /** One lookup; a failed one counts as not found. */
-  const lookUp = useCallback(async (): Promise<QueryHistoricEntry | undefined> => {
-    try {
-      return findCompleteQueryRequest(await fetchLast10Queries(), payload.plate);
-    } catch {
-      return undefined;
-    }
-  }, [fetchLast10Queries, payload.plate]);
+  /** One lookup for the request of a run started then; a failed lookup counts as not found. */
+  const lookUp = useCallback(
+    async (runStartedAt: number): Promise<QueryHistoricEntry | undefined> => {
+      try {
+        return findCompleteQueryRequest(await fetchLast10Queries(), payload.plate, runStartedAt);
+      } catch {
+        return undefined;
+      }
+    },
+    [fetchLast10Queries, payload.plate],
+  );
 
   const openProcessing = useCallback(
     (queryHistoric: QueryHistoricEntry) => {
@@ -52,20 +55,26 @@ export function useVehicleQueryCompleteErrorTimeout({
   );
 
   /** Looks once; true when found and the processing screen opened. */
-  const findAndOpenProcessing = useCallback(async (): Promise<boolean> => {
-    const found = await lookUp();
-    if (!found) return false;
-    openProcessing(found);
-    return true;
-  }, [lookUp, openProcessing]);
+  const findAndOpenProcessing = useCallback(
+    async (runStartedAt: number): Promise<boolean> => {
+      const found = await lookUp(runStartedAt);
+      if (!found) return false;
+      openProcessing(found);
+      return true;
+    },
+    [lookUp, openProcessing],
+  );
 
-  const onVehicleQueryCompleteErrorTimeout = useCallback(async (): Promise<boolean> => {
-    for (let misses = 0; misses < COMPLETE_QUERY_LOOKUPS; misses += 1) {
-      if (await findAndOpenProcessing()) return true;
-      await wait(COMPLETE_QUERY_LOOKUP_INTERVAL_MS);
-    }
-    return false;
-  }, [findAndOpenProcessing]);
+  const onVehicleQueryCompleteErrorTimeout = useCallback(
+    async (runStartedAt: number): Promise<boolean> => {
+      for (let misses = 0; misses < COMPLETE_QUERY_LOOKUPS; misses += 1) {
+        if (await findAndOpenProcessing(runStartedAt)) return true;
+        await wait(COMPLETE_QUERY_LOOKUP_INTERVAL_MS);
+      }
+      return false;
+    },
+    [findAndOpenProcessing],
+  );
 
   return { onVehicleQueryCompleteErrorTimeout, findAndOpenProcessing, isLoadingLast10Queries };
 }

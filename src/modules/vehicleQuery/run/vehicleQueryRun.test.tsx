@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { fetchesInFlight } from '../../../../jest/webGlobals';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { historySlot, vehicleQueryOperations } from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAnalytics } from '@/app/platform/analytics';
-import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
+import { runClock, useFakeClock } from '@/app/testing/fakeClock';
 import { signInAna } from '../testing/session';
 import type { QueryCatalogItem, QueryKey, VehicleQueryPayload } from '../types';
 import { descriptionPaidQuery, descriptionTimeoutQuery } from './texts';
@@ -77,15 +76,15 @@ const loadingShown = () => modals().fulScreenLoadingModal.visible;
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 /** Files a request in the signed-in user's history, as the server does when it finishes one. */
-function fileRequest(key: string, parameter: string) {
+function fileRequest(key: string, parameter: string, filed: { agoMs?: number; status?: number } = {}) {
   const book = server().state.get(historySlot);
   const id = book.nextId++;
   book.entries.unshift({
     id,
     id_encrypt: `enc-${id}`,
     key,
-    status: 0,
-    created: new Date().toISOString(),
+    status: filed.status ?? 0,
+    created: new Date(Date.now() - (filed.agoMs ?? 0)).toISOString(),
     marcaModelo: '',
     description: '',
     parameter,
@@ -284,30 +283,13 @@ describe('a run that fails', () => {
 });
 
 describe('the complete query after its time-out', () => {
-  // The clock moves only while no request is on its way, so fake times are the app's own waits.
-  const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  const idle = () => fetchesInFlight() === 0 && queryClient.isMutating() === 0;
-  async function runClock(until: () => boolean, limitMs = 30000) {
-    for (let waited = 0; !until();) {
-      if (waited > limitMs) throw new Error(`not reached in ${limitMs} fake ms`);
-      await turn();
-      if (!idle()) continue;
-      await act(async () => {
-        jest.advanceTimersByTime(50);
-      });
-      waited += 50;
-    }
-  }
-
   async function payWithFakeClock(plate = PLATE) {
     await openCheckout({
       query: product('CONSULTA_COMPLETA', 39.9),
       payload: payloadOf('CONSULTA_COMPLETA', plate),
       withOthersFormPaymentsHandler: false,
     });
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-    });
+    useFakeClock();
     await pay();
   }
   afterEach(() => {
@@ -367,6 +349,54 @@ describe('the complete query after its time-out', () => {
     expect(Date.now() - firstLookupAt).toBeGreaterThanOrEqual(5 * COMPLETE_QUERY_LOOKUP_INTERVAL_MS);
     expect(stackRouteNames()).toEqual(['Checkout']);
     expect(loadingShown()).toBe(false);
+  });
+
+  describe('only a request of this run is adopted', () => {
+    const DAY = 86400000;
+    const MINUTE = 60000;
+    // Filed before the run: a failure ten days old and a report bought two days ago.
+    const fileOldOnes = () => {
+      fileRequest('CONSULTA_COMPLETA', PLATE, { agoMs: 10 * DAY, status: -1 });
+      fileRequest('CONSULTA_COMPLETA', PLATE, { agoMs: 2 * DAY, status: 1 });
+    };
+    const newestId = () => server().state.get(historySlot).entries[0].id;
+
+    it('older requests of the plate are not taken: five lookups, then the time-out page', async () => {
+      timeOut();
+      fileOldOnes();
+      fileRequest('CONSULTA_COMPLETA', PLATE, { agoMs: 6 * MINUTE, status: 1 });
+      await payWithFakeClock();
+      await runClock(timeoutPage);
+      expect(lookups()).toBe(5);
+      expect(stackRouteNames()).toEqual(['Checkout']);
+    });
+
+    it('the request filed during the run is followed, not the older ones above or below it', async () => {
+      timeOut();
+      fileOldOnes();
+      let filedId = 0;
+      onLookup(2, () => {
+        fileRequest('CONSULTA_COMPLETA', PLATE);
+        filedId = newestId();
+        // An older report listed first must not win over it.
+        fileRequest('CONSULTA_COMPLETA', PLATE, { agoMs: 3 * DAY, status: 1 });
+      });
+      await payWithFakeClock();
+      await runClock(processing);
+      expect(lookups()).toBe(2);
+      expect(currentParams()).toMatchObject({ queryHistoric: { id: filedId, parameter: PLATE } });
+    });
+
+    it("a request a few minutes older than the run (the server's clock ahead) is taken", async () => {
+      timeOut();
+      fileOldOnes();
+      fileRequest('CONSULTA_COMPLETA', PLATE, { agoMs: 4 * MINUTE });
+      const id = newestId();
+      await payWithFakeClock();
+      await runClock(processing);
+      expect(lookups()).toBe(1);
+      expect(currentParams()).toMatchObject({ queryHistoric: { id } });
+    });
   });
 
   it('a failed lookup counts as a miss', async () => {

@@ -1,6 +1,6 @@
 import { encryptedApi, readRecord } from '@/app/api';
 import type { VehiclePickerValue } from '@/app/navigation/routeRecords';
-import { readOptionalList } from '../readAnswer';
+import { pickOptionalList } from '../pickAnswer';
 import type { KeyValueItem } from '../types';
 import type { TechnicalSheetRecord } from './types';
 
@@ -20,6 +20,6 @@ export const technicalSheetApis = {
       isApp: true,
     });
     const sheet = readRecord<TechnicalSheetRecord>(data);
-    return { ...sheet, infos: readOptionalList<KeyValueItem>(sheet.infos) };
+    return { ...sheet, infos: pickOptionalList<KeyValueItem>(sheet.infos) };
   },
 };

@@ -1,6 +1,3 @@
-// The profile feature reaches the auth feature's index, which reaches the profile's again: load
-// auth first, as the app's screen table does.
-import '@/modules/auth';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { useLocalServer } from '../../../../server/testing';
@@ -14,7 +11,7 @@ import { renderStack, resetAppState } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { resetDevice } from '@/app/testing/deviceState';
 import { pasteAsThePlatform } from '@/app/testing/paste';
-import { vehicleQueryByPlateApis } from '../calls/vehicleQueryByPlateApis';
+import { vehicleQueryByPlateApis } from '@/app/vehicle/vehicleQueryByPlateApis';
 import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
 import { signInAna } from '../testing/session';
 import type { BasicVehicleInfo } from '../types';

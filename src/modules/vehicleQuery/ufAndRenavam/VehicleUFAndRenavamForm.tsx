@@ -16,7 +16,7 @@ import { useFetchTermsByQueryKey } from '../terms/useFetchTermsByQueryKey';
 import { useSaveAcceptedQueryTerms } from '../terms/useSaveAcceptedQueryTerms';
 import { getInputPropsByType } from './getInputPropsByType';
 import type { UFListItem, VehicleUFAndRenavamFormValues } from './types';
-import { useFetchUFByQueryKey } from './useFetchUFByQueryKey';
+import { useFetchUFByQueryKey } from '@/app/vehicle/useFetchUFByQueryKey';
 import { useVehicleUFAndRenavamForm } from './useVehicleUFAndRenavamForm';
 
 export type VehicleUFAndRenavamFormProps = {

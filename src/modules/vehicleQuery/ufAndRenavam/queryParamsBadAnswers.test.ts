@@ -2,7 +2,7 @@ import { useLocalServer } from '../../../../server/testing';
 import { badAnswersFor, expectRejectedAndUncached, useStandInSession } from '@/app/testing/badAnswers';
 import type { ReadShape } from '@/app/testing/badAnswers';
 import { queryTermsApis } from '../terms/queryTermsApis';
-import { queryParamsApis } from './queryParamsApis';
+import { queryParamsApis } from '@/app/vehicle/queryParamsApis';
 
 const server = useLocalServer();
 useStandInSession();

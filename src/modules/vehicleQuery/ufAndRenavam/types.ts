@@ -1,7 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-/** One UF a query key allows: `key` is shown and stored, `value` only searched. */
-export type UFListItem = { key: string; value: string };
+export type { UFListItem } from '@/app/vehicle/types';
 
 /** A text input's settings for one kind of query parameter; a setting left out stays unset. */
 export type QueryParamInputProps = {

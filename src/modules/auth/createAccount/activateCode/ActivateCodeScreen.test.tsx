@@ -20,6 +20,7 @@ import { pasteAsThePlatform } from '@/app/testing/paste';
 import { ActivateCodeScreen } from './ActivateCodeScreen';
 import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
+import { useFakeClock } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const juliana = SAMPLE_PEOPLE[4];
@@ -152,9 +153,7 @@ describe('ActivateCodeScreen signed in', () => {
   it('resend starts the 59-second countdown, ticking once a second, and frees the button at the end', async () => {
     const bodies = () => server().bodies(RESEND);
     await openSignedIn();
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-    });
+    useFakeClock();
     // Real I/O turns while the timers are fake, so the loopback request answers.
     const settle = async (check: () => boolean) => {
       for (let i = 0; i < 400 && !check(); i += 1) {

@@ -6,8 +6,12 @@ import { FormProvider } from 'react-hook-form';
 import type { FlatList } from 'react-native';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
 import type { CreateAccountStackParamList } from '@/app/navigation/routes';
-import { RegisterStepConfirmPassword, RegisterStepPassword } from '@/modules/profile';
-import { StepsPager, useFormStepsOnBackHandler } from '@/app/ui/steps';
+import {
+  RegisterStepConfirmPassword,
+  RegisterStepPassword,
+  StepsPager,
+  useFormStepsOnBackHandler,
+} from '@/app/ui/steps';
 import { RegisterStepCpfOrCnpj } from './RegisterStepCpfOrCnpj';
 import { RegisterStepEmail } from './RegisterStepEmail';
 import { RegisterStepFullName } from './RegisterStepFullName';

@@ -1,6 +1,3 @@
-// The profile feature reaches the auth feature's index, which reaches the profile's again: load
-// auth first, as the app's screen table does.
-import '@/modules/auth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLocalServer } from '../../../../../server/testing';
@@ -13,6 +10,8 @@ import { signInWithoutPhone } from '../../testing/pastRequests';
 import { QueryHistoricAdvancedFilterResultScreen } from './QueryHistoricAdvancedFilterResultScreen';
 import { QueryHistoricAdvancedFilterScreen } from './QueryHistoricAdvancedFilterScreen';
 import { periodSchema } from './periodSchema';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
+import { DATE_ONLY_TIMERS } from '@/app/testing/fakeClock';
 
 const server = useLocalServer();
 const FILTER = '/Request/GetRequestHistoryByUserAsync';
@@ -22,25 +21,7 @@ let ticking: ReturnType<typeof setInterval> | undefined;
 // Only the clock is fake, and it keeps running: the requests and animations use real timers.
 function clockAt(date: Date) {
   const startedAt = performance.now();
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
+  jest.useFakeTimers({ ...DATE_ONLY_TIMERS, now: date });
   ticking = setInterval(() => jest.setSystemTime(date.getTime() + (performance.now() - startedAt)), 10);
 }
 
@@ -80,6 +61,7 @@ async function openFilter() {
 
 async function search() {
   const before = server().requests(FILTER).length;
+  afterDoublePressWindow();
   await fireEvent.press(screen.getByText('Pesquisar'));
   await actUntil(() => navigationRef.getCurrentRoute()?.name === 'QueryHistoricAdvancedFilterResult', 3000);
   expect(server().requests(FILTER)).toHaveLength(before + 1);

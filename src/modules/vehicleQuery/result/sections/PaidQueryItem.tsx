@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import type { AppTheme } from '@/app/theme';
 import { Spinner, StyledText, useAppTheme } from '@/app/ui';
-import { decrypt } from '../../rows/decrypt';
+import { decrypt } from '@/app/ui/vehicle/decrypt';
 import type { CompleteQueryField } from '../../types';
 
 export type PaidQueryItemLook = {
