@@ -26,6 +26,7 @@ import { checklistOperations } from './checklist';
 import { offerOperations } from './offers';
 import { uploadOperations } from './uploads';
 import { friendCashbackOperations } from './friendCashback';
+import { articleOperations } from './articles';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -64,4 +65,5 @@ export const operationModules: readonly OperationModule[] = [
   offerOperations,
   uploadOperations,
   friendCashbackOperations,
+  articleOperations,
 ];

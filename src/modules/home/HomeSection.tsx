@@ -6,6 +6,7 @@ import { useFetchUserValuesQueries } from '@/app/userValues';
 import { friendCashbackPercent } from '@/app/userValues/friendCashbackPercent';
 import phoneSplash from './assets/phone-splash.png';
 import { useHomeNavigations } from './actions/useHomeNavigations';
+import { HomeArticles } from './articles/HomeArticles';
 import { CardRectangularSimple } from './cards/CardRectangularSimple';
 import { HomeActivateEmail } from './cards/HomeActivateEmail';
 import { HomeAllServices } from './cards/HomeAllServices';
@@ -105,7 +106,9 @@ export const HomeSection = memo(function HomeSection({ contentKey }: HomeSection
       return padded(<TechnicalSheetRow />);
     case 'indicate-friend':
       return padded(<FriendCashbackRow />);
-    // "radius", the advertisements, the articles and the campaign banners draw nothing here yet.
+    case 'articles':
+      return padded(<HomeArticles />);
+    // "radius", the advertisements and the campaign banners draw nothing here yet.
     default:
       return null;
   }
