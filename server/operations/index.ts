@@ -27,6 +27,7 @@ import { offerOperations } from './offers';
 import { uploadOperations } from './uploads';
 import { friendCashbackOperations } from './friendCashback';
 import { articleOperations } from './articles';
+import { advertisingOperations } from './advertisings';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -66,4 +67,5 @@ export const operationModules: readonly OperationModule[] = [
   uploadOperations,
   friendCashbackOperations,
   articleOperations,
+  advertisingOperations,
 ];

@@ -6,6 +6,7 @@ import { useFetchUserValuesQueries } from '@/app/userValues';
 import { friendCashbackPercent } from '@/app/userValues/friendCashbackPercent';
 import phoneSplash from './assets/phone-splash.png';
 import { useHomeNavigations } from './actions/useHomeNavigations';
+import { HomeAdvertisings } from './advertisings/HomeAdvertisings';
 import { HomeArticles } from './articles/HomeArticles';
 import { CardRectangularSimple } from './cards/CardRectangularSimple';
 import { HomeActivateEmail } from './cards/HomeActivateEmail';
@@ -84,7 +85,7 @@ function padded(child: ReactNode) {
 export type HomeSectionProps = { contentKey: HomeContentKey; isVisibleFromUser: boolean };
 
 /** One entry of the home list, drawn for its key; an unknown key draws nothing. */
-export const HomeSection = memo(function HomeSection({ contentKey }: HomeSectionProps) {
+export const HomeSection = memo(function HomeSection({ contentKey, isVisibleFromUser }: HomeSectionProps) {
   switch (contentKey) {
     case 'header':
       return <HomeHeader />;
@@ -106,9 +107,11 @@ export const HomeSection = memo(function HomeSection({ contentKey }: HomeSection
       return padded(<TechnicalSheetRow />);
     case 'indicate-friend':
       return padded(<FriendCashbackRow />);
+    case 'advertisings':
+      return padded(<HomeAdvertisings isVisibleFromUser={isVisibleFromUser} />);
     case 'articles':
       return padded(<HomeArticles />);
-    // "radius", the advertisements and the campaign banners draw nothing here yet.
+    // "radius" and the campaign banners draw nothing here yet.
     default:
       return null;
   }

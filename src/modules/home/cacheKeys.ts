@@ -9,3 +9,5 @@ export const vehicleTransferOfferCountKey = (vehicleTransferTypeId: VehicleTrans
   [VEHICLE_TRANSFER_OFFER_COUNT_KEY, vehicleTransferTypeId] as const;
 
 export const HOME_ARTICLES_KEY = 'articles';
+
+export const HOME_ADVERTISINGS_KEY = ['home-advertisings'] as const;
