@@ -65,8 +65,10 @@ export const SAMPLE_ADVERTISINGS: readonly Omit<AdvertisingRecord, 'card_image_u
 
 const DETAILS: Readonly<Record<number, boolean>> = { 41: true, 42: false, 43: true };
 
-/** The list answered; null means the sample with this server's picture addresses. */
-export const advertisingsSlot = defineSlot<AdvertisingRecord[] | null>('advertisings', () => null);
+/** The list answered; a null list means the sample with this server's picture addresses. */
+export const advertisingsSlot = defineSlot<{ list: AdvertisingRecord[] | null }>('advertisings', () => ({
+  list: null,
+}));
 
 /** Every log received, in order (the browser tests' server keeps no request record). */
 export const advertisingLogsSlot = defineSlot<AdvertisingLogRecord[]>('advertising-logs', () => []);
@@ -82,7 +84,7 @@ function sampleAdvertisings(ctx: OperationContext): AdvertisingRecord[] {
 
 function fetchAdvertisings(ctx: OperationContext): OperationResult {
   requireSession(ctx);
-  return { data: ctx.state.get(advertisingsSlot) ?? sampleAdvertisings(ctx) };
+  return { data: ctx.state.get(advertisingsSlot).list ?? sampleAdvertisings(ctx) };
 }
 
 function logAdvertising(ctx: OperationContext): OperationResult {
