@@ -26,6 +26,9 @@ jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('@/app/platform/files', () => require('./mocks/files'));
 jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('expo-network', () => require('./mocks/expoNetwork'));
+jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

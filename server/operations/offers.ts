@@ -7,12 +7,15 @@ import type { JsonValue, OperationContext, OperationModule } from '../core/types
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { checklistItemTitle } from './checklist';
 
-// The dealers' marketplace: 25 pre-owned offers of two companies, 12 zero-km offers, the
-// per-brand counts, the click, contact and subscription logs, and the owner's writes.
+// The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
+// options of both, the per-brand counts, the click, contact and subscription logs, and the owner's writes.
 
 export const OFFER_NOT_FOUND_MESSAGE = 'Oferta não encontrada.';
 export const OFFER_NOT_OWNED_MESSAGE = 'Esta oferta não pertence à sua empresa.';
 export const PLATE_TAKEN_PLATE = 'ABC1D23';
+/** A pre-owned offer whose read always fails on the server's side. */
+export const UNREADABLE_OFFER_ID = 1999;
+export const UNREADABLE_OFFER_MESSAGE = 'Não foi possível carregar a oferta.';
 
 const LOGO_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -61,6 +64,9 @@ export type ZeroKmOffer = {
   anoModelo: string;
   userName: string;
   repasse_veiculo_marca_id: number;
+  repasse_veiculo_modelo_id: number;
+  repasse_veiculo_versao_id: number;
+  repasse_veiculo_cor_id: number;
 };
 
 export type OfferLog = { path: string; body: JsonValue | undefined; userId: number };
@@ -81,11 +87,74 @@ const PRE_OWNED_MODELS = [
   ['Corolla XEi 2.0', 'Toyota'],
 ] as const;
 
-const ZERO_KM = [
-  ['Fiat', 'Pulse', 'Drive 1.3', 11],
-  ['Volkswagen', 'Polo', 'Track 1.0', 12],
-  ['Toyota', 'Yaris', 'XS 1.5', 13],
-] as const;
+type ZeroKmModel = {
+  id: number;
+  name: string;
+  versions: readonly (readonly [number, string])[];
+  colors: readonly number[];
+};
+
+/** The zero-km catalogue: brands, their models, each model's versions and colours. */
+export const ZERO_KM_BRANDS: readonly { id: number; name: string; models: readonly ZeroKmModel[] }[] = [
+  {
+    id: 11,
+    name: 'Fiat',
+    models: [
+      {
+        id: 101,
+        name: 'Pulse',
+        versions: [
+          [1001, 'Drive 1.3'],
+          [1002, 'Audace 1.0 Turbo'],
+        ],
+        colors: [1, 2],
+      },
+      { id: 102, name: 'Argo', versions: [[1003, 'Trekking 1.3']], colors: [1, 3] },
+    ],
+  },
+  {
+    id: 12,
+    name: 'Volkswagen',
+    models: [
+      {
+        id: 103,
+        name: 'Polo',
+        versions: [
+          [1004, 'Track 1.0'],
+          [1005, 'Highline 1.0 TSI'],
+        ],
+        colors: [2, 3],
+      },
+      { id: 104, name: 'Nivus', versions: [[1006, 'Comfortline 1.0 TSI']], colors: [1] },
+    ],
+  },
+  {
+    id: 13,
+    name: 'Toyota',
+    models: [{ id: 105, name: 'Yaris', versions: [[1007, 'XS 1.5']], colors: [1, 2, 3] }],
+  },
+  {
+    id: 7,
+    name: 'Chevrolet',
+    models: [
+      {
+        id: 106,
+        name: 'Tracker',
+        versions: [
+          [1008, 'LT 1.0 Turbo'],
+          [1009, 'Premier 1.2 Turbo'],
+        ],
+        colors: [1, 3],
+      },
+      { id: 107, name: 'Onix', versions: [[1010, 'LT 1.0']], colors: [2] },
+    ],
+  },
+];
+
+export const ZERO_KM_COLORS: Readonly<Record<number, string>> = { 1: 'Branco', 2: 'Cinza', 3: 'Preto' };
+
+/** 24 zero-km offers: three pages of 10. */
+const ZERO_KM_OFFERS = 24;
 
 /** A zero-km brand the dealers carry with no offer at the moment: its count is 0. */
 export const ZERO_KM_BRAND_WITHOUT_OFFERS = { brand: 'Chery', repasse_veiculo_marca_id: 14 } as const;
@@ -119,7 +188,13 @@ function samplePreOwned(index: number): PreOwnedOffer {
         ? []
         : [
             { checkListItemId: 50, kind: 'photo', name: `oferta-${id}-frente.png` },
-            ...(index % 2 === 0
+            ...(index % 4 === 1
+              ? [
+                  { checkListItemId: 51, kind: 'photo' as const, name: `oferta-${id}-lateral.png` },
+                  { checkListItemId: 51, kind: 'photo' as const, name: `oferta-${id}-traseira.png` },
+                ]
+              : []),
+            ...(index % 2 === 0 || index % 4 === 1
               ? [{ checkListItemId: 60, kind: 'video' as const, name: `oferta-${id}.mp4` }]
               : []),
           ],
@@ -128,21 +203,28 @@ function samplePreOwned(index: number): PreOwnedOffer {
 }
 
 function sampleZeroKm(index: number): ZeroKmOffer {
-  const [marca, modelo, versao, brandId] = ZERO_KM[index % ZERO_KM.length];
+  const brand = ZERO_KM_BRANDS[index % ZERO_KM_BRANDS.length];
+  const turn = Math.floor(index / ZERO_KM_BRANDS.length);
+  const model = brand.models[turn % brand.models.length];
+  const [versionId, versao] = model.versions[Math.floor(turn / 2) % model.versions.length];
+  const colorId = model.colors[turn % model.colors.length];
   return {
     id: 2000 + index,
-    marca,
-    modelo,
+    marca: brand.name,
+    modelo: model.name,
     versao,
     valor_oferta: 95000 + index * 2000,
     valor_mercado: 100000 + index * 2000,
     repasse_unidade_cidade: index % 2 === 0 ? 'São Paulo' : 'Campinas',
     repasse_unidade_uf: 'SP',
-    cor: index % 2 === 0 ? 'Branco' : 'Cinza',
+    cor: ZERO_KM_COLORS[colorId],
     anoFabricacao: '2023',
     anoModelo: '2024',
     userName: 'Concessionária Central',
-    repasse_veiculo_marca_id: brandId,
+    repasse_veiculo_marca_id: brand.id,
+    repasse_veiculo_modelo_id: model.id,
+    repasse_veiculo_versao_id: versionId,
+    repasse_veiculo_cor_id: colorId,
   };
 }
 
@@ -150,11 +232,14 @@ export const marketSlot = defineSlot<Market>('market', () => ({
   nextOfferId: 1100,
   nextItemId: 9000,
   preOwned: Array.from({ length: 25 }, (_, index) => samplePreOwned(index)),
-  zeroKm: Array.from({ length: 12 }, (_, index) => sampleZeroKm(index)),
+  zeroKm: Array.from({ length: ZERO_KM_OFFERS }, (_, index) => sampleZeroKm(index)),
   logs: [],
 }));
 
 const market = (ctx: OperationContext) => ctx.state.get(marketSlot);
+
+const zeroKmModel = (id: number) =>
+  ZERO_KM_BRANDS.flatMap((brand) => brand.models).find((model) => model.id === id);
 
 const fail = (status: number, message: string) => new ApiFailure(status, { isSucess: false, message });
 
@@ -202,19 +287,34 @@ function preOwnedEntry(offer: PreOwnedOffer) {
   };
 }
 
-function preOwnedDetail(offer: PreOwnedOffer) {
+/** The brand picture the server sends: Base64 mostly, an address or nothing on some offers. */
+function sampleLogo(id: number, base: string): string {
+  if (id % 3 === 1) return `${base}/images/vehicle-transfer/brands-with-ring/default.png`;
+  if (id % 3 === 2) return '';
+  return LOGO_PNG;
+}
+
+function imageBase(ctx: OperationContext): string {
+  const host = ctx.headers?.host;
+  return typeof host === 'string' && host ? `http://${host}/images` : '';
+}
+
+function preOwnedDetail(offer: PreOwnedOffer, base: string) {
   return {
     offerId: offer.id,
     header: {
       title: offer.brand,
-      logo: LOGO_PNG,
+      logo: sampleLogo(offer.id, base),
       model: offer.model,
       offerAt: 'Há 2 dias',
       fipeValue: offer.value_fipe ?? 0,
       transferValue: offer.value_offer,
     },
-    footer: { information: 'Revisões em dia.', directSale: 'SIM' },
-    linkWhatsapp: 'https://wa.me/5511999990000',
+    footer: {
+      information: offer.id % 5 === 4 ? '' : 'Revisões em dia.',
+      directSale: offer.id % 2 === 0 ? 'SIM' : 'NÃO',
+    },
+    linkWhatsapp: `https://wa.me/55119999${String(offer.id).padStart(5, '0')}`,
     infos: offer.items.map((item) => ({
       id: item.checklist_item_id,
       name: checklistItemTitle(item.checklist_item_id),
@@ -231,12 +331,12 @@ function preOwnedDetail(offer: PreOwnedOffer) {
   };
 }
 
-function zeroKmDetail(offer: ZeroKmOffer) {
+function zeroKmDetail(offer: ZeroKmOffer, base: string) {
   return {
     offerId: offer.id,
     header: {
       title: offer.marca,
-      logo: LOGO_PNG,
+      logo: sampleLogo(offer.id, base),
       model: `${offer.modelo} ${offer.versao}`,
       offerAt: 'Há 1 dia',
       marketValue: offer.valor_mercado,
@@ -244,8 +344,9 @@ function zeroKmDetail(offer: ZeroKmOffer) {
       unityAddress: `${offer.repasse_unidade_cidade}/${offer.repasse_unidade_uf}`,
       discount: `${Math.round((1 - offer.valor_oferta / offer.valor_mercado) * 100)}%`,
     },
-    footer: { information: 'Entrega imediata.', directSale: 'SIM' },
+    footer: { information: 'Entrega imediata.', directSale: offer.id % 2 === 0 ? 'SIM' : 'NÃO' },
     linkWhatsapp: 'https://wa.me/5511988880000',
+    codFipe: offer.id % 2 === 0 ? `00${5300 + (offer.id % 100)}-6` : '',
     infos: [],
     photos: [],
     videos: [],
@@ -319,11 +420,55 @@ export const offerOperations: OperationModule = {
     '/Repasse/GetOfertasPublicadasAsync': (ctx) => {
       requireSession(ctx);
       const { body } = ctx;
-      const brandId = bodyField(body, 'marcaId');
+      // A filter sent as null (or left out) lets every offer through.
+      const matches = (field: string, value: number) => {
+        const wanted = bodyField(body, field);
+        return wanted === null || wanted === undefined || wanted === value;
+      };
       const list = market(ctx).zeroKm.filter(
-        (offer) => brandId === null || brandId === undefined || offer.repasse_veiculo_marca_id === brandId,
+        (offer) =>
+          matches('marcaId', offer.repasse_veiculo_marca_id) &&
+          matches('modeloId', offer.repasse_veiculo_modelo_id) &&
+          matches('versaoId', offer.repasse_veiculo_versao_id) &&
+          matches('corId', offer.repasse_veiculo_cor_id),
       );
       return { data: page(list, numberField(body, 'pageNum'), numberField(body, 'pageCount')) };
+    },
+    '/Repasse/GetVeiculoMarcaByTipoOfertaAsync': (ctx) => {
+      requireSession(ctx);
+      if (numberField(ctx.body, 'tipoId') !== 1) return { data: [] };
+      const offered = new Set(market(ctx).zeroKm.map((offer) => offer.repasse_veiculo_marca_id));
+      return {
+        data: ZERO_KM_BRANDS.filter((brand) => offered.has(brand.id)).map(({ id, name }) => ({ id, name })),
+      };
+    },
+    '/Repasse/GetVeiculoModeloByMarcaAsync': (ctx) => {
+      requireSession(ctx);
+      const brand = ZERO_KM_BRANDS.find((candidate) => candidate.id === numberField(ctx.body, 'marcaId'));
+      return { data: (brand?.models ?? []).map(({ id, name }) => ({ id, name })) };
+    },
+    '/Repasse/GetVeiculoModeloVersaoByModeloAsync': (ctx) => {
+      requireSession(ctx);
+      const model = zeroKmModel(numberField(ctx.body, 'modeloId'));
+      return { data: (model?.versions ?? []).map(([id, name]) => ({ id, name })) };
+    },
+    '/Repasse/GetVeiculoModeloCorByModeloAsync': (ctx) => {
+      requireSession(ctx);
+      const model = zeroKmModel(numberField(ctx.body, 'modeloId'));
+      return { data: (model?.colors ?? []).map((id) => ({ id, name: ZERO_KM_COLORS[id] })) };
+    },
+    '/Seminovos/GetVeiculoMarcaAsync': (ctx) => {
+      requireSession(ctx);
+      const brands = [...new Set(market(ctx).preOwned.map((offer) => offer.brand))].sort();
+      return { data: brands.map((name) => ({ name })) };
+    },
+    '/Seminovos/GetVeiculoModeloByMarcaAsync': (ctx) => {
+      requireSession(ctx);
+      const brand = textOrEmpty(bodyField(ctx.body, 'brand'));
+      const models = market(ctx)
+        .preOwned.filter((offer) => offer.brand === brand)
+        .map((offer) => offer.model);
+      return { data: [...new Set(models)].sort() };
     },
     '/Repasse/GetOfertaByIdBFFAsync': (ctx) => {
       requireSession(ctx);
@@ -331,7 +476,7 @@ export const offerOperations: OperationModule = {
         (candidate) => candidate.id === numberField(ctx.body, 'ofertaId'),
       );
       if (!offer) throw fail(404, OFFER_NOT_FOUND_MESSAGE);
-      return { data: zeroKmDetail(offer) };
+      return { data: zeroKmDetail(offer, imageBase(ctx)) };
     },
     '/Repasse/CreateOfertaClickAsync': (ctx) => {
       log(ctx, requireSession(ctx));
@@ -377,7 +522,11 @@ export const offerOperations: OperationModule = {
     },
     '/Seminovos/GetOfertaSeminovosByIdAsync': (ctx) => {
       requireSession(ctx);
-      return { data: preOwnedDetail(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId'))) };
+      if (numberField(ctx.body, 'seminovoOfertaId') === UNREADABLE_OFFER_ID)
+        throw fail(500, UNREADABLE_OFFER_MESSAGE);
+      return {
+        data: preOwnedDetail(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), imageBase(ctx)),
+      };
     },
     '/Seminovos/CreateOfertaAsync': (ctx) => {
       const session = requireSession(ctx);

@@ -6,6 +6,7 @@ import type { ServerState } from '../core/state';
 import type { OperationContext, OperationModule, UploadedFile } from '../core/types';
 import type { MediaFile } from './offers';
 import { ownedOffer } from './offers';
+import { DEFAULT_BRAND_PICTURE_PATH, defaultBrandPicture, sampleOfferFile } from '../fixtures/sampleMedia';
 
 // The offer photos and videos sent as multipart forms: each file is kept under a new name, added
 // to (or replacing a file of) its offer's checklist item, and served on the image paths.
@@ -60,13 +61,17 @@ function upload(kind: MediaFile['kind']) {
   };
 }
 
-/** A stored checklist file, or its thumbnail (the same bytes), under "/checklist/". */
+/**
+ * A stored checklist file, or its thumbnail (the same bytes), under "/checklist/"; the sample
+ * offers' own photos and video; the default brand picture.
+ */
 export function checklistImage(state: ServerState, segments: string[]): StoredFile | undefined {
+  if (segments.join('/') === DEFAULT_BRAND_PICTURE_PATH) return defaultBrandPicture();
   const [area, ...rest] = segments;
   if (area !== 'checklist') return undefined;
   const name =
     rest.length === 2 && rest[0] === 'thumbnails' ? rest[1] : rest.length === 1 ? rest[0] : undefined;
-  return name === undefined ? undefined : state.get(uploadsSlot).files.get(name);
+  return name === undefined ? undefined : (state.get(uploadsSlot).files.get(name) ?? sampleOfferFile(name));
 }
 
 export const uploadOperations: OperationModule = {

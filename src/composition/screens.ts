@@ -16,6 +16,7 @@ import { uploadFilesScreens } from '@/modules/uploadFiles/screens';
 import { vehicleFinancingScreens } from '@/modules/vehicleFinancing/screens';
 import { vehicleDebitsScreens } from '@/modules/vehicleDebits/screens';
 import { vehicleQueryScreens } from '@/modules/vehicleQuery/screens';
+import { vehicleTransferOfferScreens } from '@/modules/vehicleTransferOffers/screens';
 import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 
 /** The core's own screens of the signed-in stack. */
@@ -58,6 +59,7 @@ export const APP_SCREENS = composeScreens(
     vehicleQueryScreens,
     vehicleFinancingScreens,
     vehicleDebitsScreens,
+    vehicleTransferOfferScreens,
   ],
   GuestNavigator,
 );

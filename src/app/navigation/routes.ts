@@ -255,16 +255,19 @@ export type RootStackParamList = {
   Contact: ContactRouteParams;
   VehicleProtection: { plate?: string; quote?: VehicleProtectionQuote };
   VehicleProtectionHistoric: undefined;
+  /** Both are only sent with the page's logs; brand is a display name. */
   VehicleTransferOfferSubscribe: {
-    /** null when the page is opened without a brand. */
-    brand?: ServerRecord | string | null;
-    vehicleTransferTypeId?: VehicleTransferOffersTypeId;
-  };
-  VehicleTransferOffers: {
+    brand: string | null;
     vehicleTransferTypeId: VehicleTransferOffersTypeId;
-    brand?: ServerRecord | string;
-    brandIdFilter?: number;
   };
+  /** The reset after a new subscription opens it without parameters: an empty screen. */
+  VehicleTransferOffers:
+    | {
+        vehicleTransferTypeId?: VehicleTransferOffersTypeId;
+        brand?: string;
+        brandIdFilter?: number;
+      }
+    | undefined;
   /** Both numbers (a link's text that is not a number yields NaN). */
   VehicleTransferOfferDetail: { offerId: number; vehicleTransferTypeId: number };
   VehicleTransferOfferPhotos: { uris: string[]; currentUri?: string };

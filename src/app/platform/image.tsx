@@ -12,6 +12,9 @@ export type RemoteImageProps = {
   contentFit?: RemoteImageFit;
   testID?: string;
   accessibilityLabel?: string;
+  onLoadStart?: () => void;
+  /** After a load, failed or not. */
+  onLoadEnd?: () => void;
 };
 
 /** A remote picture, kept in the image cache. */
@@ -21,6 +24,8 @@ export function RemoteImage({
   contentFit = 'cover',
   testID,
   accessibilityLabel,
+  onLoadStart,
+  onLoadEnd,
 }: RemoteImageProps) {
   return (
     <Image
@@ -30,6 +35,8 @@ export function RemoteImage({
       cachePolicy="memory-disk"
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

@@ -6,4 +6,5 @@ export {
   findSubscriptionAccessBySubscriptionId,
   useFetchSubscriptionAccessUserMutation,
 } from './subscriptionAccess';
+export { useFetchSubscriptionDetails } from './useFetchSubscriptionDetails';
 export { SubscriptionId } from './types';

@@ -10,6 +10,7 @@ import type { UploadFile } from './types';
 import { UploadFileItem } from './UploadFileItem';
 import { uploadFilesActions } from './uploadFilesSlice';
 import { UploadFilesScreen } from './UploadFilesScreen';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 
 const USER = 2;
 
@@ -152,6 +153,7 @@ describe('the upload centre', () => {
     await user.press(screen.getByText('Não'));
     expect(store.getState().uploadFiles.files.map((file) => file.id)).toContain('espera');
 
+    afterDoublePressWindow();
     await user.press(within(screen.getByTestId('upload-file-espera')).getByLabelText('Excluir upload'));
     await user.press(await screen.findByText('Sim'));
     expect(store.getState().uploadFiles.files.map((file) => file.id)).toEqual(['falha', 'alheio']);

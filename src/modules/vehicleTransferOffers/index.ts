@@ -3,3 +3,4 @@ export { fetchPhotosStepKey, fetchVideosStepKey, getVehicleTransferOfferByIdKey 
 export { VehicleTransferOffersTypeId } from './types';
 export { vehicleTransferOffersApis } from './vehicleTransferOffersApis';
 export type { VehicleTransferOfferBrandCount } from './types';
+export { VehicleTransferOffersImageBrandRing } from './detail/VehicleTransferOffersImageBrandRing';

@@ -279,7 +279,7 @@ describe('the offer answers', () => {
 
   it('brand counts, media steps and the plate look-up', async () => {
     const counts = await vehicleTransferOffersApis.fetchVehicleTransferOfferCount(1);
-    expect(counts.reduce((sum, entry) => sum + entry.count, 0)).toBe(12);
+    expect(counts.reduce((sum, entry) => sum + entry.count, 0)).toBe(24);
     const photos = await preOwnedMyOffersApis.fetchPhotosStep(1000);
     expect(photos.map((step) => [step.id, step.photoNames, step.numberPhotos])).toEqual([
       [50, ['oferta-1000-frente.png'], 1],

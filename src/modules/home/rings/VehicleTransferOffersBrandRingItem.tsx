@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { defaultTheme, dp } from '@/app/theme';
 import { Badge, StyledText, Touchable } from '@/app/ui';
 import { Skeleton } from '@/app/ui/skeleton';
+import { VehicleTransferOffersImageBrandRing } from '@/modules/vehicleTransferOffers';
 import type { VehicleTransferOfferBrandCount } from '@/modules/vehicleTransferOffers';
-import { BrandRingPicture } from './BrandRingPicture';
 
 export type VehicleTransferOffersBrandRingItemProps = {
   vehicleOfferBrand: VehicleTransferOfferBrandCount;
@@ -29,7 +29,7 @@ export const VehicleTransferOffersBrandRingItem = memo(function VehicleTransferO
       >
         <View style={styles.centre}>
           <View style={styles.pictureBox}>
-            <BrandRingPicture url={vehicleOfferBrand.logo} isLoading={isLoading} />
+            <VehicleTransferOffersImageBrandRing url={vehicleOfferBrand.logo} isLoading={isLoading} />
             {!isLoading && vehicleOfferBrand.count > 0 ? (
               <Badge
                 variant="primary"

@@ -1,0 +1,28 @@
+import { lazyScreen } from '@/app/navigation/screens';
+import type { ModuleScreens } from '@/app/navigation/screens';
+
+/** The signed-in side's screens of the marketplace, one line each. */
+export const vehicleTransferOfferScreens = {
+  mainStack: {
+    VehicleTransferOffers: lazyScreen(
+      () => import('./offers/VehicleTransferOffersScreen'),
+      'VehicleTransferOffersScreen',
+    ),
+    VehicleTransferOfferSubscribe: lazyScreen(
+      () => import('./subscribe/VehicleTransferOfferSubscribeScreen'),
+      'VehicleTransferOfferSubscribeScreen',
+    ),
+    VehicleTransferOfferDetail: lazyScreen(
+      () => import('./detail/VehicleTransferOfferDetailScreen'),
+      'VehicleTransferOfferDetailScreen',
+    ),
+    VehicleTransferOfferPhotos: lazyScreen(
+      () => import('./photos/VehicleTransferOfferPhotosScreen'),
+      'VehicleTransferOfferPhotosScreen',
+    ),
+    VehicleTransferOfferVideo: lazyScreen(
+      () => import('./video/VehicleTransferOfferVideoScreen'),
+      'VehicleTransferOfferVideoScreen',
+    ),
+  },
+} satisfies ModuleScreens;
