@@ -34,6 +34,11 @@ async function buyCompleteQueryPastItsTimeOut({ page, server, url }: AppSession)
   await page.reload();
   await signInFromWelcome(page, NO_PHONE_USER.person.cpf, SAMPLE_PASSWORD);
   server.faults.delay(COMPLETE_QUERY, 3000);
+  // The real server files a complete query as running when it arrives, long before its answer:
+  // the seeded running entry of the plate stands for this run's request (filed now).
+  const running = server.state.get(historySlot).entries.find((entry) => entry.id === PROCESSING_COMPLETE_ID);
+  assert.ok(running);
+  running.created = new Date().toISOString();
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes(COMPLETE_QUERY)) sent.push(request.url());

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { checkWhatsAppLink } from '@/app/addresses/addressChecker';
 import { platformLinking } from '@/app/platform/linking';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
@@ -13,8 +14,10 @@ export function VehicleTransferOffersDetailContactResponsible({ linkWhatsapp }: 
   const { offerId, vehicleTransferTypeId } = useVehicleTransferOfferDetailParams();
   const createContact = useCreateVehicleTransferOfferContact();
   const onPress = () => {
-    // Neither waits: the link is the system's from here, and the log is the server's.
-    if (linkWhatsapp) platformLinking.openUrl(linkWhatsapp).catch(() => undefined);
+    // Neither waits: the link is the system's from here, and the log is the server's. Only a
+    // WhatsApp conversation is handed to the system; any other address from the server is not.
+    const link = checkWhatsAppLink(linkWhatsapp);
+    if (link) platformLinking.openUrl(link).catch(() => undefined);
     createContact({ id: offerId, vehicleTransferTypeId });
   };
   return (

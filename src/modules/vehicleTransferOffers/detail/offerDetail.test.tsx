@@ -273,7 +273,11 @@ describe('the offer detail', () => {
     expect(feedback().visible).toBe(false);
   });
 
-  it('an offer without a seller link: the bar is there, opens nothing and logs the contact', async () => {
+  it.each([
+    ['without a seller link', ''],
+    ['whose seller link is a script', 'javascript:alert(1)'],
+    ['whose seller link is another site', 'https://pagamento.example/wa.me/5511988880000'],
+  ])('an offer %s: the bar is there, opens nothing and logs the contact', async (_case, linkWhatsapp) => {
     const openUrl = jest.spyOn(platformLinking, 'openUrl');
     server().faults.fail(PRE_OWNED_READ, {
       kind: 'answer',
@@ -291,7 +295,7 @@ describe('the offer detail', () => {
             transferValue: 44500,
           },
           footer: { information: '', directSale: '' },
-          linkWhatsapp: '',
+          linkWhatsapp,
           infos: [],
           photos: [],
           videos: [],
