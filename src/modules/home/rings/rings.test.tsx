@@ -45,8 +45,11 @@ describe('the brand rings', () => {
     expect(screen.getByText('Zero Km')).toBeOnTheScreen();
     expect(screen.getByText('Seminovos')).toBeOnTheScreen();
     const fiat = await ring('Fiat');
-    // Four zero-km Fiat offers of twelve over three brands.
-    expect(within(fiat).getByText('4')).toBeOnTheScreen();
+    const fiatOffers = server()
+      .state.get(marketSlot)
+      .zeroKm.filter((offer) => offer.marca === 'Fiat').length;
+    expect(fiatOffers).toBeGreaterThan(0);
+    expect(within(fiat).getByText(String(fiatOffers))).toBeOnTheScreen();
     expect(within(await ring('Chery')).queryByText('0')).toBeNull();
     expect(countBodies().map((body) => body.repasseTipoId)).toContain(1);
   });
