@@ -8,6 +8,7 @@ import phoneSplash from './assets/phone-splash.png';
 import { useHomeNavigations } from './actions/useHomeNavigations';
 import { HomeAdvertisings } from './advertisings/HomeAdvertisings';
 import { HomeArticles } from './articles/HomeArticles';
+import { BannerBalanceRechargeCampaign } from './campaign/BannerBalanceRechargeCampaign';
 import { HomeCampaignBanner } from './campaign/HomeCampaignBanner';
 import { CardRectangularSimple } from './cards/CardRectangularSimple';
 import { HomeActivateEmail } from './cards/HomeActivateEmail';
@@ -108,13 +109,15 @@ export const HomeSection = memo(function HomeSection({ contentKey, isVisibleFrom
       return padded(<TechnicalSheetRow />);
     case 'indicate-friend':
       return padded(<FriendCashbackRow />);
+    case 'balance-recharge-campaing':
+      return padded(<BannerBalanceRechargeCampaign />);
     case 'home-campaign':
       return padded(<HomeCampaignBanner />);
     case 'advertisings':
       return padded(<HomeAdvertisings isVisibleFromUser={isVisibleFromUser} />);
     case 'articles':
       return padded(<HomeArticles />);
-    // "radius" and the balance-recharge banner draw nothing here yet.
+    // "radius" draws nothing here yet.
     default:
       return null;
   }
