@@ -26,7 +26,14 @@ const config: ExpoConfig = {
   android: { package: 'br.com.vorn.app' },
   // lang goes into the page's <html lang>: the browser then reads the page as Portuguese.
   web: { bundler: 'metro', output: 'single', name: 'VornApp', shortName: 'VornApp', lang: 'pt-BR' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-image', 'expo-sharing', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-image',
+    'expo-sharing',
+    'expo-video',
+  ],
   extra: {
     buildConfig: pick(envNames),
     platformSettings: pick(keys.platform),

@@ -47,7 +47,7 @@ test('the home greets, shows the balance, starts a free query and leads to the m
   await visibleText(page, 'Zero Km').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Seminovos').waitFor({ timeout: TIMEOUT });
   await visibleText(page, 'Ver todos').click();
-  await page.waitForURL(/VehicleTransferOffers/, { timeout: TIMEOUT });
+  await page.waitForURL(/VehicleTransferOffers/, { timeout: TIMEOUT, waitUntil: 'commit' });
   await page.getByLabel('Voltar').filter({ visible: true }).click();
 
   // The services grid; its free query tile shows the query tab.

@@ -62,6 +62,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BottomTabsNavigator'>;
 
 const HIDDEN = { display: 'none' } as const;
 
+type TabsState = { index: number; routes: readonly { key: string }[] };
+const isSelectedTab = (state: TabsState, key: string) => state.routes[state.index]?.key === key;
+
 /** The bottom tabs; initialRoute picks the first tab only when the tabs are created. */
 export function BottomTabsNavigator({ route }: Props) {
   const screenOptions = useNavigationOptionsTabBar();
@@ -71,10 +74,11 @@ export function BottomTabsNavigator({ route }: Props) {
   return (
     <Tab.Navigator
       initialRouteName={tabs.some((tab) => tab.route === initialRoute) ? initialRoute : undefined}
-      screenOptions={({ navigation }) =>
+      screenOptions={({ route: tab, navigation }) =>
         // The browser has no native screens: a tab left behind stays in the page under the one shown
-        // (its texts found twice, read aloud). It is taken out of the layout instead.
-        Platform.OS === 'web' && !navigation.isFocused()
+        // (its texts found twice, read aloud). It is taken out of the layout instead. The tab's own
+        // selection decides, not focus: a screen pushed over the tabs leaves the selected one drawn.
+        Platform.OS === 'web' && !isSelectedTab(navigation.getState(), tab.key)
           ? { ...screenOptions, sceneStyle: HIDDEN }
           : screenOptions
       }

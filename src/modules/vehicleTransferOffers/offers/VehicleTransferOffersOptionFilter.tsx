@@ -25,6 +25,7 @@ export const VehicleTransferOffersOptionFilter = memo(function VehicleTransferOf
       accessibilityLabel={value.key}
       accessibilityState={{ checked }}
       onPress={choose}
+      keepEveryPress
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput as NativeTextInput } from 'react-native';
 import type { SerializedApiError } from '@/app/api';
 import { fuzzySearchReady } from '@/app/platform/fuzzySearch';
 import { AppTestShell } from '@/app/testing/appShell';
+import { press } from '../testing/offersScreen';
 import type { FilterValue, VehicleTransferFilterOption } from './filterTypes';
 import { VehicleTransferOffersFilterByItem } from './VehicleTransferOffersFilterByItem';
 
@@ -63,7 +64,7 @@ describe('a filter chip and its sheet', () => {
     ['a free chip opens its sheet', {}, 'valor null', true],
   ])('%s', async (_case, setup, shownValue, opens) => {
     await renderChip(setup);
-    await fireEvent.press(chip());
+    await press(chip());
     expect(screen.getByText(shownValue)).toBeOnTheScreen();
     if (opens) await waitFor(() => expect(rows()).toEqual(['Chevrolet', 'Fiat', 'Volkswagen']));
     else expect(rows()).toEqual([]);
@@ -71,31 +72,31 @@ describe('a filter chip and its sheet', () => {
 
   it('"Aplicar filtro" with nothing tapped leaves the filter empty; a tapped option is applied', async () => {
     await renderChip();
-    await fireEvent.press(chip());
-    await fireEvent.press(sheet().getByText('Aplicar filtro'));
+    await press(chip());
+    await press(sheet().getByText('Aplicar filtro'));
     expect(screen.getByText('valor null')).toBeOnTheScreen();
-    await fireEvent.press(chip());
-    await fireEvent.press(sheet().getByRole('radio', { name: 'Volkswagen' }));
+    await press(chip());
+    await press(sheet().getByRole('radio', { name: 'Volkswagen' }));
     // A second tap on the ticked option keeps it.
-    await fireEvent.press(sheet().getByRole('radio', { name: 'Volkswagen' }));
-    await fireEvent.press(sheet().getByText('Aplicar filtro'));
+    await press(sheet().getByRole('radio', { name: 'Volkswagen' }));
+    await press(sheet().getByText('Aplicar filtro'));
     expect(screen.getByText('valor vw')).toBeOnTheScreen();
   });
 
   it('a pending choice goes at the close, the search text stays with its matches, and no match says so', async () => {
     const user = await renderChip();
-    await fireEvent.press(chip());
-    await fireEvent.press(sheet().getByRole('radio', { name: 'Fiat' }));
+    await press(chip());
+    await press(sheet().getByRole('radio', { name: 'Fiat' }));
     await user.type(sheet().getByLabelText('Pesquisar'), 'volks');
     expect(rows()).toEqual(['Volkswagen']);
-    await fireEvent.press(sheet().getByLabelText('Fechar'));
-    await fireEvent.press(chip());
+    await press(sheet().getByLabelText('Fechar'));
+    await press(chip());
     expect(sheet().getByLabelText('Pesquisar').props.value).toBe('volks');
     expect(rows()).toEqual(['Volkswagen']);
     expect(sheet().getByRole('radio', { name: 'Volkswagen' }).props.accessibilityState.checked).toBe(false);
-    await fireEvent.press(sheet().getByText('Aplicar filtro'));
+    await press(sheet().getByText('Aplicar filtro'));
     expect(screen.getByText('valor null')).toBeOnTheScreen();
-    await fireEvent.press(chip());
+    await press(chip());
     await user.clear(sheet().getByLabelText('Pesquisar'));
     await user.type(sheet().getByLabelText('Pesquisar'), 'xyzw');
     expect(sheet().getByText('Sem opções')).toBeOnTheScreen();
@@ -111,7 +112,7 @@ describe('a filter chip and its sheet', () => {
       const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
       focus.mockClear();
       await renderChip(setup);
-      await fireEvent.press(chip());
+      await press(chip());
       await jest.advanceTimersByTimeAsync(1000);
       const focused = (focus.mock.contexts as NativeTextInput[]).map(
         (input) => input.props.accessibilityLabel,
@@ -126,7 +127,7 @@ describe('a filter chip and its sheet', () => {
 
   it("a failed read shows the failure's text in place of the options", async () => {
     await renderChip({ values: undefined, requestError: REFUSED });
-    await fireEvent.press(chip());
+    await press(chip());
     expect(sheet().getByText('Marcas indisponíveis.')).toBeOnTheScreen();
     expect(sheet().queryByText('Sem opções')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { authActions } from '@/app/auth/authSlice';
@@ -7,7 +7,7 @@ import { store } from '@/app/store/store';
 import { renderStack } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
-import { ANA, CARLOS } from '../testing/offersScreen';
+import { ANA, CARLOS, press } from '../testing/offersScreen';
 import type { VehicleTransferOfferListItem } from '../types';
 import { VehicleTransferOffersList } from './VehicleTransferOffersList';
 
@@ -153,7 +153,7 @@ describe('an offer card', () => {
     if (fails) server().faults.fail(CLICK, { kind: 'drop' });
     await signIn(CARLOS.cpf);
     await showCards([item()]);
-    await fireEvent.press(screen.getByLabelText('Oferta Onix LT 1.0'));
+    await press(screen.getByLabelText('Oferta Onix LT 1.0'));
     expect(
       await screen.findByText(`detalhe ${JSON.stringify({ offerId: 1000, vehicleTransferTypeId: 2 })}`),
     ).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient } from '@/app/queryClient';
 import { sharedCells } from '@/app/store/sharedCells';
@@ -19,6 +19,7 @@ import {
   scrollToEnd,
   settle,
   startSignedIn,
+  press,
 } from '../testing/offersScreen';
 import { preOwnedAtoms } from './preOwnedAtoms';
 
@@ -87,7 +88,7 @@ describe('the pre-owned filter bar', () => {
     expect(isChipChosen('Marca')).toBe(true);
     expect(pageBodies()).toEqual([expect.objectContaining({ brand: 'Fiat', pageNum: 1 })]);
     expect(cardTitles().every((title) => title === 'Oferta Argo Drive 1.3')).toBe(true);
-    await fireEvent.press(chip('Modelo'));
+    await press(chip('Modelo'));
     await settle();
     expect(server().bodies(MODELS)).toEqual([expect.objectContaining({ brand: 'Fiat' })]);
     expect(
@@ -126,13 +127,13 @@ describe('the pre-owned filter bar', () => {
     expect(lastPage()).toMatchObject({ orderBiggerDiscount: true });
     expect(sharedCells.get(preOwnedAtoms.queryFilterKey)[3]).toBe('greather-discount');
 
-    await fireEvent.press(chip('Marca'));
+    await press(chip('Marca'));
     await settle();
     expect(isChipChosen('Marca')).toBe(false);
     expect(isChipChosen('Modelo')).toBe(false);
     expect(isChipDisabled('Modelo')).toBe(true);
     expect(lastPage()).toMatchObject({ brand: null, model: null, orderBiggerDiscount: true });
-    await fireEvent.press(chip('Ordenar por'));
+    await press(chip('Ordenar por'));
     await settle();
     expect(sharedCells.get(preOwnedAtoms.queryFilterKey)).toEqual([
       'my-vehicles-pre-owned',
@@ -158,7 +159,7 @@ describe('the pre-owned filter bar', () => {
   ])('the plate sheet with %s', async (_case, typed, shown, { error, enabled, sent }) => {
     const user = await startSignedIn(CARLOS.cpf);
     await openPreOwned();
-    await fireEvent.press(chip('Placa'));
+    await press(chip('Placa'));
     const plateSheet = within(screen.getByTestId('plate-filter-sheet'));
     expect(plateSheet.getByText('Digite a placa')).toBeOnTheScreen();
     const field = plateSheet.getByLabelText('Placa');
@@ -168,13 +169,13 @@ describe('the pre-owned filter bar', () => {
     const confirm = plateSheet.getByRole('button', { name: 'Confirmar' });
     expect(confirm.props.accessibilityState?.disabled === true).toBe(!enabled);
     if (!enabled) return;
-    await fireEvent.press(confirm);
+    await press(confirm);
     await settle();
     expect(lastPage()?.plate).toBe(sent);
     expect(sharedCells.get(preOwnedAtoms.plate)).toBe(shown);
     expect(isChipChosen('Placa')).toBe(true);
     // A tap on the chosen chip empties the plate.
-    await fireEvent.press(chip('Placa'));
+    await press(chip('Placa'));
     await settle();
     expect(sharedCells.get(preOwnedAtoms.plate)).toBe('');
   });
@@ -182,12 +183,12 @@ describe('the pre-owned filter bar', () => {
   it('the company box sends the company id while ticked and nothing once unticked', async () => {
     await startSignedIn(CARLOS.cpf);
     await openPreOwned();
-    await fireEvent.press(screen.getByText('Apenas ofertas da minha empresa'));
+    await press(screen.getByText('Apenas ofertas da minha empresa'));
     await settle();
     expect(lastPage()).toMatchObject({ companyId: 101 });
     // The company's own offers, unpublished ones among them.
     expect((await screen.findAllByText('Minha oferta')).length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByText('Apenas ofertas da minha empresa'));
+    await press(screen.getByText('Apenas ofertas da minha empresa'));
     await settle();
     // The unfiltered list is in the cache already.
     expect(sharedCells.get(preOwnedAtoms.companyId)).toBeNull();
@@ -213,7 +214,7 @@ describe('the pre-owned filter bar', () => {
     server().faults.fail(BRANDS, refused('Marcas indisponíveis.'));
     await startSignedIn(CARLOS.cpf);
     await openPreOwned();
-    await fireEvent.press(chip('Marca'));
+    await press(chip('Marca'));
     await settle();
     expect(
       within(screen.getByTestId('filter-sheet-Marca')).getByText('Marcas indisponíveis.'),
@@ -276,7 +277,7 @@ describe('the pre-owned list', () => {
   it('"Criar oferta" opens the plate screen of the pre-owned flow', async () => {
     await startSignedIn(CARLOS.cpf);
     await openPreOwned();
-    await fireEvent.press(screen.getByText('Criar oferta'));
+    await press(screen.getByText('Criar oferta'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleQueryPlate'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       flow: 'vehicle-transfer-offer-pre-owned',

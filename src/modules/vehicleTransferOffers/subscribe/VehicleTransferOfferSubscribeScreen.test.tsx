@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
@@ -9,7 +9,7 @@ import { defaultTheme } from '@/app/theme';
 import { actUntil } from '@/app/testing/actUntil';
 import { renderStack } from '@/app/testing/appShell';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
-import { CARLOS } from '../testing/offersScreen';
+import { CARLOS, press } from '../testing/offersScreen';
 import { parseVehicleTransferOfferConfig } from './vehicleTransferOfferConfig';
 import { VehicleTransferOfferSubscribeScreen } from './VehicleTransferOfferSubscribeScreen';
 
@@ -96,7 +96,7 @@ describe('the marketplace subscription page', () => {
       .spyOn(platformLinking, 'openUrl')
       .mockImplementation(() => (failing ? Promise.reject(new Error('sem app')) : Promise.resolve()));
     await openPage({ brand: 'Fiat', vehicleTransferTypeId: 2 });
-    await fireEvent.press(screen.getByText('Falar com consultor'));
+    await press(screen.getByText('Falar com consultor'));
     await actUntil(() => logs().length === 2);
     expect(openUrl.mock.calls.map(([url]) => url)).toEqual(opened);
     expect(logs()[1]).toEqual(
@@ -119,7 +119,7 @@ describe('the marketplace subscription page', () => {
     expect(screen.getByText(/^R\$ 199,90/)).toBeOnTheScreen();
     expect(screen.getByTestId('subscribe-trial-line')).toHaveTextContent('');
     expect(screen.getByText(/^R\$ 199,90\/mês\/$/)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Voltar'));
+    await press(screen.getByLabelText('Voltar'));
     expect(await screen.findByText('tela anterior')).toBeOnTheScreen();
   });
 

@@ -6,6 +6,7 @@ import { fuzzySearchReady } from '@/app/platform/fuzzySearch';
 import { queryClient } from '@/app/queryClient';
 import { sharedCells } from '@/app/store/sharedCells';
 import { actUntil } from '@/app/testing/actUntil';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { signIn, startApp } from '@/app/testing/startApp';
 import { preOwnedAtoms } from '../preOwned/preOwnedAtoms';
 import { zeroKmAtoms } from '../zeroKm/zeroKmAtoms';
@@ -40,10 +41,17 @@ export async function openOffers(params?: RootStackParamList['VehicleTransferOff
   await actUntil(() => navigationRef.getCurrentRoute()?.name === 'VehicleTransferOffers');
   // The screen's module arrives on its first opening.
   await screen.findByTestId('vehicle-transfer-offers-screen');
+  if (params?.vehicleTransferTypeId) await screen.findByTestId('offers-list');
 }
 
 /** Every request in flight answered and drawn. */
 export const settle = () => actUntil(() => queryClient.isFetching() === 0, 5000);
+
+/** A person's press: never inside the double-press window of the one before. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  afterDoublePressWindow();
+  await fireEvent.press(element);
+}
 
 export const chip = (label: string) => screen.getByRole('button', { name: label });
 
@@ -54,11 +62,11 @@ export const sheet = (label: string) => screen.getByTestId(`filter-sheet-${label
 
 /** Opens a chip's sheet, ticks the option and applies it. */
 export async function choose(label: string, option: string) {
-  await fireEvent.press(chip(label));
+  await press(chip(label));
   await settle();
   const inSheet = within(sheet(label));
-  await fireEvent.press(await waitFor(() => inSheet.getByRole('radio', { name: option })));
-  await fireEvent.press(inSheet.getByText('Aplicar filtro'));
+  await press(await waitFor(() => inSheet.getByRole('radio', { name: option })));
+  await press(inSheet.getByText('Aplicar filtro'));
   await settle();
 }
 
@@ -70,7 +78,7 @@ let contentHeight = 2000;
  */
 export async function scrollToEnd() {
   contentHeight += 2000;
-  const list = screen.getByTestId('offers-list');
+  const list = await screen.findByTestId('offers-list');
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
   await fireEvent(list, 'contentSizeChange', 400, contentHeight);
   const scroll = () =>

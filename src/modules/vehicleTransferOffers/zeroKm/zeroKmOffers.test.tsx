@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient } from '@/app/queryClient';
 import { sharedCells } from '@/app/store/sharedCells';
@@ -16,6 +16,7 @@ import {
   settle,
   startSignedIn,
   ZERO_KM_PAGE,
+  press,
 } from '../testing/offersScreen';
 import { zeroKmAtoms } from './zeroKmAtoms';
 
@@ -64,11 +65,13 @@ describe('the zero-km filter bar', () => {
     expect(screen.getByText('Zero Km')).toBeOnTheScreen();
     expect(isChipChosen('Marca')).toBe(true);
     expect(cells().brandId).toBe('7');
-    expect(server().bodies(MODELS)).toEqual([expect.objectContaining({ marcaId: 7 })]);
-    expect(pageBodies()).toEqual([expect.objectContaining({ marcaId: 7, modeloId: null, pageNum: 1 })]);
-    expect(screen.getAllByText('Valor de Mercado').length).toBeGreaterThan(0);
+    await waitFor(() => expect(server().bodies(MODELS)).toEqual([expect.objectContaining({ marcaId: 7 })]));
+    await waitFor(() =>
+      expect(pageBodies()).toEqual([expect.objectContaining({ marcaId: 7, modeloId: null, pageNum: 1 })]),
+    );
+    expect((await screen.findAllByText('Valor de Mercado')).length).toBeGreaterThan(0);
     expect(screen.queryByText('Criar oferta')).toBeNull();
-    await fireEvent.press(chip('Modelo'));
+    await press(chip('Modelo'));
     await settle();
     const models = within(screen.getByTestId('filter-sheet-Modelo'));
     expect(models.getByRole('radio', { name: 'Tracker' })).toBeOnTheScreen();
@@ -104,7 +107,7 @@ describe('the zero-km filter bar', () => {
     await openZeroKm(7);
     expect(lastPage()).toMatchObject({ marcaId: 7, modeloId: 101 });
     expect(pageBodies()).toHaveLength(1);
-    await fireEvent.press(chip('Modelo'));
+    await press(chip('Modelo'));
     await settle();
     expect(lastPage()).toMatchObject({ marcaId: 7, modeloId: null });
   });
@@ -135,7 +138,7 @@ describe('the zero-km filter bar', () => {
       // The colours are those of the model.
       expect(server().bodies(COLORS)).toEqual([expect.objectContaining({ modeloId: 101 })]);
       expect(server().bodies(VERSIONS)).toEqual([expect.objectContaining({ modeloId: 101 })]);
-      await fireEvent.press(chip(label));
+      await press(chip(label));
       await settle();
       expect(cells()).toEqual(expected);
       for (const name of ['Modelo', 'Versão', 'Cor'])
@@ -152,7 +155,7 @@ describe('the zero-km filter bar', () => {
     expect(lastPage()).toMatchObject({ modeloId: 101, versaoId: null, corId: 2 });
     await choose('Versão', 'Audace 1.0 Turbo');
     expect(cells().colorId).toBe('2');
-    await fireEvent.press(chip('Versão'));
+    await press(chip('Versão'));
     await settle();
     expect(cells()).toMatchObject({ versionId: null, colorId: null });
   });
@@ -166,12 +169,12 @@ describe('the zero-km filter bar', () => {
     await startSignedIn(CARLOS.cpf);
     await openZeroKm();
     await choose('Marca', 'Fiat');
-    await fireEvent.press(chip('Modelo'));
+    await press(chip('Modelo'));
     await settle();
     expect(
       within(screen.getByTestId('filter-sheet-Modelo')).getByText('Modelos indisponíveis.'),
     ).toBeOnTheScreen();
-    await fireEvent.press(chip('Marca'));
+    await press(chip('Marca'));
     await settle();
     expect(isChipChosen('Marca')).toBe(false);
   });
