@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
+import { SAMPLE_PLATES } from '../server/fixtures/plates';
+import { sampleRemoteConfig } from '../server/fixtures/remoteConfig';
 import { SAMPLE_PASSWORD } from '../server/fixtures/sampleAccounts';
+import { NO_PHONE_USER } from '../server/operations/queryHistory';
 import { SAMPLE_VEHICLE_FINANCING } from '../server/fixtures/vehicleFinancing';
 import { appPerTest } from './harness';
 import { signInFromWelcome, visibleText } from './locators';
 
 // Every page opens at 412x860, the size of the phone the layout was checked on.
-const [ana, , , , , fernando] = SAMPLE_PEOPLE;
+const [ana, carlos, , , , fernando] = SAMPLE_PEOPLE;
 const TIMEOUT = 20000;
 
 const openApp = appPerTest();
@@ -192,5 +195,109 @@ test('the sent proposals after a failed refresh: the cards, and the failure belo
     if (bottom <= top) continue;
     const seen = { ...card, y: top, height: bottom - top };
     assert.equal(overlap(failureBox, seen), false, `the failure over card ${index + 1}`);
+  }
+});
+
+test('a failed part of the purchase analysis: the icon, the whole message, then "Reprocessar"', async () => {
+  const { page, url } = await openApp();
+  await signInFromWelcome(page, carlos.cpf, SAMPLE_PASSWORD);
+  const personal = page.getByTestId('profile-tile-personal');
+  if (await personal.isVisible()) await personal.click();
+  await page.goto(`${url}/others-queries`);
+  await visibleText(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Análise de Compra').click();
+  await page.getByLabel('Placa do veículo').filter({ visible: true }).fill(SAMPLE_PLATES.old[0]);
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: 'Confirmar e pagar' })
+    .filter({ visible: true })
+    .click({ timeout: TIMEOUT });
+  await page
+    .getByRole('button', { name: /Débitos/ })
+    .filter({ visible: true })
+    .click({ timeout: TIMEOUT });
+
+  const message = visibleText(page, 'Não foi possível consultar os débitos agora.');
+  await assertWhole(message, page);
+  const button = page.getByRole('button', { name: 'Reprocessar' }).filter({ visible: true });
+  const [messageBox, buttonBox] = [await settledBoxOf(message), await settledBoxOf(button)];
+  assert.ok(messageBox.y + messageBox.height <= buttonBox.y, 'the button stands below the message');
+  const title = await settledBoxOf(visibleText(page, 'Débitos'));
+  // The feedback block, its icon included, starts below the title row.
+  const block = await settledBoxOf(
+    page
+      .locator('div')
+      .filter({ has: message })
+      .filter({ has: button })
+      .filter({ hasNot: visibleText(page, 'Débitos') })
+      .last(),
+  );
+  assert.ok(
+    block.y >= title.y + title.height,
+    `the block ${JSON.stringify(block)} under the title ${JSON.stringify(title)}`,
+  );
+});
+
+const LONG_FAILURE = 'Não foi possível verificar o pagamento agora, tente novamente em alguns instantes.';
+
+test('a failed PIX check: the whole message below the header, over neither of its icons', async () => {
+  const { page, server } = await openApp();
+  await signInFromWelcome(page, fernando.cpf, SAMPLE_PASSWORD);
+  await openFinancialTab(page);
+  await visibleText(page, 'Pague com Pix').click();
+  const amount = page.getByLabel('Valor', { exact: true });
+  await amount.waitFor({ timeout: TIMEOUT });
+  await amount.pressSequentially('5000');
+  await page.getByRole('button', { name: 'Gerar código Pix' }).click();
+  await visibleText(page, 'Código Pix gerado').waitFor({ timeout: TIMEOUT });
+  server.faults.fail('/Payment/VerifyPixPaymentById', {
+    kind: 'status',
+    status: 500,
+    record: { isSucess: false, message: LONG_FAILURE },
+  });
+  await page.getByRole('button', { name: 'Já paguei!' }).click();
+  const notice = visibleText(page, LONG_FAILURE);
+  await notice.waitFor({ timeout: TIMEOUT });
+  await assertWhole(notice, page);
+  const backArrow = page.getByLabel('Voltar').filter({ visible: true }).first();
+  const chat = page.getByLabel('Central de ajuda').filter({ visible: true }).first();
+  await assertApart(notice, backArrow, 'the back arrow');
+  await assertApart(notice, chat, 'the chat icon');
+  const [text, arrow] = [await settledBoxOf(notice), await boxOf(backArrow)];
+  assert.ok(text.y >= arrow.y + arrow.height, 'below the header');
+});
+
+test("the history filter's calendar: every weekday's short name whole", async () => {
+  const { page, server, url } = await openApp();
+  // A complete query past its time-out is the way to the history.
+  server.setRemoteConfig({
+    ...sampleRemoteConfig(),
+    queryChecklists: JSON.stringify({ CONSULTA_COMPLETA: [{ title: 'Leilão' }, { title: 'Recall' }] }),
+  });
+  await page.reload();
+  await signInFromWelcome(page, NO_PHONE_USER.person.cpf, SAMPLE_PASSWORD);
+  server.faults.delay('/Request/GetConsultaCompletaAsync', 3000);
+  await page.goto(`${url}/others-queries`);
+  await visibleText(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Consulta Completa').click();
+  await page.getByLabel('Placa do veículo').filter({ visible: true }).fill(SAMPLE_PLATES.old[0]);
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  await visibleText(page, 'Leilão').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: 'Confirmar e pagar' })
+    .filter({ visible: true })
+    .click({ timeout: TIMEOUT });
+  await visibleText(page, 'Salvar').waitFor({ timeout: TIMEOUT });
+  await visibleText(page, 'Fechar').click();
+  // The processing screen stands above the history.
+  await visibleText(page, 'Consulta Completa').waitFor({ timeout: TIMEOUT });
+  await page.getByLabel('Voltar').filter({ visible: true }).last().click();
+  await visibleText(page, 'Busca avançada').click({ timeout: TIMEOUT });
+  await page.getByLabel('Abrir calendário').filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  for (const day of ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.']) {
+    const header = visibleText(page, day);
+    await header.waitFor({ timeout: TIMEOUT });
+    await assertWhole(header, page);
   }
 });

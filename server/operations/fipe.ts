@@ -4,6 +4,8 @@ import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { OperationContext, OperationModule, OperationResult } from '../core/types';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { samplePng } from '../fixtures/samplePng';
+import type { SampleMark } from '../fixtures/samplePng';
 
 // FIPE price records, the FIPE picker's lists and the technical-sheet picker's lists.
 
@@ -11,15 +13,32 @@ export const FIPE_RECORD_FAILURE_MESSAGE = 'Não foi possível consultar a tabel
 export const UNKNOWN_VEHICLE_TYPE_MESSAGE = 'Tipo de veículo inválido.';
 export const UNKNOWN_BRAND_MESSAGE = 'Marca inválida.';
 
-/** A 1×1 PNG, as the server sends logos: Base64 without a prefix. */
-export const SAMPLE_LOGO_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+/** Each brand's logo a picture of its own, as the server sends logos: Base64 without a prefix. */
+const BRAND_LOGO_STYLES: readonly [number, readonly [number, number, number], SampleMark][] = [
+  [21, [185, 28, 28], 'bar'],
+  [59, [30, 64, 175], 'ring'],
+  [23, [202, 138, 4], 'cross'],
+  [22, [29, 78, 216], 'corner'],
+  [56, [75, 85, 99], 'dot'],
+  [25, [220, 38, 38], 'box'],
+  [80, [220, 38, 38], 'wheel'],
+  [101, [37, 99, 235], 'stripe'],
+  [152, [153, 27, 27], 'box'],
+  [153, [30, 58, 138], 'ring'],
+  [154, [17, 24, 39], 'dot'],
+];
+const FIPE_BRAND_LOGOS = new Map(
+  BRAND_LOGO_STYLES.map(([code, color, mark]) => [code, samplePng(color, mark)]),
+);
+
+/** The logo a brand's FIPE records carry. */
+export const fipeBrandLogo = (codMarca: number): string => FIPE_BRAND_LOGOS.get(codMarca) ?? '';
 
 type Trend = 'rising' | 'flat' | 'falling';
 
 type SampleBrand = { nomeMarca: string; codMarca: number };
 
-type SampleModel = {
+export type SampleModel = {
   codMarca: number;
   nomeModelo: string;
   codigo_fipe: string;
@@ -78,6 +97,13 @@ export const SAMPLE_FIPE_MODELS: readonly SampleModel[] = [
     trend: 'flat',
   },
   {
+    codMarca: 21,
+    nomeModelo: 'Palio ELX 1.4 Fire Flex 8V 4p',
+    codigo_fipe: '001267-0',
+    price: 64000,
+    trend: 'falling',
+  },
+  {
     codMarca: 59,
     nomeModelo: 'Gol 1.6 MSI Flex 8V 5p',
     codigo_fipe: '005340-6',
@@ -104,6 +130,13 @@ export const SAMPLE_FIPE_MODELS: readonly SampleModel[] = [
     fails: true,
   },
   { codMarca: 22, nomeModelo: 'Ka 1.0 SE Flex 5p', codigo_fipe: '003470-3', price: 52300, trend: 'falling' },
+  {
+    codMarca: 22,
+    nomeModelo: 'Fiesta 1.0 8V Flex 5p',
+    codigo_fipe: '003281-6',
+    price: 48000,
+    trend: 'flat',
+  },
   {
     codMarca: 56,
     nomeModelo: 'Corolla XEi 2.0 Flex 16V Aut.',
@@ -175,11 +208,12 @@ const moneyText = (amount: number): string =>
 
 /** The record of a model in a model year; the three reference years step back from the current one. */
 export function sampleFipeRecord(model: SampleModel, year: string) {
-  const depreciation = Math.max(0, 2024 - Number.parseInt(year, 10) || 0) * 0.06;
+  // Old models keep a quarter of their price rather than going below zero.
+  const depreciation = Math.min(0.75, Math.max(0, 2024 - Number.parseInt(year, 10) || 0) * 0.06);
   const current = Math.round(model.price * (1 - depreciation));
   return {
     dadosVeiculo: {
-      logomarca: model.emptyLogo ? '' : SAMPLE_LOGO_BASE64,
+      logomarca: model.emptyLogo ? '' : fipeBrandLogo(model.codMarca),
       identification: `${brandName(model.codMarca)} ${model.nomeModelo} ${year}`,
       mesReferencia: model.withoutReferenceMonth ? '' : CURRENT_MONTH,
       valorAtual: model.valueAsText ? moneyText(current) : current,
@@ -320,13 +354,29 @@ function byBrandAndModel(ctx: OperationContext): OperationResult {
   requireSession(ctx);
   const failure = FIPE_CANDIDATES_FAILURES[text(bodyField(ctx.body, 'plate')).toUpperCase()];
   if (failure) throw refuse(failure);
-  const [make = '', name = ''] = text(bodyField(ctx.body, 'brandModel')).toUpperCase().split('/');
   const year = text(bodyField(ctx.body, 'yearModel')) || SAMPLE_FIPE_YEARS[0];
+  return {
+    data: fipeModelsOf(text(bodyField(ctx.body, 'brandModel'))).map((model) => sampleFipeRecord(model, year)),
+  };
+}
+
+/**
+ * The models of a plate lookup's "MAKE/MODEL …": those named by the model's first word, or every
+ * readable model of the make when none is.
+ */
+export function fipeModelsOf(brandModel: string): readonly SampleModel[] {
+  const [make = '', name = ''] = brandModel.toUpperCase().split('/');
   const codes = MAKES[make.trim()] ?? [];
   const ofMake = SAMPLE_FIPE_MODELS.filter((model) => codes.includes(model.codMarca) && !model.fails);
   const word = name.trim().split(/\s+/)[0] ?? '';
   const named = ofMake.filter((model) => word && model.nomeModelo.toUpperCase().startsWith(word));
-  return { data: (named.length > 0 ? named : ofMake).map((model) => sampleFipeRecord(model, year)) };
+  return named.length > 0 ? named : ofMake;
+}
+
+/** A model's current value in a model year, as the FIPE record of that year writes it. */
+export function fipeValueText(model: SampleModel, year: string): string {
+  const { valorAtual } = sampleFipeRecord(model, year).dadosVeiculo;
+  return typeof valorAtual === 'number' ? moneyText(valorAtual) : valorAtual;
 }
 
 /** Two candidates picked by the plate's letters. */

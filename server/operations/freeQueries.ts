@@ -6,6 +6,7 @@ import type { ServerState } from '../core/state';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { MERCOSUL_PLATE, OLD_PLATE, SAMPLE_PLATES } from '../fixtures/plates';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { fipeModelsOf, fipeValueText } from './fipe';
 import { freeQueryExtraOptionsSlot } from './freeQueryResults';
 import {
   addHistory,
@@ -16,6 +17,7 @@ import {
   VEHICLE_NOT_FOUND_MESSAGE,
   vehiclesSlot,
 } from './vehicleQueries';
+import type { ServerBasicVehicle } from './vehicleQueries';
 
 export const FREE_QUERY_LIMIT_MESSAGE = 'Você atingiu o limite de consultas gratuitas de hoje.';
 export const NO_RECALL_MESSAGE = 'Nenhum recall encontrado para este veículo.';
@@ -146,12 +148,13 @@ function requestIdOf(ctx: OperationContext): JsonValue | undefined {
   return record(ctx.body).requestId;
 }
 
-function fipeModels(model: string) {
-  const name = model.split('/').pop() ?? model;
-  return [
-    { fipeCode: '005340-6', details: `${name} Flex 4p Manual`, price: 'R$ 58.430,00' },
-    { fipeCode: '005341-4', details: `${name} Flex 4p Automático`, price: 'R$ 63.915,00' },
-  ];
+/** The FIPE models of the vehicle, priced as their records of its model year read. */
+function fipeModels(vehicle: ServerBasicVehicle) {
+  return fipeModelsOf(vehicle.marcaModelo).map((model) => ({
+    fipeCode: model.codigo_fipe,
+    details: model.nomeModelo,
+    price: fipeValueText(model, vehicle.ano),
+  }));
 }
 
 function details(ctx: OperationContext): OperationResult {
@@ -181,7 +184,7 @@ function details(ctx: OperationContext): OperationResult {
         option('Exportar PDF', 'export-pdf', FREE_QUERY_PATHS.pdf),
         ...(ctx.state.get(freeQueryExtraOptionsSlot).get(vehicle.placa) ?? []),
       ],
-      fipeModels: fipeModels(vehicle.marcaModelo),
+      fipeModels: fipeModels(vehicle),
     },
   };
 }

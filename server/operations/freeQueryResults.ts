@@ -1,7 +1,7 @@
 import { defineSlot } from '../core/slots';
 import type { ServerState } from '../core/state';
 import type { JsonValue, OperationModule } from '../core/types';
-import { vehiclesSlot } from './vehicleQueries';
+import { brandLogoOf, vehiclesSlot } from './vehicleQueries';
 
 /** Made in 2004 as a 2005 model: the financing teaser counts the manufacture year. */
 export const FREE_QUERY_PLATE_2004 = 'VEL2004';
@@ -41,6 +41,7 @@ function seed(state: ServerState): void {
     ...model,
     placa: FREE_QUERY_PLATE_2004,
     marcaModelo: 'FORD/FIESTA 1.0',
+    brand: brandLogoOf('FORD'),
     anoFabricacao: '2004',
     ano: '2005',
     cor: 'Verde',
@@ -49,6 +50,7 @@ function seed(state: ServerState): void {
     ...model,
     placa: FREE_QUERY_PLATE_2006,
     marcaModelo: 'FIAT/PALIO ELX 1.4',
+    brand: brandLogoOf('FIAT'),
     anoFabricacao: '2006',
     ano: '2007',
     cor: 'Azul',

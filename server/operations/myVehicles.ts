@@ -5,6 +5,7 @@ import { defineSlot } from '../core/slots';
 import type { ServerState } from '../core/state';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { samplePng } from '../fixtures/samplePng';
 import { vehiclesSlot } from './vehicleQueries';
 
 // The user's garage: registered vehicles per account and profile, their icons, detail rows,
@@ -13,14 +14,19 @@ import { vehiclesSlot } from './vehicleQueries';
 export const MY_VEHICLE_NOT_FOUND_MESSAGE = 'Veículo não encontrado na sua garagem.';
 export const MY_VEHICLE_INVALID_MESSAGE = 'Preencha a placa, o modelo, o apelido e o ícone do veículo.';
 
-// Tiny PNGs (Base64 without the data prefix) standing for the icons.
-const ICON_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+// Each icon a picture of its own (Base64 without the data prefix).
+export const SAMPLE_VEHICLE_ICONS = (
+  [
+    ['carro', [37, 99, 235], 'wheel'],
+    ['moto', [220, 38, 38], 'dot'],
+    ['caminhao', [22, 163, 74], 'box'],
+    ['pickup', [202, 138, 4], 'bar'],
+    ['suv', [124, 58, 237], 'ring'],
+    ['van', [8, 145, 178], 'corner'],
+  ] as const
+).map(([name, color, mark]) => ({ name, image: samplePng(color, mark) }));
 
-export const SAMPLE_VEHICLE_ICONS = ['carro', 'moto', 'caminhao', 'pickup', 'suv', 'van'].map((name) => ({
-  name,
-  image: ICON_PNG,
-}));
+const ICON_PNG = SAMPLE_VEHICLE_ICONS[0].image;
 
 export type ServerMyVehicle = {
   id: number;

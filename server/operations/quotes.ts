@@ -5,12 +5,19 @@ import { defineSlot } from '../core/slots';
 import type { OperationContext, OperationModule, OperationResult } from '../core/types';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../fixtures/people';
+import { samplePng } from '../fixtures/samplePng';
 
 // Insurance and vehicle-protection quotes handed to the partners, and the contacts made for them.
 
-/** A 1×1 PNG, standing for the partners' logos. */
-export const SAMPLE_LOGO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+// Each partner's logo a picture of its own (Base64 without the data prefix).
+const PARTNER_LOGOS: Readonly<Record<string, string>> = {
+  'Associação Protege Brasil': samplePng([21, 128, 61], 'cross'),
+  'Rede Segura Veicular': samplePng([109, 40, 217], 'ring'),
+  'Seguradora Horizonte': samplePng([234, 88, 12], 'bar'),
+  'Porto Azul': samplePng([2, 132, 199], 'stripe'),
+  'Aliança Auto': samplePng([190, 18, 60], 'dot'),
+};
+const logoOf = (name: string): string => PARTNER_LOGOS[name] ?? samplePng([100, 116, 139], 'box');
 
 /** How the sample insurance quotes answer. */
 export const INSURANCE_SCENARIO = {
@@ -75,9 +82,9 @@ const driverOf = (id: number, person: (typeof SAMPLE_PEOPLE)[number], phone: str
 });
 
 const ASSOCIATIONS = [
-  { nome: 'Associação Protege Brasil', logo: SAMPLE_LOGO },
+  { nome: 'Associação Protege Brasil', logo: logoOf('Associação Protege Brasil') },
   { nome: 'Mútua Caminhos', logo: '' },
-  { nome: 'Rede Segura Veicular', logo: SAMPLE_LOGO },
+  { nome: 'Rede Segura Veicular', logo: logoOf('Rede Segura Veicular') },
 ];
 
 function protectionQuote(
@@ -154,7 +161,7 @@ const refuse = (status: number, message: string) => new ApiFailure(status, { isS
 // ---- insurance ----------------------------------------------------------------------------------
 
 function insurer(seguradora: string, value: number | string, finished: boolean) {
-  return { seguradora, brand: SAMPLE_LOGO, value, finished };
+  return { seguradora, brand: logoOf(seguradora), value, finished };
 }
 
 function generateHash(ctx: OperationContext): OperationResult {

@@ -7,6 +7,7 @@ import type { ServerState } from '../core/state';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { TEST_GUEST_API_TOKEN } from '../fixtures/keys';
 import { MERCOSUL_PLATE, OLD_PLATE, SAMPLE_PLATES } from '../fixtures/plates';
+import { samplePng } from '../fixtures/samplePng';
 import { DEFAULT_USER_VALUES, userValuesSlot } from './accountSettings';
 import type { ServerUserValues } from './accountSettings';
 
@@ -159,9 +160,17 @@ export type ServerBasicVehicle = {
   hasDocument: boolean;
 };
 
-// A tiny brand logo (a grey square), Base64 of a PNG without its prefix.
-const BRAND_LOGO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPo7ZsARwzEcQC2Ahqx49iQcAAAAABJRU5ErkJggg==';
+// Each make's logo a picture of its own, Base64 of a PNG without its prefix.
+const BRAND_LOGOS: Readonly<Record<string, string>> = {
+  VW: samplePng([30, 64, 175], 'ring'),
+  FIAT: samplePng([185, 28, 28], 'bar'),
+  CHEV: samplePng([202, 138, 4], 'cross'),
+  HONDA: samplePng([220, 38, 38], 'box'),
+  TOYOTA: samplePng([75, 85, 99], 'dot'),
+  HYUNDAI: samplePng([3, 105, 161], 'stripe'),
+  FORD: samplePng([29, 78, 216], 'corner'),
+};
+export const brandLogoOf = (marcaModelo: string) => BRAND_LOGOS[marcaModelo.split('/')[0]] ?? BRAND_LOGOS.VW;
 
 const VEHICLE_MODELS = [
   { marcaModelo: 'VW/GOL 1.6 MSI', ano: '2019', anoFabricacao: '2018', cor: 'Prata' },
@@ -207,7 +216,7 @@ function sampleVehicles(): Map<string, ServerBasicVehicle> {
         {
           placa: plate,
           ...model,
-          brand: BRAND_LOGO,
+          brand: brandLogoOf(model.marcaModelo),
           uf,
           renavam: hasRenavam ? renavamOf(plate) : '',
           municipio,

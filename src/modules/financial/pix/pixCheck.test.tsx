@@ -5,7 +5,6 @@ import { globalConfigurationsSlot } from '../../../../server/operations/accountS
 import { pixSettingsSlot, walletOperations } from '../../../../server/operations/wallet';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import * as toastModule from '@/app/platform/toast';
-import { dp } from '@/app/theme';
 import { stackRouteNames } from '@/app/testing/appShell';
 import { advanceClock, runClock, useFakeClock } from '@/app/testing/fakeClock';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
@@ -101,7 +100,7 @@ describe('the payment check series', () => {
     });
   });
 
-  it('never paid: four checks, then the notice 24 points below the top for 4000 ms; a new press checks at once', async () => {
+  it('never paid: four checks, then the notice below the header for 4000 ms; a new press checks at once', async () => {
     server().state.get(pixSettingsSlot).paidOnCheck = 99;
     const checks = timeChecks();
     const toast = jest.spyOn(toastModule, 'showToast');
@@ -112,7 +111,6 @@ describe('the payment check series', () => {
       type: 'error',
       text1: 'Pagamento ainda não confirmado, tente novamente...',
       position: 'top',
-      topOffset: dp(24),
       visibilityTime: 4000,
     });
     expect(checks).toHaveLength(4);

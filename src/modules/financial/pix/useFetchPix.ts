@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getRequestErrorMessageNewApi, useSingleFlight } from '@/app/handlers';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
-import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { showToast } from '@/app/platform/toast';
-import { dp } from '@/app/theme';
 import { financialApis } from '../financialApis';
 
 /** The wait before each check after the first. */
 export const PIX_CHECK_INTERVAL = 3333;
 /** Checks after the first one. */
 const MORE_CHECKS = 3;
-const NOTICE_GAP = 24;
 const NOTICE_DURATION = 4000;
 
 const seriesKey = (idEncrypt: string) => idEncrypt;
@@ -22,7 +19,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * to the one before. Checks left when the screen goes away still run, silently.
  */
 export function useFetchPix() {
-  const insets = useSafeAreaInsets();
   const [isLoadingFetchPix, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -33,19 +29,15 @@ export function useFetchPix() {
   }, []);
   useFulScreenLoadingModal(isLoadingFetchPix, 'useFetchPix', { hideWhenUnmount: true });
 
-  const notify = useCallback(
-    (text1: string, visibilityTime?: number) => {
-      if (!mounted.current) return;
-      showToast({
-        type: 'error',
-        text1,
-        position: 'top',
-        topOffset: insets.top + dp(NOTICE_GAP),
-        visibilityTime,
-      });
-    },
-    [insets.top],
-  );
+  const notify = useCallback((text1: string, visibilityTime?: number) => {
+    if (!mounted.current) return;
+    showToast({
+      type: 'error',
+      text1,
+      position: 'top',
+      visibilityTime,
+    });
+  }, []);
 
   const runSeries = useCallback(
     async (idEncrypt: string, onPaid: () => void): Promise<void> => {

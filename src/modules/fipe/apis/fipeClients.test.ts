@@ -1,5 +1,5 @@
 import { useLocalServer } from '../../../../server/testing';
-import { SAMPLE_LOGO_BASE64 } from '../../../../server/operations/fipe';
+import { fipeBrandLogo } from '../../../../server/operations/fipe';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { resetDevice } from '@/app/testing/deviceState';
 import { resetAppState } from '@/app/testing/appShell';
@@ -132,7 +132,7 @@ describe('the FIPE and technical-sheet clients', () => {
 
   it('maps every logo to a PNG data address, an empty one to the bare prefix', async () => {
     const withLogo = await fipeApis.fetchVehicleFipeByYearAndCodFipe({ codFipe: '001004-9', year: '2020' });
-    expect(withLogo.dadosVeiculo.logomarca).toBe(`data:image/png;base64,${SAMPLE_LOGO_BASE64}`);
+    expect(withLogo.dadosVeiculo.logomarca).toBe(`data:image/png;base64,${fipeBrandLogo(21)}`);
     const empty = await fipeApis.fetchVehicleFipeByYearAndCodFipe({ codFipe: '005340-6', year: '2024' });
     expect(empty.dadosVeiculo.logomarca).toBe('data:image/png;base64,');
     expect(empty.dadosVeiculo.valorAtual).toBe('R$ 45.000,00');

@@ -1,7 +1,7 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SAMPLE_LOGO_BASE64 } from '../../../../server/operations/fipe';
+import { fipeBrandLogo } from '../../../../server/operations/fipe';
 import { env } from '@/app/config/env';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -261,7 +261,7 @@ describe('the model candidates', () => {
     await fireEvent.press(screen.getByText('Argo Drive 1.3 Flex 8V 5p'));
     await screen.findByText('preço de Fiat Argo Drive 1.3 Flex 8V 5p 2020');
     const params = navigationRef.getCurrentRoute()?.params as RootStackParamList['TableFipeSelectYear'];
-    expect(params.fipe.dadosVeiculo.logomarca).toBe(`data:image/png;base64,${SAMPLE_LOGO_BASE64}`);
+    expect(params.fipe.dadosVeiculo.logomarca).toBe(`data:image/png;base64,${fipeBrandLogo(21)}`);
   });
 
   it.each<[string, object]>([

@@ -33,6 +33,8 @@ export type UserUpdatePhoneScreenProps = Partial<
 
 const FOCUS_DELAY = 200;
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
 /** Confirms or changes the user's phone. */
 export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePhoneScreenProps) {
   const navigation = useNavigation();
@@ -48,6 +50,10 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
   // The offer hands the details on in the innermost params.
   const subscriptionHolder = flow === 'subscription' ? params?.params : undefined;
   const subscriptionDetails = subscriptionDetailsOf(subscriptionHolder);
+  // What the offer hands over to say what "Assinar" buys: its title and confirmation text.
+  const subscriptionTitle = textOf(flow === 'subscription' ? params?.title : undefined);
+  const subscriptionMessage = textOf(flow === 'subscription' ? params?.message : undefined);
+  const subscriptionLabel = textOf(flow === 'subscription' ? params?.labelButtonConfirm : undefined);
   const { createSubscription, isLoading: isCreatingSubscription } = useCreateSubscription({
     subscriptionDetails,
   });
@@ -91,7 +97,7 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
     onSaved(phone);
   });
 
-  const mainLabel = isQueryComplete ? 'Salvar' : 'Confirmar';
+  const mainLabel = isQueryComplete ? 'Salvar' : subscriptionLabel || 'Confirmar';
   const mainButton = (
     <Button
       onPress={() => void submit()}
@@ -132,6 +138,14 @@ export function UserUpdatePhoneScreen({ screenParams, onConfirm }: UserUpdatePho
               </FormControl>
             )}
           />
+          {subscriptionTitle || subscriptionMessage ? (
+            <View testID="phone-subscription-summary" style={styles.summary}>
+              {subscriptionTitle ? <Title size="medium">{subscriptionTitle}</Title> : null}
+              {subscriptionMessage ? (
+                <Description hasMTop={Boolean(subscriptionTitle)}>{subscriptionMessage}</Description>
+              ) : null}
+            </View>
+          ) : null}
           {isQueryComplete ? (
             <View style={styles.row}>
               <Button
@@ -158,4 +172,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: dp(16) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
+  summary: { marginBottom: dp(16) },
 });

@@ -80,7 +80,11 @@ describe('the subscription offer', () => {
     expect(params).toMatchObject({ flow: 'subscription', params: { labelButtonConfirm: 'Assinar' } });
     expect(params.params.params).toEqual({ creditCardId: 200, subscriptionDetails: DETAILS });
 
-    const phoneConfirm = await screen.findByRole('button', { name: 'Confirmar' });
+    // The phone step says what its button buys.
+    const phoneConfirm = await screen.findByRole('button', { name: 'Assinar' });
+    expect(screen.getByText('Relatório Mensal')).toBeOnTheScreen();
+    expect(screen.getByText('Confirme seu telefone para receber o relatório.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
     await waitFor(() => expect(phoneConfirm).toBeEnabled());
     await fireEvent.press(phoneConfirm);
     expect(await screen.findByText('Assinatura confirmada!')).toBeOnTheScreen();

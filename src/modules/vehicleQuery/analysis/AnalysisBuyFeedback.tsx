@@ -79,6 +79,7 @@ export function AnalysisBuyFeedback({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: dp(16) },
-  message: { maxWidth: '80%', flex: 0 },
+  // Its own height, not a share of the page's: a collapsed box lets the button cover the text.
+  message: { maxWidth: '80%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   button: { alignSelf: 'stretch', marginTop: dp(16) },
 });

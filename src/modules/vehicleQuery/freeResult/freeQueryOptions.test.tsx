@@ -19,6 +19,7 @@ import { actUntil } from '@/app/testing/actUntil';
 import { pressFeedbackButton, renderStack, resetAppState } from '@/app/testing/appShell';
 import { resetDevice } from '@/app/testing/deviceState';
 import { formatCurrency } from '@/app/utils';
+import { fipeApis } from '@/modules/fipe';
 import { calculateAmountsFinancingSimulation } from '@/modules/vehicleFinancing';
 import { vehicleQueryFreeApis } from '../freeQuery/vehicleQueryFreeApis';
 import type { FreeQueryRequestId } from '../freeQuery/types';
@@ -218,13 +219,38 @@ describe('the option rows against the local server', () => {
         Placa: PLATE,
       },
       fipeModels: [
-        { fipeCode: '005340-6', details: 'GOL 1.6 MSI Flex 4p Manual', price: 'R$ 58.430,00' },
-        { fipeCode: '005341-4', details: 'GOL 1.6 MSI Flex 4p Automático', price: 'R$ 63.915,00' },
+        // The Gol's own FIPE model, at the price its 2019 record reads.
+        { fipeCode: '005340-6', details: 'Gol 1.6 MSI Flex 8V 5p', price: 'R$ 31.500,00' },
       ],
       flow: 'query-free',
       params: { endpoint: '/Fipe/GetFipeByYearEncAsync', requestId, year: '2018/2019' },
     });
   });
+
+  it.each([
+    ['a Gol', PLATE, 'Gol'],
+    ['an Argo', SAMPLE_PLATES.old[1], 'Argo'],
+    ['a Palio', FREE_QUERY_PLATE_2006, 'Palio'],
+  ])(
+    "each FIPE candidate of %s opens that model's record, at the candidate's price",
+    async (_car, plate, model) => {
+      await signInAna();
+      const { requestId } = await vehicleQueryFreeApis.createVehicleFreeQuery(plate);
+      const details = await vehicleQueryFreeApis.fetchFreeQueryDetails(requestId);
+      expect(details.fipeModels.length).toBeGreaterThan(0);
+      const modelYear = details.vehicleDetails.year.split('/')[1];
+      for (const candidate of details.fipeModels) {
+        expect(candidate.details.startsWith(model)).toBe(true);
+        const fipe = await fipeApis.fetchVehicleFipeByYearAndCodFipe({
+          codFipe: candidate.fipeCode,
+          year: modelYear,
+        });
+        expect(fipe.dadosVeiculo.identification).toContain(` ${model} `);
+        const value = fipe.dadosVeiculo.valorAtual;
+        expect(typeof value === 'number' ? formatCurrency(value) : value).toBe(candidate.price);
+      }
+    },
+  );
 
   it('an unknown action does nothing; options without an ad unit open without a banner', async () => {
     await openResult(FREE_QUERY_PLATE_2006);
@@ -309,8 +335,8 @@ describe('the financing teaser', () => {
   const teaserText = () => {
     // The lowest FIPE candidate of the sample, 60% of it as the entry, 48 instalments.
     const { amountInstallment } = calculateAmountsFinancingSimulation({
-      amountVehicle: 58430,
-      amountEntry: 35058,
+      amountVehicle: 16000,
+      amountEntry: 9600,
       installments: 48,
       feeInstallments: SAMPLE_VEHICLE_FINANCING_CONFIG.feeInstallments,
       fee: SAMPLE_VEHICLE_FINANCING_CONFIG.fee,
@@ -353,7 +379,7 @@ describe('the financing teaser', () => {
     await openResult(FREE_QUERY_PLATE_2006);
     await pressOption('Financie', route);
     expect(currentParams()).toEqual({
-      defaultFormPayload: { amountVehicle: 'R$ 58.430,00', amountEntry: 'R$ 35.058,00', installments: 48 },
+      defaultFormPayload: { amountVehicle: 'R$ 16.000,00', amountEntry: 'R$ 9.600,00', installments: 48 },
       vehicleDetails: {
         brandImage: expect.any(String),
         model: 'FIAT/PALIO ELX 1.4',
