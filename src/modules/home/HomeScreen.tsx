@@ -12,6 +12,7 @@ import { useUpdateDeviceToken } from '@/app/push/useUpdateDeviceToken';
 import { defaultTheme, dp } from '@/app/theme';
 import type { HomeContentKey } from './content/homeContent';
 import { useHomeContentList } from './content/useHomeContentList';
+import { useShowBalanceRechargeOpen } from './campaign/useShowBalanceRechargeOpen';
 import { HomeSection } from './HomeSection';
 
 const HEADER_OPTIONS: DefaultNavigationHeaderOptions = { withChat: true, variant: 'primary' };
@@ -30,6 +31,7 @@ export const HomeScreen = memo(function HomeScreen() {
   useUpdateDeviceToken();
   useFetchGlobalConfigurations();
   useLinkingTo();
+  useShowBalanceRechargeOpen();
   useEffect(() => {
     void logEvent(ANALYTICS_EVENTS.VIEW_HOME_SCREEN, { screen: 'home' });
   }, []);

@@ -3,8 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defaultTheme, dp } from '@/app/theme';
 import { useFetchUserValuesQueries } from '@/app/userValues';
+import { friendCashbackPercent } from '@/app/userValues/friendCashbackPercent';
 import phoneSplash from './assets/phone-splash.png';
 import { useHomeNavigations } from './actions/useHomeNavigations';
+import { HomeAdvertisings } from './advertisings/HomeAdvertisings';
+import { HomeArticles } from './articles/HomeArticles';
+import { BannerBalanceRechargeCampaign } from './campaign/BannerBalanceRechargeCampaign';
+import { HomeCampaignBanner } from './campaign/HomeCampaignBanner';
 import { CardRectangularSimple } from './cards/CardRectangularSimple';
 import { HomeActivateEmail } from './cards/HomeActivateEmail';
 import { HomeAllServices } from './cards/HomeAllServices';
@@ -16,14 +21,7 @@ import { HomeFreeQueryCard } from './header/HomeFreeQueryCard';
 import { HomeHeader } from './header/HomeHeader';
 import { VehicleTransferOffersBrandsRingCategory } from './rings/VehicleTransferOffersBrandsRingCategory';
 
-/**
- * The friend's share as a whole number: rounded to 6 decimals first, so that a fraction of 0.29
- * (28.999999999999996 once in per cent) shows 29, then down. Missing or 0 gives "...".
- */
-export function friendCashbackPercent(sellerPercent: number | null | undefined): string {
-  if (!sellerPercent) return '...';
-  return String(Math.floor(Number(sellerPercent.toFixed(6))));
-}
+export { friendCashbackPercent };
 
 const VehicleDebitsCard = memo(function VehicleDebitsCard() {
   const { userValuesQueries, isLoadingUserValuesQueries } = useFetchUserValuesQueries();
@@ -89,7 +87,7 @@ function padded(child: ReactNode) {
 export type HomeSectionProps = { contentKey: HomeContentKey; isVisibleFromUser: boolean };
 
 /** One entry of the home list, drawn for its key; an unknown key draws nothing. */
-export const HomeSection = memo(function HomeSection({ contentKey }: HomeSectionProps) {
+export const HomeSection = memo(function HomeSection({ contentKey, isVisibleFromUser }: HomeSectionProps) {
   switch (contentKey) {
     case 'header':
       return <HomeHeader />;
@@ -111,7 +109,15 @@ export const HomeSection = memo(function HomeSection({ contentKey }: HomeSection
       return padded(<TechnicalSheetRow />);
     case 'indicate-friend':
       return padded(<FriendCashbackRow />);
-    // "radius", the advertisements, the articles and the campaign banners draw nothing here yet.
+    case 'balance-recharge-campaing':
+      return padded(<BannerBalanceRechargeCampaign />);
+    case 'home-campaign':
+      return padded(<HomeCampaignBanner />);
+    case 'advertisings':
+      return padded(<HomeAdvertisings isVisibleFromUser={isVisibleFromUser} />);
+    case 'articles':
+      return padded(<HomeArticles />);
+    // "radius" draws nothing here yet.
     default:
       return null;
   }
