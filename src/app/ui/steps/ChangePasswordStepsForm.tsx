@@ -12,7 +12,7 @@ import type { ChangePasswordStepKey } from './passwordStepKeys';
 import { useChangePasswordForm } from './useChangePasswordForm';
 
 export type ChangePasswordStepsFormProps = {
-  onSubmit: (values: ChangePasswordValues) => void;
+  onSubmit: (values: ChangePasswordValues) => unknown;
   /** Called by a back press on the first step. */
   onLeave: () => void;
   /** The screen's header, given the back press that steps back first (the device's back does too). */
@@ -35,9 +35,9 @@ export function ChangePasswordStepsForm({ onSubmit, onLeave, renderHeader }: Cha
     (stepKey: ChangePasswordStepKey) => {
       const index = CHANGE_PASSWORD_STEP_KEYS.indexOf(stepKey);
       if (index === CHANGE_PASSWORD_STEP_KEYS.length - 1) {
-        void handleSubmit((values) =>
-          onSubmit({ Password: values.Password, ConfirmPassword: values.ConfirmPassword }),
-        )();
+        void handleSubmit(async (values) => {
+          await onSubmit({ Password: values.Password, ConfirmPassword: values.ConfirmPassword });
+        })();
       } else {
         listRef.current?.scrollToIndex({ index: index + 1, animated: true });
       }

@@ -41,11 +41,11 @@ export function RegisterOrEditDriverScreen() {
   const save = () =>
     void form.handleSubmit((values) => {
       if (isEdit) updateUserDriver({ ...values, id: driverId }).catch(() => undefined);
-      else createUserDriver(values);
+      else createUserDriver(values).catch(() => undefined);
     })();
   const confirmDelete = () => {
     hideModalConfirmation();
-    if (isEdit) deleteUserDrive(driverId);
+    if (isEdit) deleteUserDrive(driverId).catch(() => undefined);
   };
   const adId = DRIVER_AD_BY_FLOW[flow];
 

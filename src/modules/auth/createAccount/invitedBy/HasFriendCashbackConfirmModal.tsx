@@ -10,7 +10,7 @@ export type HasFriendCashbackConfirmModalProps = {
   isOpen: boolean;
   onClose?: () => void;
   onConfirm?: () => void;
-  onNotConfirm?: () => void;
+  onNotConfirm?: () => unknown;
 };
 
 /** "Você possui um código de indicação?", over the whole screen under the header. */
@@ -25,9 +25,9 @@ export function HasFriendCashbackConfirmModal({
   useModalHideKeyboardWhenVisible(isOpen);
   if (!isOpen) return null;
 
-  const answer = (then?: () => void) => () => {
+  const answer = (then?: () => unknown) => () => {
     onClose?.();
-    then?.();
+    return then?.();
   };
 
   return (
