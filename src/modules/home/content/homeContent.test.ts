@@ -52,12 +52,12 @@ describe('the order of the home sections', () => {
     ['order 14: last', { enabled: true, order: 14 }, null, (list) => expect(list.at(-1)).toBe(R)],
     ['order 40: last', null, { enabled: true, order: 40 }, (list) => expect(list.at(-1)).toBe(C)],
     [
-      'order −1: before the last',
+      'order -1: before the last',
       { enabled: true, order: -1 },
       null,
       (list) => expect(list.slice(-2)).toEqual([R, 'indicate-friend']),
     ],
-    ['order −40: first', null, { enabled: true, order: -40 }, (list) => expect(list[0]).toBe(C)],
+    ['order -40: first', null, { enabled: true, order: -40 }, (list) => expect(list[0]).toBe(C)],
     ['no order: first', { enabled: true }, null, (list) => expect(list[0]).toBe(R)],
     [
       'both at 9: the campaign before the recharge banner',

@@ -25,8 +25,8 @@ export const HOME_FIXED_CONTENT: readonly HomeContentKey[] = [
 export type ContentPlacement = { enabled: boolean; order?: number | null } | null | undefined;
 
 /**
- * Puts the key at its order: removed first if present; order N lands at index N − 1 (0 stays 0);
- * past the end appends; a negative index counts from the end, below −length it goes first.
+ * Puts the key at its order: removed first if present; order N lands at index N - 1 (0 stays 0);
+ * past the end appends; a negative index counts from the end, below -length it goes first.
  */
 export function insertContent(list: readonly HomeContentKey[], key: HomeContentKey, order: number) {
   const rest = list.filter((entry) => entry !== key);

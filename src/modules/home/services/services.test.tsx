@@ -1,3 +1,4 @@
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
@@ -133,6 +134,7 @@ describe('the marketplace gate', () => {
     await user.press(tile('Repasse Zero Km'));
     expect(await screen.findByText('VehicleTransferOffers {"vehicleTransferTypeId":1}')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Voltar'));
+    afterDoublePressWindow();
     await user.press(await screen.findByRole('button', { name: 'Repasse Zero Km' }));
     await openedRoute('VehicleTransferOffers');
     expect(server().requests(ACCESS)).toHaveLength(2);
