@@ -1,3 +1,4 @@
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
@@ -204,6 +205,7 @@ describe('the extra questions', () => {
     expect(screen.getByText('Informe o tipo de vendedor')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Selecione o parceiro (Opcional)')).toBeNull();
     await answerAll();
+    afterDoublePressWindow();
     await fireEvent.press(screen.getByText('Conferir simulação'));
     await screen.findByText('Informe as informações para ver o resultado');
     await type('Valor do veículo', '5000000');
@@ -228,6 +230,7 @@ describe('the extra questions', () => {
     await openFinancingRoute('VehicleFinancingExtraInfos', { from: 'free-query' });
     await choose('Selecione o parceiro (Opcional)', 'Banco Horizonte - 33000118000179');
     await answerAll();
+    afterDoublePressWindow();
     await fireEvent.press(screen.getByText('Conferir simulação'));
     await screen.findByText('Informe as informações para ver o resultado');
     await type('Valor do veículo', '5000000');
@@ -250,6 +253,7 @@ describe('the extra questions', () => {
     await openFinancingRoute('VehicleFinancingExtraInfos', { from: 'free-query' });
     expect(await screen.findByText('Parceiros indisponíveis')).toBeOnTheScreen();
     await answerAll();
+    afterDoublePressWindow();
     await fireEvent.press(screen.getByText('Conferir simulação'));
     expect(await screen.findByText('Informe as informações para ver o resultado')).toBeOnTheScreen();
   });
