@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ComponentProps } from 'react';
 import type { AppBottomSheetProps, BottomSheetList as SheetList } from './bottomSheetView';
 
@@ -9,10 +9,20 @@ const loadSheetView = () => import('./bottomSheetView');
 const LazySheet = lazy(() => loadSheetView().then((view) => ({ default: view.AppBottomSheet })));
 const LazyList = lazy(() => loadSheetView().then((view) => ({ default: view.BottomSheetList })));
 
+/** After the sheet's slide down. */
+const SHEET_LEAVE_MS = 800;
+
 /** The browser's sheet: nothing is drawn nor loaded until its first opening. */
 export function AppBottomSheet(props: AppBottomSheetProps) {
   const [opened, setOpened] = useState(props.visible);
   if (props.visible && !opened) setOpened(true);
+  useEffect(() => {
+    if (props.visible || !opened) return undefined;
+    // Once it has slid down, a closed sheet leaves the page: its frame would take the presses
+    // meant for the screen below it.
+    const leave = setTimeout(() => setOpened(false), SHEET_LEAVE_MS);
+    return () => clearTimeout(leave);
+  }, [props.visible, opened]);
   if (!opened) return null;
   return (
     <Suspense fallback={null}>

@@ -5,6 +5,7 @@ import { SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { walletOperations } from '../../../server/operations/wallet';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { store } from '@/app/store/store';
+import { appIsIdle } from '@/app/testing/fakeClock';
 import { persistor } from '@/app/testing/testStore';
 import { startAppAnew } from '@/app/testing/appModules';
 import { stackRouteNames } from '@/app/testing/appShell';
@@ -111,7 +112,12 @@ describe('the financial screen', () => {
     server().faults.fail(BALANCE, { kind: 'drop' });
     await fireEvent.press(screen.getByText('Pague com Pix'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GeneratePix'));
+    const readsBefore = server().requests(BALANCE).length;
     await act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Financial'));
+    // The refetch has to have failed before the balance is judged.
+    await waitFor(() => expect(server().requests(BALANCE).length).toBeGreaterThan(readsBefore));
+    await waitFor(() => expect(appIsIdle()).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
     expect(screen.getByText('R$\u00a0152,40')).toBeOnTheScreen();
     expect(screen.queryByText('Tentar novamente')).toBeNull();
