@@ -5,10 +5,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // routes. The parameter lists are plain object types over them, as the navigators require.
 type ParamListOf<Routes> = { [K in keyof Routes]: Routes[K] };
 
-/** The core's routes inside "HomeTab", "QueryTab" and "FinancialTab" (one stack per tab). */
-export interface InnerStackRoutes {
-  Home: undefined;
-}
+/** The stack inside "HomeTab", "QueryTab" and "FinancialTab"; the tabs' features declare the routes. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface InnerStackRoutes {}
 
 /** The stack of the "NotificationTab"; its feature declares the routes. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -22,7 +21,6 @@ export interface ProfileStackRoutes {}
 export interface MainStackRoutes {
   BottomTabsNavigator:
     (NavigatorScreenParams<BottomTabParamList> & { initialRoute?: BottomTabName }) | undefined;
-  HomeServices: undefined;
   PDFViewer: { uri: string; hasShare?: boolean; titleShare?: string; adId?: string };
   WebView: { url: string; adId?: string };
 }

@@ -1,9 +1,9 @@
-import type { ServerRecord } from '@/app/navigation/routeRecords';
+import type { CashbackMonth } from './types';
 
 declare module '@/app/navigation/routes' {
   interface MainStackRoutes {
     FriendCashbackHowItWork: undefined;
     MyCashback: undefined;
-    MyCashbackByMonthDetails: { cashbackMonth: ServerRecord };
+    MyCashbackByMonthDetails: { cashbackMonth: CashbackMonth };
   }
 }
