@@ -1,5 +1,6 @@
 import type { VehicleConfirmFlow } from '@/app/navigation/routeRecords';
 import type { BasicVehicleInfo } from '@/app/ui/vehicle/types';
+
 /** One entry of the vehicle-type list and of the checklist list; key is read as a number. */
 export type CheckListListItem = { key: number | string; value: string };
 

@@ -1,6 +1,7 @@
 import type { DriverDTO } from '@/modules/drivers';
 import type { SimulationFinancing } from '@/modules/vehicleFinancing';
 import type { InsuranceQuoteHash } from '../insurance/types';
+
 export type ContactFormValues = {
   name: string;
   email: string;
