@@ -1,9 +1,19 @@
 /* Loaded before every test file. Mocks only the platform edge. */
 import type * as TestEnv from './testEnv';
+import type * as FeatureSlicesModule from '@/composition/featureSlices';
+import type * as ScreensModule from '@/composition/screens';
+import { handFeatureTables } from '@/app/testing/featureTables';
 import { installNodeWebGlobals } from './webGlobals';
 
 // The clients reach the local server over loopback through a real fetch.
 installNodeWebGlobals();
+
+// The core's test kits start the store and the navigators with the features' tables, as the shell
+// does; they are handed them here rather than reaching up to the composition root.
+handFeatureTables({
+  featureStore: () => (require('@/composition/featureSlices') as typeof FeatureSlicesModule).FEATURE_STORE,
+  appScreens: () => (require('@/composition/screens') as typeof ScreensModule).APP_SCREENS,
+});
 
 // The build points at this file's local server, on the port its environment reserved (known once
 // the environment is set up, after this file but before the test file loads).
