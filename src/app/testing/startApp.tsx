@@ -20,13 +20,21 @@ import './testStore';
 
 const SETTLE_LIMIT_MS = 3000;
 
+/**
+ * How a test's session starts: restoring, as a new run of the program finds it (the whole program
+ * is started), or already a guest (a screen drawn on its own, or the clients alone).
+ */
+export type SessionStart = 'restoring' | 'guest';
+
 /** A fresh device and a session back at its start, as a new run of the program finds them. */
-export async function freshStart(): Promise<void> {
+export async function freshStart(session: SessionStart = 'restoring'): Promise<void> {
   await resetDevice();
   queryClient.clear();
   // Only the start of a switch forgets the last switch failure.
   store.dispatch(tryChooseProfile.pending('fresh-start', null));
-  store.dispatch(authActions.setLogin({ token: '', user: null, status: 'RESTORING' }));
+  store.dispatch(
+    authActions.setLogin({ token: '', user: null, status: session === 'guest' ? 'GUEST' : 'RESTORING' }),
+  );
   store.dispatch(authActions.clearRestoreAuthError());
   store.dispatch(authActions.clearError());
   store.dispatch(hideFulScreenFeedbackModal());
@@ -53,13 +61,13 @@ export async function settleRequests(): Promise<void> {
  * The local server, and each test starting the program afresh over it. After a test the program
  * goes away and its requests settle before the server is reset.
  */
-export function useAppOnLocalServer() {
+export function useAppOnLocalServer({ session = 'restoring' }: { session?: SessionStart } = {}) {
   afterEach(async () => {
     await cleanup();
     await settleRequests();
   });
   const server = useLocalServer();
-  beforeEach(freshStart);
+  beforeEach(() => freshStart(session));
   afterEach(() => {
     jest.restoreAllMocks();
     queryClient.clear();

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { NO_PHONE_USER, seededRequestId } from '../../../../server/operations/queryHistory';
 import { historySlot } from '../../../../server/operations/vehicleQueries';
 import type { ServerHistoricEntry } from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { pressFeedbackButton, renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { pressFeedbackButton, renderStack } from '@/app/testing/appShell';
 import { queriesQueryKey } from '../cacheKeys';
 import { queryApis } from '../catalogue/queryApis';
 import { signInWithoutPhone } from '../testing/pastRequests';
@@ -17,19 +15,10 @@ import type { KeyValueItem, QueryHistoricEntry } from '../types';
 import { directFetchVehicleQueryByRequestId } from './directFetchVehicleQueryByRequestId';
 import { useOnPressQueryHistoric } from './useOnPressQueryHistoric';
 import { CURRENT_USER_UNDEFINED_MESSAGE } from './vehicleQueryByRequestIdApis';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const USER = NO_PHONE_USER.id;
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 /** The seeded entry as the history lists it. */
 function seeded(index: number, change: Partial<ServerHistoricEntry> = {}): QueryHistoricEntry {
