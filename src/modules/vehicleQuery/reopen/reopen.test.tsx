@@ -11,7 +11,7 @@ import { pressFeedbackButton, renderStack } from '@/app/testing/appShell';
 import { queriesQueryKey } from '../cacheKeys';
 import { queryApis } from '../catalogue/queryApis';
 import { signInWithoutPhone } from '../testing/pastRequests';
-import type { KeyValueItem, QueryHistoricEntry } from '../types';
+import type { KeyValueItem, QueryHistoricEntry, QueryKey } from '../types';
 import { directFetchVehicleQueryByRequestId } from './directFetchVehicleQueryByRequestId';
 import { useOnPressQueryHistoric } from './useOnPressQueryHistoric';
 import { CURRENT_USER_UNDEFINED_MESSAGE } from './vehicleQueryByRequestIdApis';
@@ -215,4 +215,36 @@ describe('directFetchVehicleQueryByRequestId', () => {
     expect(infos.filter((row) => row.hasCopy).map((row) => row.key)).toEqual(['Chassi', 'RENAVAM']);
     expect(report).toMatchObject({ message: '' });
   });
+
+  it.each<[QueryKey, string, string[]]>([
+    ['AGREGADOS', '/Request/GetVornAgregadosByRequestIdAsync', ['Chassi']],
+    ['RENAVAM', '/Request/GetVornRenavamByRequestIdAsync', ['Chassi', 'RENAVAM']],
+    ['BIN_NACIONAL', '/Request/GetVornNacionalByRequestIdAsync', []],
+    ['HISTORICO_DE_PROPRIETARIOS', '/Request/GetVornHistoricoProprietarioByRequestIdAsync', []],
+    ['CRLVE_POR_PLACA', '/Request/GetVornCrlveByRequestIdAsync', []],
+    ['PROPRIETARIO_ATUAL', '/Request/GetVornProprietarioAtualByRequestIdAsync', []],
+    ['HISTORICO_GRAVAME_PLACA', '/Request/GetVornGravameByRequestIdAsync', []],
+  ])('a past %s report is read again on its own path, by its request id', async (key, path, copyRows) => {
+    await signInWithoutPhone();
+    const { id } = seeded(3, { key });
+    server().clearRequests();
+    const report = await directFetchVehicleQueryByRequestId({ key, requestId: id });
+    expect(requested()).toEqual([path]);
+    expect(server().bodies(path)).toEqual([expect.objectContaining({ requestId: id, isApp: true })]);
+    const infos = (report as { infos: KeyValueItem[] }).infos;
+    expect(infos.filter((row) => row.hasCopy).map((row) => row.key)).toEqual(copyRows);
+    expect(report).toMatchObject({ message: '' });
+  });
+
+  it.each(['CONSULTA_GRATUITA', 'DEBITOS', 'TODOS', ''] as const)(
+    'a %s entry has no report to read again and sends nothing',
+    async (key) => {
+      await signInWithoutPhone();
+      server().clearRequests();
+      await expect(
+        directFetchVehicleQueryByRequestId({ key, requestId: seeded(9).id }),
+      ).resolves.toBeUndefined();
+      expect(requested()).toEqual([]);
+    },
+  );
 });
