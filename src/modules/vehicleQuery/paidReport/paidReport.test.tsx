@@ -25,6 +25,7 @@ import { signInAna } from '../testing/session';
 import type { CompleteQueryReport } from '../types';
 import { paidQueryVehicleApis } from './paidQueryVehicleApis';
 import { PaidQueryVehicleScreen } from './PaidQueryVehicleScreen';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
 
 jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
@@ -280,8 +281,7 @@ describe('PaidQueryVehicleScreen, a past report', () => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);
     });
-    await letRun(200);
-    expect(server().requests(PAST)).toHaveLength(1);
+    expect(await noFurtherRequests(PAST)).toHaveLength(1);
     focusManager.setFocused(undefined);
   });
 
