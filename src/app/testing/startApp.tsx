@@ -19,6 +19,10 @@ import { resetDevice } from '@/app/testing/deviceState';
 import './testStore';
 
 const SETTLE_LIMIT_MS = 3000;
+// Taken before a test fakes the clock: a test that puts it back only in its own afterEach still
+// has its requests settled on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 
 /**
  * How a test's session starts: restoring, as a new run of the program finds it (the whole program
@@ -50,10 +54,10 @@ export async function freshStart(session: SessionStart = 'restoring'): Promise<v
  * file ends keeps its client's timeout alive and the worker with it.
  */
 export async function settleRequests(): Promise<void> {
-  const until = Date.now() + SETTLE_LIMIT_MS;
+  const until = realNow() + SETTLE_LIMIT_MS;
   const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0 || fetchesInFlight() > 0;
-  while (busy() && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  while (busy() && realNow() < until) {
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
   }
 }
 

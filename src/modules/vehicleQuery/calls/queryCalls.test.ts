@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import type { JsonValue } from '../../../../server/core/types';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { TEST_GUEST_API_TOKEN } from '../../../../server/fixtures/keys';
@@ -7,11 +6,9 @@ import { purchaseAnalysisOperations } from '../../../../server/operations/purcha
 import { historySlot, vehicleQueryOperations } from '../../../../server/operations/vehicleQueries';
 import { authActions } from '@/app/auth/authSlice';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { AppProviders } from '@/app/testing/AppProviders';
-import { resetDevice } from '@/app/testing/deviceState';
-import { resetAppState } from '@/app/testing/appShell';
 import { signInAna } from '../testing/session';
 import type { KeyValueItem, SimpleVehicleQueryResult, VehicleQueryPayload } from '../types';
 import { directFetchVehicleQuery } from './directFetchVehicleQuery';
@@ -19,8 +16,9 @@ import { queryHistoricApis } from './queryHistoricApis';
 import { useFetchQueryBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
 import { vehicleQueryAnalysisBuyApis } from './vehicleQueryAnalysisBuyApis';
 import { vehicleQueryByPlateApis } from '@/app/vehicle/vehicleQueryByPlateApis';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const PLATE = SAMPLE_PLATES.old[0]; // FRT4521
 const MASKED = `${PLATE.slice(0, 3)}-${PLATE.slice(3)}`;
 
@@ -44,18 +42,13 @@ function recordRequests() {
 }
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   received = [];
   recordRequests();
 });
 afterEach(() => {
   undo.splice(0).forEach((done) => done());
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  queryClient.clear();
 });
-afterAll(() => queryClientPersistence.stop());
 
 const payload = (fields: Partial<VehicleQueryPayload>): VehicleQueryPayload => ({
   type: 'TODOS',
