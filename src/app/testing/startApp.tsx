@@ -81,6 +81,19 @@ export function useAppOnLocalServer({ session = 'restoring' }: { session?: Sessi
   return server;
 }
 
+/**
+ * The local server for tests of the clients alone (nothing drawn, the session left to the test):
+ * each test on a fresh device and an empty request cache.
+ */
+export function useClientsOnLocalServer() {
+  const server = useLocalServer();
+  beforeEach(resetDevice);
+  afterEach(() => queryClient.clear());
+  // The cache's snapshot writer would keep the test process alive.
+  afterAll(() => queryClientPersistence.stop());
+  return server;
+}
+
 /** The whole program, started over the device as it is. */
 export async function startApp() {
   await render(<HeadlessCheck />);
