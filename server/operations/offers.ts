@@ -164,6 +164,9 @@ export const OUTSIDE_CHECKLIST_QUESTION = 'Observações do vendedor';
 /** 24 zero-km offers: three pages of 10. */
 const ZERO_KM_OFFERS = 24;
 
+/** A zero-km brand the dealers carry with no offer at the moment: its count is 0. */
+export const ZERO_KM_BRAND_WITHOUT_OFFERS = { brand: 'Chery', repasse_veiculo_marca_id: 14 } as const;
+
 const samplePreOwnedPlate = (index: number) =>
   index === 0 ? PLATE_TAKEN_PLATE : `FRT${String(1000 + index).slice(-4)}`;
 
@@ -449,7 +452,9 @@ export const offerOperations: OperationModule = {
         entry.count += 1;
         counts.set(brand, entry);
       });
-      return { data: [...counts.values()] };
+      const zeroCounts = type === 1 ? [{ ...ZERO_KM_BRAND_WITHOUT_OFFERS, logo: LOGO_PNG, count: 0 }] : [];
+      // Any other type has no offers at all: an empty list.
+      return { data: type === 1 || type === 2 ? [...counts.values(), ...zeroCounts] : [] };
     },
     '/Repasse/GetOfertasPublicadasAsync': (ctx) => {
       requireSession(ctx);

@@ -4,6 +4,8 @@ import { authScreens, GuestNavigator } from '@/modules/auth';
 import { checkListScreens } from '@/modules/checklist/screens';
 import { driverScreens } from '@/modules/drivers/screens';
 import { fipeScreens } from '@/modules/fipe/screens';
+import { friendCashbackScreens } from '@/modules/friendCashback/screens';
+import { homeScreens } from '@/modules/home/screens';
 import { financialScreens } from '@/modules/financial/screens';
 import { myVehicleScreens } from '@/modules/myVehicles/screens';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
@@ -47,7 +49,9 @@ export const APP_SCREENS = composeScreens(
     driverScreens,
     walletScreens,
     fipeScreens,
+    friendCashbackScreens,
     helpCenterScreens,
+    homeScreens,
     myVehicleScreens,
     notificationScreens,
     profileScreens,

@@ -477,3 +477,14 @@ export type checkListParams = {
   checkListId?: number;
   [field: string]: unknown;
 };
+
+/** One friend's cashback credit in a month. */
+export type CashbackCredit = { name: string; balance: number };
+
+/** One month of friend cashback, as the server words and sums it. */
+export type CashbackMonth = {
+  month: string;
+  /** Reais, as sent: the app doesn't add up the credits. */
+  totalBalance: number;
+  listBalance: CashbackCredit[];
+};

@@ -5,6 +5,7 @@ import type {
   AnalysisBuyPart,
   AnalysisBuySubPart,
   BasicVehicleInfo,
+  CashbackMonth,
   CheckListFormPayload,
   CheckListStepDTO,
   checkListParams,
@@ -283,7 +284,7 @@ export type RootStackParamList = {
   SubscriptionPaymentHistoric: undefined;
   FriendCashbackHowItWork: undefined;
   MyCashback: undefined;
-  MyCashbackByMonthDetails: { cashbackMonth: ServerRecord };
+  MyCashbackByMonthDetails: { cashbackMonth: CashbackMonth };
   ActivateCode: undefined;
   SelectCheckList: { checkListParams: checkListParams; vehicleTypeId: number };
   SelectCheckListVehicleType: { checkListParams: checkListParams };
