@@ -20,6 +20,10 @@ export const vehicleTransferOfferScreens = {
       () => import('./photos/VehicleTransferOfferPhotosScreen'),
       'VehicleTransferOfferPhotosScreen',
     ),
+    PreOwnedEditMyOffer: lazyScreen(
+      () => import('./preOwnedEdit/PreOwnedEditMyOfferScreen'),
+      'PreOwnedEditMyOfferScreen',
+    ),
     VehicleTransferOfferVideo: lazyScreen(
       () => import('./video/VehicleTransferOfferVideoScreen'),
       'VehicleTransferOfferVideoScreen',
