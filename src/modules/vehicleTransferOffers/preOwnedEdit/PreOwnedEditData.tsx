@@ -59,8 +59,8 @@ export function PreOwnedEditData({ offer }: PreOwnedEditDataProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <FormControl style={styles.field}>
-        <FormLabel>Publicado</FormLabel>
         <SelectInput<PublicationChoice>
+          label="Publicado"
           testID="pre-owned-edit-published"
           items={PUBLICATION_CHOICES}
           keyExtractor={(choice) => choice.label}
