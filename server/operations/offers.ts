@@ -157,7 +157,7 @@ export const ZERO_KM_BRANDS: readonly { id: number; name: string; models: readon
 
 export const ZERO_KM_COLORS: Readonly<Record<number, string>> = { 1: 'Branco', 2: 'Cinza', 3: 'Preto' };
 
-/** Offer 1002 of Souza Veículos (101), unpublished-able and re-answerable: one item lies outside the checklist. */
+/** An offer of Souza Veículos (101) with a branch step answered and an item outside the checklist. */
 export const EDITABLE_OFFER_ID = 1002;
 export const OUTSIDE_CHECKLIST_QUESTION = 'Observações do vendedor';
 
@@ -197,6 +197,7 @@ function samplePreOwned(index: number): PreOwnedOffer {
       { offerItemId: 5001 + index * 10, checklist_item_id: 20, answer: `${30000 + index * 1000}` },
       ...(id === EDITABLE_OFFER_ID
         ? [
+            { offerItemId: 5003 + index * 10, checklist_item_id: 11, answer: 'Original' },
             {
               offerItemId: 5002 + index * 10,
               checklist_item_id: null,

@@ -78,8 +78,8 @@ describe('re-answering an item from the editor', () => {
     await openEditor();
     await openItem(10);
     expect(bar()).toMatchObject({ max: 2, now: 0 });
-    expect(screen.getByRole('checkbox', { name: 'Sim', checked: false })).toBeOnTheScreen();
-    await press('Sim');
+    expect(screen.getByRole('checkbox', { name: 'Não', checked: false })).toBeOnTheScreen();
+    await press('Não');
     // Choosing does not move on by itself here.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText(stepDescription(10))).toBeOnTheScreen();
@@ -94,12 +94,13 @@ describe('re-answering an item from the editor', () => {
 
     afterDoublePressWindow();
     await fireEvent.press(continueButton());
-    await screen.findByText(stepDescription(11));
+    await screen.findByText(stepDescription(12));
     expect(bar()).toMatchObject({ max: 3, now: 1 });
-    expect(sent(STEP)).toEqual([{ stepId: 10 }, { stepId: 11 }, { stepId: 11 }]);
+    expect(sent(STEP)).toEqual([{ stepId: 10 }, { stepId: 12 }, { stepId: 12 }]);
     expect(server().requests(UPDATE_ITEMS)).toHaveLength(0);
 
-    await press('Original');
+    // The offer has no item for the branch step: its answer stays out.
+    await fireEvent.changeText(screen.getByTestId('textInput_stepId_12'), 'Perdido na mudança');
     afterDoublePressWindow();
     await fireEvent.press(continueButton());
     await waitFor(() => expect(stackRouteNames().at(-1)).toBe('PreOwnedEditMyOffer'));
@@ -109,9 +110,29 @@ describe('re-answering an item from the editor', () => {
           expect.objectContaining({
             id: itemId(10),
             checklist_item_id: 10,
-            checklist_item_answer_id: 101,
-            checklist_item_answer_text: 'Sim',
+            checklist_item_answer_id: 102,
+            checklist_item_answer_text: 'Não',
           }),
+        ],
+      },
+    ]);
+  });
+
+  it('a branch step the offer has an item for is sent as well, after its parent', async () => {
+    await openEditor();
+    await openItem(10);
+    await press('Sim');
+    await fireEvent.press(continueButton());
+    await screen.findByText(stepDescription(11));
+    await press('Cópia');
+    afterDoublePressWindow();
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe('PreOwnedEditMyOffer'));
+    expect(sent(UPDATE_ITEMS)).toEqual([
+      {
+        updateSeminovosItemsDto: [
+          expect.objectContaining({ id: itemId(10), checklist_item_answer_text: 'Sim' }),
+          expect.objectContaining({ id: itemId(11), checklist_item_answer_text: 'Cópia' }),
         ],
       },
     ]);
