@@ -1,5 +1,5 @@
 // What other modules use of the checklist.
-export type { CheckListAnswer, CheckListStepDTO } from './types';
+export type { CheckListAnswer, CheckListFormPayload, CheckListStepDTO } from './types';
 export { checkListScreens } from './screens';
 export { CheckListStepBar } from './engine/CheckListStepBar';
 export { useCheckListStepById } from './useCheckListStepById';

@@ -11,6 +11,7 @@ export const vehicleTransferOfferScreens = {
     VehicleTransferOfferSubscribe: lazyScreen(
       () => import('./subscribe/VehicleTransferOfferSubscribeScreen'),
       'VehicleTransferOfferSubscribeScreen',
+      { header: 'hidden' },
     ),
     VehicleTransferOfferDetail: lazyScreen(
       () => import('./detail/VehicleTransferOfferDetailScreen'),
@@ -19,6 +20,7 @@ export const vehicleTransferOfferScreens = {
     VehicleTransferOfferPhotos: lazyScreen(
       () => import('./photos/VehicleTransferOfferPhotosScreen'),
       'VehicleTransferOfferPhotosScreen',
+      { header: 'hidden' },
     ),
     PreOwnedEditMyOffer: lazyScreen(
       () => import('./preOwnedEdit/PreOwnedEditMyOfferScreen'),
@@ -27,6 +29,7 @@ export const vehicleTransferOfferScreens = {
     VehicleTransferOfferVideo: lazyScreen(
       () => import('./video/VehicleTransferOfferVideoScreen'),
       'VehicleTransferOfferVideoScreen',
+      { header: 'hidden' },
     ),
   },
 } satisfies ModuleScreens;

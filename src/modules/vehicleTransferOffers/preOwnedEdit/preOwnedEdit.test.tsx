@@ -8,7 +8,7 @@ import {
   OUTSIDE_CHECKLIST_QUESTION,
 } from '../../../../server/operations/offers';
 import { vehiclesSlot } from '../../../../server/operations/vehicleQueries';
-import type { VehicleFipe } from '@/app/navigation/routeRecords';
+import type { VehicleFipe } from '@/modules/fipe';
 import { queryClient } from '@/app/queryClient';
 import { pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
 import { afterDoublePressWindow, resetDoublePressClock } from '@/app/testing/doublePress';
