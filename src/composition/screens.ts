@@ -23,8 +23,12 @@ import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 /** The core's own screens of the signed-in stack. */
 const CORE_SCREENS = {
   mainStack: {
-    PDFViewer: lazyScreen(() => import('@/app/screens/pdf/PDFViewerScreen'), 'PDFViewerScreen'),
-    WebView: lazyScreen(() => import('@/app/screens/webView/WebViewScreen'), 'WebViewScreen'),
+    PDFViewer: lazyScreen(() => import('@/app/screens/pdf/PDFViewerScreen'), 'PDFViewerScreen', {
+      header: 'hidden',
+    }),
+    WebView: lazyScreen(() => import('@/app/screens/webView/WebViewScreen'), 'WebViewScreen', {
+      header: 'hidden',
+    }),
   },
 } satisfies ModuleScreens;
 
