@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSheetContentDrawn } from '@/app/modals/balanceRechargeCampaign/useSheetContentDrawn';
 import { analytics } from '@/app/platform/analytics';
@@ -36,11 +36,11 @@ export function VehicleRefinanceModal() {
   const [wasOpened, setWasOpened] = useState(false);
   const drawn = useSheetContentDrawn(isOpen);
   // What the mount saw: later changes wait for the next mount.
-  const atMount = useRef({
+  const [atMount] = useState(() => ({
     firstUse,
     enabled: enableModalRefinance === true,
     alreadyShown: fastStore.getBoolean(ALREADY_SHOW_VEHICLE_REFINANCE_KEY) === true,
-  }).current;
+  }));
 
   useEffect(() => {
     if (!wasOpened) return undefined;
