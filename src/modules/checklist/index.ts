@@ -2,3 +2,4 @@
 export type { CheckListAnswer } from './types';
 export { checkListScreens } from './screens';
 export { CheckListStepBar } from './engine/CheckListStepBar';
+export { LoadingVideoModal } from './inputs/LoadingVideoModal';
