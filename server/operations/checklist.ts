@@ -73,15 +73,16 @@ function mediaStep(
   id: number,
   title: string,
   type: 'photo' | 'video',
-  count: number,
+  count: number | null,
   next: number | null,
+  required = type === 'photo',
 ): Step {
   return {
     id,
     title,
     description: type === 'photo' ? 'Tire as fotos como no exemplo' : 'Grave um vídeo do veículo',
     type,
-    required: type === 'photo',
+    required,
     nextStepId: next,
     inputs: null,
     placeholderImage: PLACEHOLDER_PNG,
@@ -194,9 +195,23 @@ function shortChecklistSteps(): Step[] {
   ];
 }
 
+/** The media checklist (10): single and multiple photo and video steps, required or not, one without a count. */
+export const MEDIA_CHECKLIST_ID = 10;
+function mediaChecklistSteps(): Step[] {
+  return [
+    mediaStep(80, 'Foto do documento', 'photo', 1, 81, true),
+    mediaStep(81, 'Foto do estepe', 'photo', 1, 82, false),
+    mediaStep(82, 'Fotos do interior', 'photo', 3, 83, true),
+    mediaStep(83, 'Fotos extras', 'photo', null, 90, false),
+    mediaStep(90, 'Vídeo da partida', 'video', 1, 91, true),
+    mediaStep(91, 'Vídeos do passeio', 'video', 3, null, false),
+  ];
+}
+
 export function checklistStepsById(checklistId: number): Step[] | undefined {
   if (checklistId === 7 || checklistId === 8) return sampleChecklistSteps();
   if (checklistId === 9) return shortChecklistSteps();
+  if (checklistId === MEDIA_CHECKLIST_ID) return mediaChecklistSteps();
   return undefined;
 }
 

@@ -5,7 +5,7 @@ import type { Session } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
-import { checklistItemTitle } from './checklist';
+import { checklistItemTitle, checklistStepsById } from './checklist';
 
 // The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
 // options of both, the per-brand counts, the click, contact and subscription logs, and the owner's writes.
@@ -366,21 +366,21 @@ function answerText(item: Record<string, unknown>): string {
   );
 }
 
+// The offer's photo or video steps as its checklist defines them; a count the checklist leaves
+// out is left out here too.
 function mediaStepsOf(offer: PreOwnedOffer, kind: MediaFile['kind']) {
-  const steps =
-    kind === 'photo'
-      ? [
-          [50, 'Foto da frente', 1],
-          [51, 'Fotos das laterais e traseira', 3],
-        ]
-      : [[60, 'Vídeo do motor', 1]];
-  return steps.map(([id, title, count]) => {
+  const steps = (checklistStepsById(offer.checklist_id) ?? []).filter((step) => step.type === kind);
+  return steps.map((step) => {
+    const id = step.id;
     const names = offer.media
       .filter((file) => file.kind === kind && file.checkListItemId === id)
       .map((file) => file.name);
+    const count = kind === 'photo' ? step.numberPhotos : step.numberVideos;
+    const base = { id, title: step.title as string, required: step.required === true };
+    const counted = typeof count === 'number' ? count : undefined;
     return kind === 'photo'
-      ? { id, title, required: true, photoNames: names, numberPhotos: count }
-      : { id, title, required: false, videoNames: names, numberVideos: count };
+      ? { ...base, photoNames: names, ...(counted === undefined ? {} : { numberPhotos: counted }) }
+      : { ...base, videoNames: names, ...(counted === undefined ? {} : { numberVideos: counted }) };
   });
 }
 
