@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppBottomSheet } from '@/app/platform/bottomSheet';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
@@ -59,6 +60,9 @@ export function CheckListSelectOptionChangeFile({
   const { requestCameraPermission } = useRequestCameraPermission();
   const { requestMediaLibraryPermission } = useRequestMediaLibraryPermission();
   const options = { mediaTypes: fileType };
+  // A grid has a sheet per tile: each is built only once it is first opened.
+  const [wasOpened, setWasOpened] = useState(isOpen);
+  if (isOpen && !wasOpened) setWasOpened(true);
 
   const onPressCamera = async () => {
     onClose();
@@ -91,6 +95,7 @@ export function CheckListSelectOptionChangeFile({
     }
   };
 
+  if (!wasOpened) return null;
   return (
     <AppBottomSheet
       visible={isOpen}
