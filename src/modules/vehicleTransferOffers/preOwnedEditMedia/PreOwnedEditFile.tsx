@@ -38,6 +38,6 @@ export function PreOwnedEditFile({ steps, isLoading, error, fileType, offerId }:
 }
 
 const styles = StyleSheet.create({
-  list: { padding: dp(16) },
+  list: { paddingVertical: dp(16) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: dp(24) },
 });
