@@ -21,7 +21,8 @@ const PNG = Buffer.from(
 
 test('a photo added from the editor survives a reload during its upload and reaches the offer', async () => {
   assert.ok(owner);
-  const { page, url, server } = await openApp();
+  const app = await openApp();
+  const { page, url, server } = app;
   const offer = server.state.get(marketSlot).preOwned.find((candidate) => candidate.id === OFFER);
   assert.ok(offer);
   const stepPhotos = () => offer.media.filter((file) => file.checkListItemId === STEP);
@@ -51,11 +52,9 @@ test('a photo added from the editor survives a reload during its upload and reac
 
   // After the restore the queue starts the job again and the photo joins the step.
   await page.reload();
-  await page.waitForFunction(() => document.body.innerText.includes('Fotos'), undefined, {
-    timeout: TIMEOUT,
-  });
   const deadline = Date.now() + TIMEOUT;
   while (stepPhotos().length === 0 && Date.now() < deadline) await page.waitForTimeout(200);
+  if (stepPhotos().length !== 1) await page.screenshot({ path: '/tmp/i41a-e2e.png' });
   assert.equal(stepPhotos().length, 1);
   const [stored] = stepPhotos();
   assert.ok(stored);
@@ -70,4 +69,9 @@ test('a photo added from the editor survives a reload during its upload and reac
   await page.getByRole('tab', { name: /Perfil/ }).click({ timeout: TIMEOUT });
   await visibleText(page, 'Sair do app').waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Central de uploads').count(), 0);
+  // An uploading tile asks the image server for its local file's thumbnail, which it does not know.
+  assert.deepEqual(
+    app.problems.filter((problem) => !/status of 404/.test(problem)),
+    [],
+  );
 });
