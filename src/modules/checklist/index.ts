@@ -2,3 +2,5 @@
 export type { CheckListAnswer } from './types';
 export { checkListScreens } from './screens';
 export { CheckListStepBar } from './engine/CheckListStepBar';
+export { CheckListTypeEnum } from './types';
+export { checkListFormPayloadToAnswersMapper } from './checkListFormPayloadToAnswersMapper';

@@ -5,5 +5,10 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 export const checkListScreens = {
   mainStack: {
     CheckList: lazyScreen(() => import('./engine/CheckListScreen'), 'CheckListScreen'),
+    SelectCheckListVehicleType: lazyScreen(
+      () => import('./selection/SelectCheckListVehicleTypeScreen'),
+      'SelectCheckListVehicleTypeScreen',
+    ),
+    SelectCheckList: lazyScreen(() => import('./selection/SelectCheckListScreen'), 'SelectCheckListScreen'),
   },
 } satisfies ModuleScreens;

@@ -8,3 +8,4 @@ export {
   PreOwnedOtherStepsFormKey,
 } from './preOwnedSteps/usePreOwnedOtherStepsForm';
 export type { PreOwnedFipeOption } from './preOwnedSteps/preOwnedFipeOption';
+export { usePreOwnedNavigateCheckList } from './preOwnedCreate/usePreOwnedNavigateCheckList';

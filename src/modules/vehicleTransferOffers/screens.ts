@@ -24,5 +24,9 @@ export const vehicleTransferOfferScreens = {
       () => import('./video/VehicleTransferOfferVideoScreen'),
       'VehicleTransferOfferVideoScreen',
     ),
+    PreOwnedCreateMyOfferOtherSteps: lazyScreen(
+      () => import('./preOwnedCreate/PreOwnedCreateMyOfferOtherStepsScreen'),
+      'PreOwnedCreateMyOfferOtherStepsScreen',
+    ),
   },
 } satisfies ModuleScreens;
