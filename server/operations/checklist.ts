@@ -1,6 +1,7 @@
 import { bodyField, textOrEmpty } from '../core/bodyFields';
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
+import { defineSlot } from '../core/slots';
 import type { JsonRecord, OperationContext, OperationModule } from '../core/types';
 
 // The inspection checklists of pre-owned offers: vehicle types, checklists by type, their steps
@@ -29,6 +30,19 @@ export const SAMPLE_CHECKLISTS: Readonly<Record<number, { key: number | string; 
   2: [{ key: 9, value: 'Check List Motos' }],
   3: [],
 };
+
+export type ChecklistListEntry = { key: number | string; value: string };
+
+/** The vehicle types and the checklists by type that the server answers now; tests may narrow them. */
+export const checklistCatalogueSlot = defineSlot<{
+  vehicleTypes: ChecklistListEntry[];
+  checklists: Record<number, ChecklistListEntry[]>;
+}>('checklist-catalogue', () => ({
+  vehicleTypes: SAMPLE_VEHICLE_TYPES.map((entry) => ({ ...entry })),
+  checklists: Object.fromEntries(
+    Object.entries(SAMPLE_CHECKLISTS).map(([type, list]) => [type, list.map((entry) => ({ ...entry }))]),
+  ),
+}));
 
 export const TEXT_INPUT_TYPES = [
   'km',
@@ -270,12 +284,14 @@ export const checklistOperations: OperationModule = {
   operations: {
     '/CheckList/GetVehicleTypesAsync': (ctx) => {
       requireSession(ctx);
-      return { data: SAMPLE_VEHICLE_TYPES };
+      return { data: ctx.state.get(checklistCatalogueSlot).vehicleTypes };
     },
     '/CheckList/GetCheckListsByTypeAsync': (ctx) => {
       requireSession(ctx);
       if (numberField(ctx, 'checklistTypeId') !== 1) return { data: [] };
-      return { data: SAMPLE_CHECKLISTS[numberField(ctx, 'vehicleTypeId')] ?? [] };
+      return {
+        data: ctx.state.get(checklistCatalogueSlot).checklists[numberField(ctx, 'vehicleTypeId')] ?? [],
+      };
     },
     '/Checklist/GetChecklistAsync': (ctx) => {
       requireSession(ctx);

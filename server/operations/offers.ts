@@ -5,7 +5,7 @@ import type { Session } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
-import { checklistItemTitle } from './checklist';
+import { CHECKLIST_NOT_FOUND_MESSAGE, checklistItemTitle, checklistStepsById } from './checklist';
 
 // The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
 // options of both, the per-brand counts, the click, contact and subscription logs, and the owner's writes.
@@ -13,6 +13,7 @@ import { checklistItemTitle } from './checklist';
 export const OFFER_NOT_FOUND_MESSAGE = 'Oferta não encontrada.';
 export const OFFER_NOT_OWNED_MESSAGE = 'Esta oferta não pertence à sua empresa.';
 export const PLATE_TAKEN_PLATE = 'ABC1D23';
+export const PLATE_TAKEN_MESSAGE = 'Já existe um veículo cadastrado para essa placa';
 /** A pre-owned offer whose read always fails on the server's side. */
 export const UNREADABLE_OFFER_ID = 1999;
 export const UNREADABLE_OFFER_MESSAGE = 'Não foi possível carregar a oferta.';
@@ -366,21 +367,17 @@ function answerText(item: Record<string, unknown>): string {
   );
 }
 
+/** The offer's photo or video steps: those of its checklist, with the files stored for each. */
 function mediaStepsOf(offer: PreOwnedOffer, kind: MediaFile['kind']) {
-  const steps =
-    kind === 'photo'
-      ? [
-          [50, 'Foto da frente', 1],
-          [51, 'Fotos das laterais e traseira', 3],
-        ]
-      : [[60, 'Vídeo do motor', 1]];
-  return steps.map(([id, title, count]) => {
+  const steps = (checklistStepsById(offer.checklist_id) ?? []).filter((step) => step.type === kind);
+  return steps.map((step) => {
     const names = offer.media
-      .filter((file) => file.kind === kind && file.checkListItemId === id)
+      .filter((file) => file.kind === kind && file.checkListItemId === step.id)
       .map((file) => file.name);
+    const { id, title, required } = step;
     return kind === 'photo'
-      ? { id, title, required: true, photoNames: names, numberPhotos: count }
-      : { id, title, required: false, videoNames: names, numberVideos: count };
+      ? { id, title, required, photoNames: names, numberPhotos: step.numberPhotos ?? undefined }
+      : { id, title, required, videoNames: names, numberVideos: step.numberVideos ?? undefined };
   });
 }
 
@@ -527,11 +524,14 @@ export const offerOperations: OperationModule = {
       const session = requireSession(ctx);
       if (session.companyId === null) throw fail(403, 'Somente empresas podem criar ofertas.');
       const dto = bodyField(ctx.body, 'SeminovosOfertaDTO') as Record<string, unknown> | undefined;
-      const plate = textOrEmpty(dto?.plate);
+      const plate = textOrEmpty(dto?.plate)
+        .replace(/[^A-Za-z0-9]/g, '')
+        .toUpperCase();
       if (!dto || !plate) throw fail(400, 'Preencha os dados da oferta.');
       const state = market(ctx);
-      if (state.preOwned.some((offer) => offer.plate === plate))
-        throw fail(409, 'Já existe uma oferta para esta placa.');
+      if (state.preOwned.some((offer) => offer.plate === plate)) throw fail(400, PLATE_TAKEN_MESSAGE);
+      // The offer's photo and video steps are its checklist's.
+      if (!checklistStepsById(Number(dto.checklist_id))) throw fail(400, CHECKLIST_NOT_FOUND_MESSAGE);
       const items = Array.isArray(dto.seminovosItems)
         ? (dto.seminovosItems as Record<string, unknown>[])
         : [];
