@@ -2,6 +2,7 @@ import { bodyField, textOrEmpty } from '../core/bodyFields';
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
+import type { ServerState } from '../core/state';
 import type { JsonRecord, OperationContext, OperationModule } from '../core/types';
 
 // The inspection checklists of pre-owned offers: vehicle types, checklists by type, their steps
@@ -30,19 +31,6 @@ export const SAMPLE_CHECKLISTS: Readonly<Record<number, { key: number | string; 
   2: [{ key: 9, value: 'Check List Motos' }],
   3: [],
 };
-
-export type ChecklistListEntry = { key: number | string; value: string };
-
-/** The vehicle types and the checklists by type that the server answers now; tests may narrow them. */
-export const checklistCatalogueSlot = defineSlot<{
-  vehicleTypes: ChecklistListEntry[];
-  checklists: Record<number, ChecklistListEntry[]>;
-}>('checklist-catalogue', () => ({
-  vehicleTypes: SAMPLE_VEHICLE_TYPES.map((entry) => ({ ...entry })),
-  checklists: Object.fromEntries(
-    Object.entries(SAMPLE_CHECKLISTS).map(([type, list]) => [type, list.map((entry) => ({ ...entry }))]),
-  ),
-}));
 
 export const TEXT_INPUT_TYPES = [
   'km',
@@ -214,6 +202,28 @@ export function checklistStepsById(checklistId: number): Step[] | undefined {
   return undefined;
 }
 
+export type ChecklistListEntry = { key: number | string; value: string };
+
+/**
+ * What the server answers now: the vehicle types, the checklists by type and each checklist's
+ * steps. Tests may narrow them.
+ */
+export const checklistCatalogueSlot = defineSlot<{
+  vehicleTypes: ChecklistListEntry[];
+  checklists: Record<number, ChecklistListEntry[]>;
+  steps: Record<number, Step[]>;
+}>('checklist-catalogue', () => ({
+  vehicleTypes: SAMPLE_VEHICLE_TYPES.map((entry) => ({ ...entry })),
+  checklists: Object.fromEntries(
+    Object.entries(SAMPLE_CHECKLISTS).map(([type, list]) => [type, list.map((entry) => ({ ...entry }))]),
+  ),
+  steps: { 7: sampleChecklistSteps(), 8: sampleChecklistSteps(), 9: shortChecklistSteps() },
+}));
+
+/** The steps the server holds for a checklist, if it knows it. */
+export const checklistStepsOf = (state: ServerState, checklistId: number): Step[] | undefined =>
+  state.get(checklistCatalogueSlot).steps[checklistId];
+
 const locationSelects = (ufId: number, cityId: number, ufEndpoint: string) => [
   {
     id: ufId,
@@ -296,7 +306,7 @@ export const checklistOperations: OperationModule = {
     '/Checklist/GetChecklistAsync': (ctx) => {
       requireSession(ctx);
       const checklistId = numberField(ctx, 'checklistId');
-      const steps = checklistStepsById(checklistId);
+      const steps = checklistStepsOf(ctx.state, checklistId);
       if (!steps) throw new ApiFailure(404, { isSucess: false, message: CHECKLIST_NOT_FOUND_MESSAGE });
       return { data: { id: checklistId, checklistTypeId: 1, steps } };
     },

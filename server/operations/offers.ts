@@ -5,7 +5,7 @@ import type { Session } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
-import { CHECKLIST_NOT_FOUND_MESSAGE, checklistItemTitle, checklistStepsById } from './checklist';
+import { CHECKLIST_NOT_FOUND_MESSAGE, checklistItemTitle, checklistStepsOf } from './checklist';
 
 // The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
 // options of both, the per-brand counts, the click, contact and subscription logs, and the owner's writes.
@@ -368,8 +368,8 @@ function answerText(item: Record<string, unknown>): string {
 }
 
 /** The offer's photo or video steps: those of its checklist, with the files stored for each. */
-function mediaStepsOf(offer: PreOwnedOffer, kind: MediaFile['kind']) {
-  const steps = (checklistStepsById(offer.checklist_id) ?? []).filter((step) => step.type === kind);
+function mediaStepsOf(ctx: OperationContext, offer: PreOwnedOffer, kind: MediaFile['kind']) {
+  const steps = (checklistStepsOf(ctx.state, offer.checklist_id) ?? []).filter((step) => step.type === kind);
   return steps.map((step) => {
     const names = offer.media
       .filter((file) => file.kind === kind && file.checkListItemId === step.id)
@@ -531,7 +531,8 @@ export const offerOperations: OperationModule = {
       const state = market(ctx);
       if (state.preOwned.some((offer) => offer.plate === plate)) throw fail(400, PLATE_TAKEN_MESSAGE);
       // The offer's photo and video steps are its checklist's.
-      if (!checklistStepsById(Number(dto.checklist_id))) throw fail(400, CHECKLIST_NOT_FOUND_MESSAGE);
+      if (!checklistStepsOf(ctx.state, Number(dto.checklist_id)))
+        throw fail(400, CHECKLIST_NOT_FOUND_MESSAGE);
       const items = Array.isArray(dto.seminovosItems)
         ? (dto.seminovosItems as Record<string, unknown>[])
         : [];
@@ -599,11 +600,15 @@ export const offerOperations: OperationModule = {
     },
     '/Seminovos/GetSeminovosPhotoStepsAsync': (ctx) => {
       requireSession(ctx);
-      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo') };
+      return {
+        data: mediaStepsOf(ctx, preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo'),
+      };
     },
     '/Seminovos/GetSeminovosVideoStepsAsync': (ctx) => {
       requireSession(ctx);
-      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video') };
+      return {
+        data: mediaStepsOf(ctx, preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video'),
+      };
     },
     '/Seminovos/GetSeminovosOfertaByPlateAsync': (ctx) => {
       requireSession(ctx);
