@@ -182,6 +182,17 @@ describe('the start of a new pre-owned offer from the hub', () => {
     expect(stackRouteNames()).toEqual(['VehicleQueryPlate', 'VehicleConfirmResume']);
     expect(store.getState().modals.fulScreenLoadingModal.visible).toBe(false);
   });
+
+  it('a second "Sim" while the plate is checked opens the selection once', async () => {
+    server().faults.delay(BY_PLATE, 300);
+    await openPlate();
+    await confirmVehicle(WITH_FIPE.masked);
+    afterDoublePressWindow();
+    await fireEvent.press(button('Sim'));
+    await screen.findByText('Possui chave reserva?');
+    expect(server().requests(BY_PLATE)).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['VehicleQueryPlate', 'VehicleConfirmResume', 'CheckList']);
+  });
 });
 
 describe('the creation from the plate to "Finalizar"', () => {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { SerializedApiError } from '@/app/api';
 import { queryHandlers } from '@/app/handlers';
+import { useSingleFlight } from '@/app/handlers/useSingleFlight';
 import { useFulScreenLoadingModal } from '@/app/modals';
 import type { BasicVehicleInfo, CheckListStepDTO } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -35,7 +36,7 @@ export function usePreOwnedNavigateCheckList() {
     hideWhenUnmount: true,
   });
 
-  return useCallback(
+  const start = useCallback(
     async ({ basicVehicleInfo, steps, ...rest }: PreOwnedNavigateCheckListArgs) => {
       let offer: unknown;
       try {
@@ -63,4 +64,6 @@ export function usePreOwnedNavigateCheckList() {
     },
     [fetchOfferByPlate, navigation],
   );
+  // A second "Sim" while the plate is checked opens nothing more.
+  return useSingleFlight(start);
 }
