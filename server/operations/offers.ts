@@ -157,6 +157,9 @@ export const ZERO_KM_COLORS: Readonly<Record<number, string>> = { 1: 'Branco', 2
 /** 24 zero-km offers: three pages of 10. */
 const ZERO_KM_OFFERS = 24;
 
+/** A zero-km brand the dealers carry with no offer at the moment: its count is 0. */
+export const ZERO_KM_BRAND_WITHOUT_OFFERS = { brand: 'Chery', repasse_veiculo_marca_id: 14 } as const;
+
 function samplePreOwned(index: number): PreOwnedOffer {
   const id = 1000 + index;
   const [model, brand] = PRE_OWNED_MODELS[index % PRE_OWNED_MODELS.length];
@@ -407,7 +410,9 @@ export const offerOperations: OperationModule = {
         entry.count += 1;
         counts.set(brand, entry);
       });
-      return { data: [...counts.values()] };
+      const zeroCounts = type === 1 ? [{ ...ZERO_KM_BRAND_WITHOUT_OFFERS, logo: LOGO_PNG, count: 0 }] : [];
+      // Any other type has no offers at all: an empty list.
+      return { data: type === 1 || type === 2 ? [...counts.values(), ...zeroCounts] : [] };
     },
     '/Repasse/GetOfertasPublicadasAsync': (ctx) => {
       requireSession(ctx);

@@ -4,6 +4,8 @@ import { authScreens, GuestNavigator } from '@/modules/auth';
 import { checkListScreens } from '@/modules/checklist/screens';
 import { driverScreens } from '@/modules/drivers/screens';
 import { fipeScreens } from '@/modules/fipe/screens';
+import { friendCashbackScreens } from '@/modules/friendCashback/screens';
+import { homeScreens } from '@/modules/home/screens';
 import { financialScreens } from '@/modules/financial/screens';
 import { myVehicleScreens } from '@/modules/myVehicles/screens';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
@@ -21,8 +23,12 @@ import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 /** The core's own screens of the signed-in stack. */
 const CORE_SCREENS = {
   mainStack: {
-    PDFViewer: lazyScreen(() => import('@/app/screens/pdf/PDFViewerScreen'), 'PDFViewerScreen'),
-    WebView: lazyScreen(() => import('@/app/screens/webView/WebViewScreen'), 'WebViewScreen'),
+    PDFViewer: lazyScreen(() => import('@/app/screens/pdf/PDFViewerScreen'), 'PDFViewerScreen', {
+      header: 'hidden',
+    }),
+    WebView: lazyScreen(() => import('@/app/screens/webView/WebViewScreen'), 'WebViewScreen', {
+      header: 'hidden',
+    }),
   },
 } satisfies ModuleScreens;
 
@@ -47,7 +53,9 @@ export const APP_SCREENS = composeScreens(
     driverScreens,
     walletScreens,
     fipeScreens,
+    friendCashbackScreens,
     helpCenterScreens,
+    homeScreens,
     myVehicleScreens,
     notificationScreens,
     profileScreens,
