@@ -1,5 +1,5 @@
 // What other modules use of the checklist.
-export type { CheckListAnswer, CheckListFormPayload } from './types';
+export type { CheckListAnswer, CheckListFormPayload, CheckListStepDTO } from './types';
 export { checkListScreens } from './screens';
 export { CheckListStepBar } from './engine/CheckListStepBar';
 export { CheckListTypeEnum } from './types';

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { checklistCatalogueSlot, checklistStepsById } from '../../../../server/operations/checklist';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { checkListParams as CheckListParams } from '@/app/navigation/routeRecords';
 import { store } from '@/app/store/store';
 import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import type { TestRoute } from '@/app/testing/appShell';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
+import type { checkListParams as CheckListParams } from '../types';
 import { SelectCheckListScreen } from './SelectCheckListScreen';
 import { SelectCheckListVehicleTypeScreen } from './SelectCheckListVehicleTypeScreen';
 

@@ -5,10 +5,11 @@ import type { SerializedApiError } from '@/app/api';
 import { queryHandlers } from '@/app/handlers';
 import { useSingleFlight } from '@/app/handlers/useSingleFlight';
 import { useFulScreenLoadingModal } from '@/app/modals';
-import type { BasicVehicleInfo, CheckListStepDTO } from '@/app/navigation/routeRecords';
+import type { BasicVehicleInfo } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { plainStore } from '@/app/platform/plainStore';
 import { CheckListTypeEnum } from '@/modules/checklist';
+import type { CheckListStepDTO } from '@/modules/checklist';
 import { PreOwnedOtherStepsFormKey } from '../preOwnedSteps/usePreOwnedOtherStepsForm';
 import { usePreOwnedOfferByPlate } from './usePreOwnedOfferByPlate';
 
