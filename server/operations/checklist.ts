@@ -224,6 +224,25 @@ export const checklistCatalogueSlot = defineSlot<{
 export const checklistStepsOf = (state: ServerState, checklistId: number): Step[] | undefined =>
   state.get(checklistCatalogueSlot).steps[checklistId];
 
+/** The quick road through the selection: one vehicle type, one checklist, one question ("Sim" or "Não"). */
+export function seedOneQuestionChecklist(state: ServerState): void {
+  const catalogue = state.get(checklistCatalogueSlot);
+  catalogue.vehicleTypes = [{ key: 2, value: 'Moto' }];
+  catalogue.steps[9] = [
+    inputStep(
+      70,
+      'Possui chave reserva?',
+      {
+        checkBox: [
+          { id: 701, label: 'Sim', nextStepId: null },
+          { id: 702, label: 'Não', nextStepId: null },
+        ],
+      },
+      null,
+    ),
+  ];
+}
+
 const locationSelects = (ufId: number, cityId: number, ufEndpoint: string) => [
   {
     id: ufId,

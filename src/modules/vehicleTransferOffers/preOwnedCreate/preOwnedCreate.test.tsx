@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { writeDocument } from '../../../../jest/mocks/files';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
-import { checklistCatalogueSlot } from '../../../../server/operations/checklist';
+import { seedOneQuestionChecklist } from '../../../../server/operations/checklist';
 import { SAMPLE_FIPE_MODELS, SAMPLE_FIPE_YEARS, sampleFipeRecord } from '../../../../server/operations/fipe';
 import { marketSlot, PLATE_TAKEN_MESSAGE } from '../../../../server/operations/offers';
 import type { PreOwnedOffer } from '../../../../server/operations/offers';
@@ -68,31 +68,9 @@ const WITHOUT_FIPE = { plate: 'SEM0F00', masked: 'SEM-0F00' };
 const usableFipe = SAMPLE_FIPE_MODELS.filter((model) => !model.fails);
 const loneFipe = fipeMapper(sampleFipeRecord(usableFipe[0], SAMPLE_FIPE_YEARS[2]) as VehicleFipe);
 
-const OPTION_STEP = {
-  id: 70,
-  title: 'Possui chave reserva?',
-  description: 'Responda: possui chave reserva?',
-  type: 'input',
-  required: true,
-  nextStepId: null,
-  inputs: {
-    textInput: null,
-    selectInput: null,
-    checkBox: [
-      { id: 701, label: 'Sim', nextStepId: null },
-      { id: 702, label: 'Não', nextStepId: null },
-    ],
-  },
-  placeholderImage: null,
-  numberPhotos: null,
-  numberVideos: null,
-};
-
 /** One vehicle type, one checklist of one option step: the selection gives way to the checklist. */
 function seedServer() {
-  const catalogue = server().state.get(checklistCatalogueSlot);
-  catalogue.vehicleTypes = [{ key: 2, value: 'Moto' }];
-  catalogue.steps[9] = [OPTION_STEP];
+  seedOneQuestionChecklist(server().state);
   const vehicles = server().state.get(vehiclesSlot);
   const [gol, , , , , hb20] = [...vehicles.values()];
   vehicles.set(WITH_FIPE.plate, { ...gol, placa: WITH_FIPE.plate });
