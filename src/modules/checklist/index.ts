@@ -4,3 +4,12 @@ export { checkListScreens } from './screens';
 export { CheckListStepBar } from './engine/CheckListStepBar';
 export { CheckListTypeEnum } from './types';
 export { checkListFormPayloadToAnswersMapper } from './checkListFormPayloadToAnswersMapper';
+export { useCheckListStepById } from './useCheckListStepById';
+export { CheckListUniqueStepScreen } from './uniqueStep/CheckListUniqueStepScreen';
+export { CheckListItemsSaversProvider } from './uniqueStep/checkListItemsSavers';
+export type {
+  CheckListItemsSavers,
+  CheckListItemsTarget,
+  SaveCheckListItems,
+  UseCheckListItemsSaver,
+} from './uniqueStep/checkListItemsSavers';

@@ -10,5 +10,10 @@ export const checkListScreens = {
       'SelectCheckListVehicleTypeScreen',
     ),
     SelectCheckList: lazyScreen(() => import('./selection/SelectCheckListScreen'), 'SelectCheckListScreen'),
+    // Saves nothing by itself: the composition root hands it the savers of the flows.
+    CheckListUniqueStep: lazyScreen(
+      () => import('./uniqueStep/CheckListUniqueStepScreen'),
+      'CheckListUniqueStepScreen',
+    ),
   },
 } satisfies ModuleScreens;

@@ -12,3 +12,4 @@ export {
 } from './preOwnedSteps/usePreOwnedOtherStepsForm';
 export type { PreOwnedFipeOption } from './preOwnedSteps/preOwnedFipeOption';
 export { usePreOwnedNavigateCheckList } from './preOwnedCreate/usePreOwnedNavigateCheckList';
+export { usePreOwnedOfferItemsSaver } from './preOwnedEdit/usePreOwnedOfferItemsSaver';

@@ -22,6 +22,10 @@ export const vehicleTransferOfferScreens = {
       'VehicleTransferOfferPhotosScreen',
       { header: 'hidden' },
     ),
+    PreOwnedEditMyOffer: lazyScreen(
+      () => import('./preOwnedEdit/PreOwnedEditMyOfferScreen'),
+      'PreOwnedEditMyOfferScreen',
+    ),
     VehicleTransferOfferVideo: lazyScreen(
       () => import('./video/VehicleTransferOfferVideoScreen'),
       'VehicleTransferOfferVideoScreen',
