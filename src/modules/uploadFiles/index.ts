@@ -7,6 +7,12 @@ export {
   selectUploadInQueueFileById,
 } from './selectors';
 export { uploadFilesActions } from './uploadFilesSlice';
-export { getPreOwnedImageUpload, getPreOwnedVideoUpload, getUploadFileInfo } from './builders';
+export {
+  getPreOwnedImageUpload,
+  getPreOwnedImagesUpload,
+  getPreOwnedVideoUpload,
+  getPreOwnedVideosUpload,
+  getUploadFileInfo,
+} from './builders';
 export { UPLOAD_FILE_ERROR_NOT_FOUND_FILE } from './constants';
 export type { UploadFile } from './types';
