@@ -64,9 +64,10 @@ describe('the greeting', () => {
   it('greets a prepaid user and opens the balance by the arrow only', async () => {
     const user = await openHome();
     expect(screen.getByText('Olá, Ana!')).toBeOnTheScreen();
-    // Closed: nothing asked.
+    // Closed: nothing asked, and no amount made up behind the arrow.
     await user.press(screen.getByText('Olá, Ana!'));
     expect(server().requests(BALANCE)).toHaveLength(0);
+    expect(screen.queryByText('R$ 0,00', { includeHiddenElements: true })).toBeNull();
     await user.press(screen.getByLabelText('Mostrar saldo'));
     expect(await screen.findByText('R$ 152,40')).toBeOnTheScreen();
     expect(screen.getByText('Saldo em conta')).toBeOnTheScreen();

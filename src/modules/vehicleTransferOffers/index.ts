@@ -11,3 +11,4 @@ export {
   PreOwnedOtherStepsFormKey,
 } from './preOwnedSteps/usePreOwnedOtherStepsForm';
 export type { PreOwnedFipeOption } from './preOwnedSteps/preOwnedFipeOption';
+export { usePreOwnedOfferItemsSaver } from './preOwnedEdit/usePreOwnedOfferItemsSaver';

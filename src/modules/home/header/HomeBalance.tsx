@@ -17,6 +17,8 @@ export function HomeBalance({ expanded }: HomeBalanceProps) {
   );
   // A balance never read is not zero reais: a dash and a retry instead.
   const unread = !hasBalance && errorBalance !== undefined && !isLoadingBalance;
+  // Nor is a balance not asked for yet: the panel opens on the skeleton, never on R$ 0,00.
+  const notAskedYet = !hasBalance && errorBalance === undefined;
   return (
     <View style={styles.box}>
       <Icon name="money" size={28} color={defaultTheme.colors.white} />
@@ -24,7 +26,7 @@ export function HomeBalance({ expanded }: HomeBalanceProps) {
         <StyledText size="extraSmall" family="medium" color={defaultTheme.colors.white}>
           Saldo em conta
         </StyledText>
-        {isLoadingBalance ? (
+        {isLoadingBalance || notAskedYet ? (
           <Skeleton
             isLoading
             style={{ width: '100%', height: defaultTheme.fonts.size.extraMedium + dp(4) }}
