@@ -8,7 +8,7 @@ import { notificationsOf, notificationsSlot } from '../../../server/operations/n
 import { vornBankSlot } from '../../../server/operations/vornBank';
 import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { ContactRouteParams } from '@/app/navigation/routeRecords';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { PENDING_LINK_KEY } from '@/app/navigation/pendingLink';
 import { localAnalytics } from '@/app/platform/analytics';
 import { platformLinking } from '@/app/platform/linking';
@@ -112,7 +112,7 @@ describe('the home inside the app', () => {
     expect(server().requests(PROPOSALS)).toHaveLength(1);
 
     // The simulator's last step hands its figures to the contact.
-    const params: ContactRouteParams = {
+    const params: RootStackParamList['Contact'] = {
       flow: 'vehicle-financing',
       otherParams: {
         plate: null,
