@@ -5,7 +5,7 @@ import type { Session } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
-import { checklistItemTitle } from './checklist';
+import { CHECKLIST_NOT_FOUND_MESSAGE, checklistItemTitle, checklistStepsOf } from './checklist';
 import { plateFipeModels } from './fipe';
 
 // The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
@@ -14,6 +14,7 @@ import { plateFipeModels } from './fipe';
 export const OFFER_NOT_FOUND_MESSAGE = 'Oferta não encontrada.';
 export const OFFER_NOT_OWNED_MESSAGE = 'Esta oferta não pertence à sua empresa.';
 export const PLATE_TAKEN_PLATE = 'ABC1D23';
+export const PLATE_TAKEN_MESSAGE = 'Já existe um veículo cadastrado para essa placa';
 /** A pre-owned offer whose read always fails on the server's side. */
 export const UNREADABLE_OFFER_ID = 1999;
 export const UNREADABLE_OFFER_MESSAGE = 'Não foi possível carregar a oferta.';
@@ -409,21 +410,17 @@ function answerText(item: Record<string, unknown>): string {
   );
 }
 
-function mediaStepsOf(offer: PreOwnedOffer, kind: MediaFile['kind']) {
-  const steps =
-    kind === 'photo'
-      ? [
-          [50, 'Foto da frente', 1],
-          [51, 'Fotos das laterais e traseira', 3],
-        ]
-      : [[60, 'Vídeo do motor', 1]];
-  return steps.map(([id, title, count]) => {
+/** The offer's photo or video steps: those of its checklist, with the files stored for each. */
+function mediaStepsOf(ctx: OperationContext, offer: PreOwnedOffer, kind: MediaFile['kind']) {
+  const steps = (checklistStepsOf(ctx.state, offer.checklist_id) ?? []).filter((step) => step.type === kind);
+  return steps.map((step) => {
     const names = offer.media
-      .filter((file) => file.kind === kind && file.checkListItemId === id)
+      .filter((file) => file.kind === kind && file.checkListItemId === step.id)
       .map((file) => file.name);
+    const { id, title, required } = step;
     return kind === 'photo'
-      ? { id, title, required: true, photoNames: names, numberPhotos: count }
-      : { id, title, required: false, videoNames: names, numberVideos: count };
+      ? { id, title, required, photoNames: names, numberPhotos: step.numberPhotos ?? undefined }
+      : { id, title, required, videoNames: names, numberVideos: step.numberVideos ?? undefined };
   });
 }
 
@@ -572,11 +569,15 @@ export const offerOperations: OperationModule = {
       const session = requireSession(ctx);
       if (session.companyId === null) throw fail(403, 'Somente empresas podem criar ofertas.');
       const dto = bodyField(ctx.body, 'SeminovosOfertaDTO') as Record<string, unknown> | undefined;
-      const plate = textOrEmpty(dto?.plate);
+      const plate = textOrEmpty(dto?.plate)
+        .replace(/[^A-Za-z0-9]/g, '')
+        .toUpperCase();
       if (!dto || !plate) throw fail(400, 'Preencha os dados da oferta.');
       const state = market(ctx);
-      if (state.preOwned.some((offer) => offer.plate === plate))
-        throw fail(409, 'Já existe uma oferta para esta placa.');
+      if (state.preOwned.some((offer) => offer.plate === plate)) throw fail(400, PLATE_TAKEN_MESSAGE);
+      // The offer's photo and video steps are its checklist's.
+      if (!checklistStepsOf(ctx.state, Number(dto.checklist_id)))
+        throw fail(400, CHECKLIST_NOT_FOUND_MESSAGE);
       const items = Array.isArray(dto.seminovosItems)
         ? (dto.seminovosItems as Record<string, unknown>[])
         : [];
@@ -644,11 +645,15 @@ export const offerOperations: OperationModule = {
     },
     '/Seminovos/GetSeminovosPhotoStepsAsync': (ctx) => {
       requireSession(ctx);
-      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo') };
+      return {
+        data: mediaStepsOf(ctx, preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo'),
+      };
     },
     '/Seminovos/GetSeminovosVideoStepsAsync': (ctx) => {
       requireSession(ctx);
-      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video') };
+      return {
+        data: mediaStepsOf(ctx, preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video'),
+      };
     },
     '/Seminovos/GetSeminovosOfertaByPlateAsync': (ctx) => {
       requireSession(ctx);

@@ -100,7 +100,7 @@ export type ServerSubscriptionPayment = {
   paymentValue: string;
 };
 
-type UserSubscriptions = {
+export type UserSubscriptions = {
   list: ServerUserSubscription[];
   payments: ServerSubscriptionPayment[];
   /** Ids the user may use, beyond those of running subscriptions. */
@@ -123,7 +123,7 @@ function inAMonth(): Date {
 }
 
 /** Every account starts with one running, one cancelled and one never taken. */
-function sampleSubscriptions(): UserSubscriptions {
+export function sampleSubscriptions(): UserSubscriptions {
   const fineAlerts = catalogueEntry(SAMPLE_SUBSCRIPTION.fineAlerts);
   const assistance = catalogueEntry(SAMPLE_SUBSCRIPTION.assistance);
   const report = catalogueEntry(SAMPLE_SUBSCRIPTION.monthlyReport);
