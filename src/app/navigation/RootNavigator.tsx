@@ -8,8 +8,7 @@ import { useAppFonts } from '@/app/platform/fonts';
 import { OverlayHost } from '@/app/platform/portal';
 import { useAppSelector } from '@/app/store/hooks';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
-import { keepPlace } from './keptPlace';
-import { linking } from './linking';
+import { keepPlace, linkingWithKeptPlace } from './keptPlace';
 import { pageStart, PlaceGate } from './PlaceGate';
 import { AppScreensProvider } from './screens';
 import type { AppScreens } from './screens';
@@ -59,7 +58,7 @@ export function RootNavigator({ screens, sheets, onNavigatorContainerReady }: Ro
   return (
     <NavigationContainer
       ref={navigation}
-      linking={linking}
+      linking={linkingWithKeptPlace}
       initialState={start.offered?.state}
       onStateChange={(state) => {
         keepPlace(state);

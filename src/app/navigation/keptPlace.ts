@@ -4,7 +4,8 @@ import { pageSession } from '@/app/platform/pageSession';
 import { requestCache } from '@/app/queryClient';
 import type { RequestCacheOwner } from '@/app/queryClient';
 import { isSameOwner } from '@/app/queryClient/cacheOwner';
-import { linkingConfig, pathFromState } from './linking';
+import { linking, linkingConfig, pathFromState } from './linking';
+import { isMainStackMounted } from './navigationRef';
 import { hasPrivateParams } from './privateParams';
 
 /** The browser tab's kept place: the signed-in stack it showed, and whose it was. */
@@ -151,3 +152,25 @@ export function signedInLinkPath(address: string): string | null {
   const path = addressOf(state);
   return sameAddress(path, address.split('?')[0] ?? address) ? path : null;
 }
+
+/**
+ * The state for an address the browser moves to, back or forward across a reload: a screen the
+ * app itself opened (its parameters in memory only) is found in the kept stack of the user signed
+ * in now; any other address resolves as the link table says.
+ */
+export const stateFromPath: typeof getStateFromPath = (path, options) => {
+  const record =
+    pageSession.isKept && isMainStackMounted() && !signedInLinkPath(path) ? readRecord() : undefined;
+  const owner = requestCache.owner();
+  if (record && owner && isSameOwner(record.owner, owner)) {
+    const { routes } = record.state;
+    for (let depth = routes.length; depth > 0; depth--) {
+      const lower = { index: depth - 1, routes: routes.slice(0, depth) };
+      if (sameAddress(addressOf(lower), path)) return lower as ReturnType<typeof getStateFromPath>;
+    }
+  }
+  return getStateFromPath(path, options);
+};
+
+/** The link options of the container: the link table's, with the kept stack's screens. */
+export const linkingWithKeptPlace: typeof linking = { ...linking, getStateFromPath: stateFromPath };
