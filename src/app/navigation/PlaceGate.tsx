@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { pageSession } from '@/app/platform/pageSession';
@@ -37,7 +37,15 @@ function FollowPendingLink() {
   return null;
 }
 
-type FirstSide = 'restoring' | 'dropping' | 'settled';
+type Settled = { dropPlace: boolean; keepAddress: boolean; told: boolean; takenOff: boolean };
+
+function keepAddressForSignIn(address: string | null): void {
+  const path = address ? signedInLinkPath(address) : null;
+  if (!path) return;
+  savePendingLink(`${LINKING_PREFIX}${path.replace(/^\//, '')}`).catch((error: unknown) => {
+    console.warn('pending link not saved', error instanceof Error ? error.message : error);
+  });
+}
 
 /**
  * Decides, when the start's restore settles, what the container's start is worth: the offered place
@@ -47,35 +55,34 @@ type FirstSide = 'restoring' | 'dropping' | 'settled';
  */
 export function PlaceGate({ start, children }: { start: PageStart; children: ReactNode }) {
   const status = useAppSelector(authSelectors.selectStatus);
-  const side = useRef<FirstSide>('restoring');
+  const settled = useRef<Settled | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const onDropped = useRef(() => {
-    side.current = 'settled';
-    redraw();
-  }).current;
 
-  const firstSettled = side.current === 'restoring' && status !== 'RESTORING';
-  if (firstSettled) {
+  if (!settled.current && status !== 'RESTORING') {
     const opensOffered = status === 'AUTH' && start.offered !== undefined && isOwnPlace(start.offered);
-    side.current = start.offered && !opensOffered ? 'dropping' : 'settled';
+    settled.current = {
+      dropPlace: start.offered !== undefined && !opensOffered,
+      keepAddress: status !== 'AUTH' && status !== 'SELECT_PROFILE',
+      told: false,
+      takenOff: false,
+    };
   }
 
-  const guestFirst = useRef<boolean | undefined>(undefined);
-  if (firstSettled) guestFirst.current = status !== 'AUTH' && status !== 'SELECT_PROFILE';
   useEffect(() => {
-    if (guestFirst.current === undefined) return;
-    const dropping = side.current === 'dropping';
-    const keepAddress = guestFirst.current;
-    guestFirst.current = undefined;
-    if (dropping) dropKeptPlace();
-    const path = keepAddress && start.address ? signedInLinkPath(start.address) : null;
-    if (!path) return;
-    savePendingLink(`${LINKING_PREFIX}${path.replace(/^\//, '')}`).catch((error: unknown) => {
-      console.warn('pending link not saved', error instanceof Error ? error.message : error);
-    });
+    const decision = settled.current;
+    if (!decision || decision.told) return;
+    decision.told = true;
+    if (decision.dropPlace) dropKeptPlace();
+    if (decision.keepAddress) keepAddressForSignIn(start.address);
   }, [status, start]);
 
-  if (side.current === 'dropping') return <DropOfferedPlace onDropped={onDropped} />;
+  const onDropped = useCallback(() => {
+    if (settled.current) settled.current.takenOff = true;
+    redraw();
+  }, []);
+
+  if (settled.current?.dropPlace && !settled.current.takenOff)
+    return <DropOfferedPlace onDropped={onDropped} />;
   return (
     <>
       {children}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
@@ -11,6 +12,7 @@ import { afterDoublePressWindow, resetDoublePressClock } from '@/app/testing/dou
 import { settleRequests, signIn, startApp, useAppOnLocalServer } from '@/app/testing/startApp';
 import { KEPT_PLACE_KEY, keepPlace, placeForAddress } from './keptPlace';
 import { navigationRef } from './navigationRef';
+import { PENDING_LINK_KEY } from './pendingLink';
 
 // The browser tab: its session storage and its address, the only platform edge faked here.
 const mockTab = { entries: new Map<string, string>(), address: '/' };
@@ -134,6 +136,34 @@ describe('the place a browser tab keeps', () => {
     await screen.findByText('Já tenho conta');
     expect(shown).not.toContain('MyVehicles');
     expect(mockTab.entries.size).toBe(0);
+  });
+});
+
+describe("a guest's page address", () => {
+  it.each([
+    { address: '/my-vehicles', pending: 'vorn://my-vehicles', opens: 'MyVehicles' },
+    {
+      address: '/vehicle-financing-proposals',
+      pending: 'vorn://vehicle-financing-proposals',
+      opens: 'VehicleFinancingProposals',
+    },
+    { address: '/MyVehicleDetails', pending: null, opens: undefined },
+    { address: '/Login', pending: null, opens: undefined },
+    { address: '/', pending: null, opens: undefined },
+  ])('$address waits for the sign-in as $pending', async ({ address, pending, opens }) => {
+    mockTab.address = address;
+    await startApp();
+    await actUntil(() => status() === 'GUEST');
+    await actUntil(() => routeNames().length > 0);
+    await settleRequests();
+    expect(await AsyncStorage.getItem(PENDING_LINK_KEY)).toBe(pending);
+
+    await signIn(ana.document);
+    await actUntil(() => routeNames().includes('BottomTabsNavigator'));
+    if (opens) await actUntil(() => routeNames().includes(opens));
+    await settleRequests();
+    expect(routeNames()).toEqual(opens ? ['BottomTabsNavigator', opens] : ['BottomTabsNavigator']);
+    expect(await AsyncStorage.getItem(PENDING_LINK_KEY)).toBeNull();
   });
 });
 
