@@ -6,6 +6,7 @@ import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { checklistItemTitle } from './checklist';
+import { plateFipeModels } from './fipe';
 
 // The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
 // options of both, the per-brand counts, the click, contact and subscription logs, and the owner's writes.
@@ -24,9 +25,12 @@ export type MediaFile = { checkListItemId: number; kind: 'photo' | 'video'; name
 
 export type OfferItem = {
   offerItemId: number;
-  checklist_item_id: number;
+  /** Null for an item the dealer wrote outside the checklist: it cannot be answered again. */
+  checklist_item_id: number | null;
   answer: string;
-  [field: string]: JsonValue;
+  /** The question of an item outside the checklist. */
+  question?: string;
+  [field: string]: JsonValue | undefined;
 };
 
 export type PreOwnedOffer = {
@@ -153,19 +157,30 @@ export const ZERO_KM_BRANDS: readonly { id: number; name: string; models: readon
 
 export const ZERO_KM_COLORS: Readonly<Record<number, string>> = { 1: 'Branco', 2: 'Cinza', 3: 'Preto' };
 
+/** An offer of Souza Veículos (101) with a branch step answered and an item outside the checklist. */
+export const EDITABLE_OFFER_ID = 1002;
+export const OUTSIDE_CHECKLIST_QUESTION = 'Observações do vendedor';
+
 /** 24 zero-km offers: three pages of 10. */
 const ZERO_KM_OFFERS = 24;
+
+/** A zero-km brand the dealers carry with no offer at the moment: its count is 0. */
+export const ZERO_KM_BRAND_WITHOUT_OFFERS = { brand: 'Chery', repasse_veiculo_marca_id: 14 } as const;
+
+const samplePreOwnedPlate = (index: number) =>
+  index === 0 ? PLATE_TAKEN_PLATE : `FRT${String(1000 + index).slice(-4)}`;
 
 function samplePreOwned(index: number): PreOwnedOffer {
   const id = 1000 + index;
   const [model, brand] = PRE_OWNED_MODELS[index % PRE_OWNED_MODELS.length];
   const ofSouza = index % 2 === 0;
+  const plate = samplePreOwnedPlate(index);
   return {
     id,
     company_id: ofSouza ? SAMPLE_COMPANY.souzaVeiculos : SAMPLE_COMPANY.autoCenterPaulista,
     created_by: ofSouza ? SAMPLE_USER.companyOwner : SAMPLE_USER.otherCompanyOwner,
     userName: ofSouza ? 'Carlos Souza' : 'Fernando Lima',
-    plate: index === 0 ? PLATE_TAKEN_PLATE : `FRT${String(1000 + index).slice(-4)}`,
+    plate,
     model,
     brand,
     ...(index % 3 === 0 ? {} : { color: index % 3 === 1 ? 'Prata' : 'Preto' }),
@@ -173,12 +188,24 @@ function samplePreOwned(index: number): PreOwnedOffer {
     model_year: 2016 + (index % 8),
     value_offer: 40000 + index * 1500,
     ...(index % 4 === 3 ? {} : { value_fipe: 42000 + index * 1600 }),
-    ...(index % 5 === 4 ? {} : { cod_fipe: `00${4000 + index}-1` }),
+    // The stored code is one of the plate's FIPE candidates.
+    ...(index % 5 === 4 ? {} : { cod_fipe: plateFipeModels(plate)[index % 2].codigo_fipe }),
     published: index % 6 !== 5,
     checklist_id: 7,
     items: [
       { offerItemId: 5000 + index * 10, checklist_item_id: 10, answer: 'Sim' },
       { offerItemId: 5001 + index * 10, checklist_item_id: 20, answer: `${30000 + index * 1000}` },
+      ...(id === EDITABLE_OFFER_ID
+        ? [
+            { offerItemId: 5003 + index * 10, checklist_item_id: 11, answer: 'Original' },
+            {
+              offerItemId: 5002 + index * 10,
+              checklist_item_id: null,
+              question: OUTSIDE_CHECKLIST_QUESTION,
+              answer: 'Único dono',
+            },
+          ]
+        : []),
     ],
     media:
       index % 4 === 2
@@ -225,10 +252,26 @@ function sampleZeroKm(index: number): ZeroKmOffer {
   };
 }
 
+const PRE_OWNED_OFFERS = 25;
+
+/** The vehicles of the sample pre-owned offers, as the plate lookup describes them. */
+export function samplePreOwnedVehicles() {
+  return Array.from({ length: PRE_OWNED_OFFERS }, (_, index) => {
+    const offer = samplePreOwned(index);
+    return {
+      plate: offer.plate,
+      marcaModelo: `${offer.brand.toUpperCase()}/${offer.model.toUpperCase()}`,
+      ano: String(offer.model_year),
+      anoFabricacao: String(offer.fabrication_year),
+      cor: offer.color ?? 'Branca',
+    };
+  });
+}
+
 export const marketSlot = defineSlot<Market>('market', () => ({
   nextOfferId: 1100,
   nextItemId: 9000,
-  preOwned: Array.from({ length: 25 }, (_, index) => samplePreOwned(index)),
+  preOwned: Array.from({ length: PRE_OWNED_OFFERS }, (_, index) => samplePreOwned(index)),
   zeroKm: Array.from({ length: ZERO_KM_OFFERS }, (_, index) => sampleZeroKm(index)),
   logs: [],
 }));
@@ -314,7 +357,7 @@ function preOwnedDetail(offer: PreOwnedOffer, base: string) {
     linkWhatsapp: `https://wa.me/55119999${String(offer.id).padStart(5, '0')}`,
     infos: offer.items.map((item) => ({
       id: item.checklist_item_id,
-      name: checklistItemTitle(item.checklist_item_id),
+      name: item.question ?? checklistItemTitle(item.checklist_item_id ?? 0),
       answer: item.answer,
       offerItemId: item.offerItemId,
     })),
@@ -410,7 +453,9 @@ export const offerOperations: OperationModule = {
         entry.count += 1;
         counts.set(brand, entry);
       });
-      return { data: [...counts.values()] };
+      const zeroCounts = type === 1 ? [{ ...ZERO_KM_BRAND_WITHOUT_OFFERS, logo: LOGO_PNG, count: 0 }] : [];
+      // Any other type has no offers at all: an empty list.
+      return { data: type === 1 || type === 2 ? [...counts.values(), ...zeroCounts] : [] };
     },
     '/Repasse/GetOfertasPublicadasAsync': (ctx) => {
       requireSession(ctx);

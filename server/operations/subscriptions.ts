@@ -3,6 +3,7 @@ import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { OperationContext, OperationModule, OperationResult } from '../core/types';
+import { SAMPLE_USER } from '../fixtures/sampleAccounts';
 
 export const SUBSCRIPTION_NOT_FOUND_MESSAGE = 'Assinatura não encontrada.';
 export const ALREADY_SUBSCRIBED_MESSAGE = 'Você já possui esta assinatura ativa.';
@@ -201,6 +202,9 @@ function ofUser(ctx: OperationContext): UserSubscriptions {
   let mine = all.get(account.user.id);
   if (!mine) {
     mine = sampleSubscriptions();
+    // The other company's owner is a subscribed dealer: the marketplace opens for him.
+    if (account.user.id === SAMPLE_USER.otherCompanyOwner)
+      mine.access.add(SAMPLE_SUBSCRIPTION.vehicleTransfer);
     all.set(account.user.id, mine);
   }
   return mine;

@@ -7,6 +7,7 @@ export const quoteScreens = {
     WarningPartnerScreen: lazyScreen(
       () => import('./warningPartner/WarningPartnerScreen'),
       'WarningPartnerScreen',
+      { header: 'hidden' },
     ),
     InsuranceQuoteHistoric: lazyScreen(
       () => import('./insurance/InsuranceQuoteHistoricScreen'),

@@ -1,5 +1,7 @@
 import { lazyScreen } from '@/app/navigation/screens';
-import type { ModuleScreens } from '@/app/navigation/screens';
+import type { ModuleScreens, ScreenOptions } from '@/app/navigation/screens';
+
+const ANALYSIS_BUY: ScreenOptions = { title: 'Análise de compra' };
 
 /** The signed-in side's screens of the vehicle queries, one line each. */
 export const vehicleQueryScreens = {
@@ -52,14 +54,17 @@ export const vehicleQueryScreens = {
     VehicleQueryAnalysisBuy: lazyScreen(
       () => import('./analysis/VehicleQueryAnalysisBuyScreen'),
       'VehicleQueryAnalysisBuyScreen',
+      ANALYSIS_BUY,
     ),
     VehicleQueryAnalysisBuyData: lazyScreen(
       () => import('./analysis/VehicleQueryAnalysisBuyDataScreen'),
       'VehicleQueryAnalysisBuyDataScreen',
+      ANALYSIS_BUY,
     ),
     VehicleQueryAnalysisBuyInfo: lazyScreen(
       () => import('./analysis/VehicleQueryAnalysisBuyInfosScreen'),
       'VehicleQueryAnalysisBuyInfosScreen',
+      ANALYSIS_BUY,
     ),
     FreeQueryVehicle: lazyScreen(
       () => import('./freeResult/FreeQueryVehicleScreen'),

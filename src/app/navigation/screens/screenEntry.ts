@@ -14,6 +14,12 @@ export class ScreenLoadError extends Error {
   }
 }
 
+/** "hidden": the stack default; "shown": the header set; "bottom": the header set sliding up. */
+export type ScreenHeader = 'hidden' | 'shown' | 'bottom';
+
+/** How the main stack shows a screen: the header "shown" unless told otherwise, its title if set. */
+export type ScreenOptions = { readonly header?: ScreenHeader; readonly title?: string };
+
 /**
  * One registered screen: its component at hand, or the loader of its module (read on first open,
  * and again after a failed load).
@@ -24,13 +30,15 @@ export type ScreenEntry<C> = {
   loaded(): C | undefined;
   /** Forgets a failed load, so the next read fetches the module again. */
   forgetFailure(): void;
+  readonly options: ScreenOptions;
 };
 
-function entryOf<C>(first: C | undefined, load: () => Promise<C>): ScreenEntry<C> {
+function entryOf<C>(first: C | undefined, load: () => Promise<C>, options: ScreenOptions): ScreenEntry<C> {
   let component = first;
   let pending: Promise<C> | undefined;
   let failed = false;
   return {
+    options,
     // One promise per attempt: a suspended render reads the same one again.
     load: () => {
       pending ??= (component ? Promise.resolve(component) : load()).then(
@@ -56,13 +64,17 @@ function entryOf<C>(first: C | undefined, load: () => Promise<C>): ScreenEntry<C
 }
 
 /** A screen bundled with the navigator. */
-export function screen<C>(component: C): ScreenEntry<C> {
-  return entryOf(component, () => Promise.resolve(component));
+export function screen<C>(component: C, options: ScreenOptions = {}): ScreenEntry<C> {
+  return entryOf(component, () => Promise.resolve(component), options);
 }
 
 /** A screen whose module loads when the screen first opens: `lazyScreen(() => import('./X'), 'X')`. */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ScreenEntry<M[K]> {
-  return entryOf<M[K]>(undefined, () => load().then((module) => module[name]));
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  options: ScreenOptions = {},
+): ScreenEntry<M[K]> {
+  return entryOf<M[K]>(undefined, () => load().then((module) => module[name]), options);
 }
 
 /** The screens of a stack's routes; a route's screen takes (at most) that route's stack props. */

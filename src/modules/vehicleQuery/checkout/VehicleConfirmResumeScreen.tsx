@@ -1,3 +1,4 @@
+import type { DriverDTO } from '@/modules/drivers';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
@@ -7,7 +8,6 @@ import { authSelectors } from '@/app/auth/authSelectors';
 import { showBalanceRechargeDetailsCampaignModal } from '@/app/modals/modalsSlice';
 import { useBalanceRechargeFRC } from '@/app/modals/balanceRechargeCampaign';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
-import type { DriverDTO } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
