@@ -8,7 +8,6 @@ import { dropKeptPlace, isOwnPlace, placeForAddress, signedInLinkPath } from './
 import type { OfferedPlace } from './keptPlace';
 import { LINKING_PREFIX } from './linkingPrefix';
 import { savePendingLink } from './pendingLink';
-import { useLinkingTo } from './useLinkingTo';
 
 /** What the container starts with: the kept place offered for the page's address, and that address. */
 export type PageStart = { offered: OfferedPlace | undefined; address: string | null };
@@ -31,12 +30,6 @@ function DropOfferedPlace({ onDropped }: { onDropped: () => void }) {
   );
 }
 
-// The browser's pending link, followed once the main stack is up.
-function FollowPendingLink() {
-  useLinkingTo();
-  return null;
-}
-
 type Settled = { dropPlace: boolean; keepAddress: boolean; told: boolean; takenOff: boolean };
 
 function keepAddressForSignIn(address: string | null): void {
@@ -50,8 +43,8 @@ function keepAddressForSignIn(address: string | null): void {
 /**
  * Decides, when the start's restore settles, what the container's start is worth: the offered place
  * opens only for the main stack of the user who kept it; any other side first takes it off. A page
- * address of a signed-in route that the guest side cannot open is kept as the pending link, to be
- * followed after sign-in.
+ * address of a signed-in route that the guest side cannot open is kept as the pending link, which
+ * the home follows after sign-in.
  */
 export function PlaceGate({ start, children }: { start: PageStart; children: ReactNode }) {
   const status = useAppSelector(authSelectors.selectStatus);
@@ -83,10 +76,5 @@ export function PlaceGate({ start, children }: { start: PageStart; children: Rea
 
   if (settled.current?.dropPlace && !settled.current.takenOff)
     return <DropOfferedPlace onDropped={onDropped} />;
-  return (
-    <>
-      {children}
-      {status === 'AUTH' && pageSession.isKept ? <FollowPendingLink /> : null}
-    </>
-  );
+  return children;
 }

@@ -14,20 +14,3 @@ export async function readPendingLink(): Promise<string | null> {
 export function removePendingLink(): Promise<void> {
   return plainStore.removeItem(PENDING_LINK_KEY);
 }
-
-let taking: Promise<unknown> = Promise.resolve();
-
-/**
- * Takes the pending link for one reader: read, then removed. Readers take it one after another, so
- * two of them mounting together never both get it; one no longer wanted() once it is read leaves it.
- */
-export function takePendingLink(wanted: () => boolean): Promise<string | null> {
-  const take = taking.then(async () => {
-    const link = await readPendingLink();
-    if (!link || !wanted()) return null;
-    await removePendingLink();
-    return link;
-  });
-  taking = take.catch(() => undefined);
-  return take;
-}

@@ -1,7 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { pathFromLink } from './linking';
-import { takePendingLink } from './pendingLink';
+import { readPendingLink, removePendingLink } from './pendingLink';
 
 type Options = {
   /**
@@ -23,8 +23,10 @@ export function useLinkingTo({ follow = true }: Options = {}): string | undefine
     let active = true;
     let frame: number | undefined;
     (async () => {
-      const pending = await takePendingLink(() => active);
+      const pending = await readPendingLink();
       if (!active || !pending) return;
+      await removePendingLink();
+      if (!active) return;
       setLink(pending);
       if (!follow) return;
       frame = requestAnimationFrame(() => {
