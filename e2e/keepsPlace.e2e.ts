@@ -132,6 +132,8 @@ test('a guest opening a signed-in address is taken there once signed in', async 
 // Each address of the link table and what its screen shows; the cart links have their own file.
 const LINK_ADDRESSES = [
   { address: '/bottom-tabs-navigator/NotificationTab', shows: 'Consulta completa com desconto' },
+  { address: '/my-cashback', shows: 'Meu cashback' },
+  { address: '/friend-cashback-how-it-work', shows: 'Como funciona?' },
   { address: '/my-vehicles', shows: 'Hilux da loja' },
   { address: '/vehicle-categories/FIPE', shows: 'Carros' },
   { address: '/vehicle-categories/TECHNICAL_SHEET', shows: 'Qual a categoria do veículo?' },
