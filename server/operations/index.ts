@@ -28,6 +28,7 @@ import { uploadOperations } from './uploads';
 import { friendCashbackOperations } from './friendCashback';
 import { articleOperations } from './articles';
 import { advertisingOperations } from './advertisings';
+import { homeCampaignOperations } from './homeCampaign';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -68,4 +69,5 @@ export const operationModules: readonly OperationModule[] = [
   friendCashbackOperations,
   articleOperations,
   advertisingOperations,
+  homeCampaignOperations,
 ];

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { env } from '@/app/config/env';
 import { shareText } from '@/app/platform/share';
-import { showToast } from '@/app/platform/toast';
 import { useAppSelector } from '@/app/store';
 
 export const FRIEND_CASHBACK_SHARE_TITLE = 'Baixe o app da Vorn';
@@ -15,11 +14,9 @@ export function friendCashbackShareMessage(userId: number | string | undefined):
 export function useFriendCashbackCodeShare(): () => void {
   const userId = useAppSelector(authSelectors.selectUserId);
   return useCallback(() => {
-    shareText({ title: FRIEND_CASHBACK_SHARE_TITLE, message: friendCashbackShareMessage(userId) })
-      .then((outcome) => {
-        // A browser without a share sheet copies the text instead.
-        if (outcome === 'copied') showToast({ type: 'success', text1: 'Copiado!', position: 'bottom' });
-      })
-      .catch(() => undefined);
+    // A browser without a share sheet copies the text instead, and says so itself.
+    shareText({ title: FRIEND_CASHBACK_SHARE_TITLE, message: friendCashbackShareMessage(userId) }).catch(
+      () => undefined,
+    );
   }, [userId]);
 }

@@ -14,6 +14,8 @@ import type { HomeContentKey } from './content/homeContent';
 import { useHomeContentList } from './content/useHomeContentList';
 import { useShowBalanceRechargeOpen } from './campaign/useShowBalanceRechargeOpen';
 import { HomeSection } from './HomeSection';
+import { RegisterAccountSuccessModal } from './sheets/RegisterAccountSuccessModal';
+import { VehicleRefinanceModal } from './sheets/VehicleRefinanceModal';
 
 const HEADER_OPTIONS: DefaultNavigationHeaderOptions = { withChat: true, variant: 'primary' };
 
@@ -72,6 +74,8 @@ export const HomeScreen = memo(function HomeScreen() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       />
+      <RegisterAccountSuccessModal />
+      <VehicleRefinanceModal />
     </View>
   );
 });

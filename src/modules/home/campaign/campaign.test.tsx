@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, ScrollView, Text } from 'react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { platformLinking } from '@/app/platform/linking';
+import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { renderStack, stackRouteNames } from '@/app/testing/appShell';
@@ -10,6 +11,7 @@ import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { DOUBLE_PRESS_WINDOW_MS, pressClock } from '@/app/ui/heldPress';
 import { HOME_CAMPAIGN_KEY } from '../cacheKeys';
 import type { HomeCampaignConfig } from '../content/useHomeCampaignFRC';
+import { renderHome, revealAllSections } from '../testing/homeStack';
 import { HomeCampaignBanner } from './HomeCampaignBanner';
 
 useAppOnLocalServer();
@@ -149,5 +151,25 @@ describe('the home campaign banner', () => {
     await act(() => fireEvent.press(button));
     expect(await screen.findByText('MyCashback null')).toBeOnTheScreen();
     expect(screen.getByText('Ver meu cashback')).toBeOnTheScreen();
+  });
+});
+
+describe('the home campaign on the home', () => {
+  it.each([
+    ['a valid text places the banner', JSON.stringify(CAMPAIGN), true],
+    ['a text that is not JSON places none', '{"enabled": true, ', false],
+  ])('%s', async (_label, text, placed) => {
+    const real = remoteConfigService.getString.bind(remoteConfigService);
+    jest
+      .spyOn(remoteConfigService, 'getString')
+      .mockImplementation((key) => (key === 'homeCampaign' ? text : real(key)));
+    await signIn(ana.cpf);
+    await renderHome();
+    await screen.findByText('Consulta grátis');
+    await revealAllSections();
+    await waitFor(() => expect(queryClient.getQueryState([HOME_CAMPAIGN_KEY])?.status).not.toBe('pending'));
+    // The sections after the campaign's place are built too.
+    expect(await screen.findByText('Blog', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-campaign-banner') !== null).toBe(placed);
   });
 });

@@ -28,6 +28,7 @@ export const OPENED_ROUTES = [
   'MyCashback',
   'VehicleTransferOffers',
   'VehicleTransferOfferSubscribe',
+  'GeneratePix',
 ] as const;
 
 // A message given as a styled text is shown as "<element>".
