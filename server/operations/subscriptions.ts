@@ -38,7 +38,8 @@ const CATALOGUE: readonly Catalogue[] = [
     titleOffer: 'Ofertas exclusivas de repasse',
     subtitleOffer: '7 dias grátis, depois R$ 199,90 por mês',
     confirmDescription: 'Confirme seu telefone para que um consultor possa falar com você.',
-    price: 'R$ 199,90/mês',
+    // The sales page writes the recurrence after it.
+    price: 'R$ 199,90',
     hasTrial: true,
     linkWhatsapp: 'https://wa.me/5511999990000',
     planName: 'Mensal',
