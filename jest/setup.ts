@@ -39,6 +39,10 @@ jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('expo-network', () => require('./mocks/expoNetwork'));
 jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
+jest.mock('expo-image-picker', () => require('./mocks/mediaDevice').imagePicker);
+jest.mock('expo-image-manipulator', () => require('./mocks/mediaDevice').imageManipulator);
+jest.mock('expo-media-library', () => require('./mocks/mediaDevice').mediaLibrary);
+jest.mock('react-native-compressor', () => require('./mocks/mediaDevice').compressor);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

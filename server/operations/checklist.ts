@@ -1,6 +1,8 @@
 import { bodyField, textOrEmpty } from '../core/bodyFields';
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
+import { defineSlot } from '../core/slots';
+import type { ServerState } from '../core/state';
 import type { JsonRecord, OperationContext, OperationModule } from '../core/types';
 
 // The inspection checklists of pre-owned offers: vehicle types, checklists by type, their steps
@@ -73,15 +75,16 @@ function mediaStep(
   id: number,
   title: string,
   type: 'photo' | 'video',
-  count: number,
+  count: number | null,
   next: number | null,
+  required = type === 'photo',
 ): Step {
   return {
     id,
     title,
     description: type === 'photo' ? 'Tire as fotos como no exemplo' : 'Grave um vídeo do veículo',
     type,
-    required: type === 'photo',
+    required,
     nextStepId: next,
     inputs: null,
     placeholderImage: PLACEHOLDER_PNG,
@@ -194,10 +197,70 @@ function shortChecklistSteps(): Step[] {
   ];
 }
 
+/** The media checklist (10): single and multiple photo and video steps, required or not, one without a count. */
+export const MEDIA_CHECKLIST_ID = 10;
+function mediaChecklistSteps(): Step[] {
+  return [
+    mediaStep(80, 'Foto do documento', 'photo', 1, 81, true),
+    mediaStep(81, 'Foto do estepe', 'photo', 1, 82, false),
+    mediaStep(82, 'Fotos do interior', 'photo', 3, 83, true),
+    mediaStep(83, 'Fotos extras', 'photo', null, 90, false),
+    mediaStep(90, 'Vídeo da partida', 'video', 1, 91, true),
+    mediaStep(91, 'Vídeos do passeio', 'video', 3, null, false),
+  ];
+}
+
 export function checklistStepsById(checklistId: number): Step[] | undefined {
   if (checklistId === 7 || checklistId === 8) return sampleChecklistSteps();
   if (checklistId === 9) return shortChecklistSteps();
+  if (checklistId === MEDIA_CHECKLIST_ID) return mediaChecklistSteps();
   return undefined;
+}
+
+export type ChecklistListEntry = { key: number | string; value: string };
+
+/**
+ * What the server answers now: the vehicle types, the checklists by type and each checklist's
+ * steps. Tests may narrow them.
+ */
+export const checklistCatalogueSlot = defineSlot<{
+  vehicleTypes: ChecklistListEntry[];
+  checklists: Record<number, ChecklistListEntry[]>;
+  steps: Record<number, Step[]>;
+}>('checklist-catalogue', () => ({
+  vehicleTypes: SAMPLE_VEHICLE_TYPES.map((entry) => ({ ...entry })),
+  checklists: Object.fromEntries(
+    Object.entries(SAMPLE_CHECKLISTS).map(([type, list]) => [type, list.map((entry) => ({ ...entry }))]),
+  ),
+  steps: {
+    7: sampleChecklistSteps(),
+    8: sampleChecklistSteps(),
+    9: shortChecklistSteps(),
+    [MEDIA_CHECKLIST_ID]: mediaChecklistSteps(),
+  },
+}));
+
+/** The steps the server holds for a checklist, if it knows it. */
+export const checklistStepsOf = (state: ServerState, checklistId: number): Step[] | undefined =>
+  state.get(checklistCatalogueSlot).steps[checklistId];
+
+/** The quick road through the selection: one vehicle type, one checklist, one question ("Sim" or "Não"). */
+export function seedOneQuestionChecklist(state: ServerState): void {
+  const catalogue = state.get(checklistCatalogueSlot);
+  catalogue.vehicleTypes = [{ key: 2, value: 'Moto' }];
+  catalogue.steps[9] = [
+    inputStep(
+      70,
+      'Possui chave reserva?',
+      {
+        checkBox: [
+          { id: 701, label: 'Sim', nextStepId: null },
+          { id: 702, label: 'Não', nextStepId: null },
+        ],
+      },
+      null,
+    ),
+  ];
 }
 
 const locationSelects = (ufId: number, cityId: number, ufEndpoint: string) => [
@@ -270,17 +333,19 @@ export const checklistOperations: OperationModule = {
   operations: {
     '/CheckList/GetVehicleTypesAsync': (ctx) => {
       requireSession(ctx);
-      return { data: SAMPLE_VEHICLE_TYPES };
+      return { data: ctx.state.get(checklistCatalogueSlot).vehicleTypes };
     },
     '/CheckList/GetCheckListsByTypeAsync': (ctx) => {
       requireSession(ctx);
       if (numberField(ctx, 'checklistTypeId') !== 1) return { data: [] };
-      return { data: SAMPLE_CHECKLISTS[numberField(ctx, 'vehicleTypeId')] ?? [] };
+      return {
+        data: ctx.state.get(checklistCatalogueSlot).checklists[numberField(ctx, 'vehicleTypeId')] ?? [],
+      };
     },
     '/Checklist/GetChecklistAsync': (ctx) => {
       requireSession(ctx);
       const checklistId = numberField(ctx, 'checklistId');
-      const steps = checklistStepsById(checklistId);
+      const steps = checklistStepsOf(ctx.state, checklistId);
       if (!steps) throw new ApiFailure(404, { isSucess: false, message: CHECKLIST_NOT_FOUND_MESSAGE });
       return { data: { id: checklistId, checklistTypeId: 1, steps } };
     },

@@ -5,15 +5,26 @@ import type { Session } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
-import { checklistItemTitle } from './checklist';
+import { CHECKLIST_NOT_FOUND_MESSAGE, checklistItemTitle, checklistStepsOf } from './checklist';
+import {
+  PLATE_TAKEN_PLATE,
+  PRE_OWNED_OFFERS,
+  preOwnedModelOf,
+  samplePreOwnedPlate,
+} from '../fixtures/preOwnedVehicles';
 import { plateFipeModels } from './fipe';
+
+export { PLATE_TAKEN_PLATE };
+
+// The code stored with a make the sample FIPE table does not list (the HB20s): no candidate has it.
+const UNLISTED_FIPE_CODE = '015146-9';
 
 // The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
 // options of both, the per-brand counts, the click, contact and subscription logs, and the owner's writes.
 
 export const OFFER_NOT_FOUND_MESSAGE = 'Oferta não encontrada.';
 export const OFFER_NOT_OWNED_MESSAGE = 'Esta oferta não pertence à sua empresa.';
-export const PLATE_TAKEN_PLATE = 'ABC1D23';
+export const PLATE_TAKEN_MESSAGE = 'Já existe um veículo cadastrado para essa placa';
 /** A pre-owned offer whose read always fails on the server's side. */
 export const UNREADABLE_OFFER_ID = 1999;
 export const UNREADABLE_OFFER_MESSAGE = 'Não foi possível carregar a oferta.';
@@ -82,14 +93,6 @@ type Market = {
   zeroKm: ZeroKmOffer[];
   logs: OfferLog[];
 };
-
-const PRE_OWNED_MODELS = [
-  ['Onix LT 1.0', 'Chevrolet'],
-  ['HB20 Sense 1.0', 'Hyundai'],
-  ['Argo Drive 1.3', 'Fiat'],
-  ['Gol 1.6 MSI', 'Volkswagen'],
-  ['Corolla XEi 2.0', 'Toyota'],
-] as const;
 
 type ZeroKmModel = {
   id: number;
@@ -167,12 +170,10 @@ const ZERO_KM_OFFERS = 24;
 /** A zero-km brand the dealers carry with no offer at the moment: its count is 0. */
 export const ZERO_KM_BRAND_WITHOUT_OFFERS = { brand: 'Chery', repasse_veiculo_marca_id: 14 } as const;
 
-const samplePreOwnedPlate = (index: number) =>
-  index === 0 ? PLATE_TAKEN_PLATE : `FRT${String(1000 + index).slice(-4)}`;
-
 function samplePreOwned(index: number): PreOwnedOffer {
   const id = 1000 + index;
-  const [model, brand] = PRE_OWNED_MODELS[index % PRE_OWNED_MODELS.length];
+  const [model, brand] = preOwnedModelOf(index);
+  const candidates = plateFipeModels(samplePreOwnedPlate(index));
   const ofSouza = index % 2 === 0;
   const plate = samplePreOwnedPlate(index);
   return {
@@ -189,7 +190,9 @@ function samplePreOwned(index: number): PreOwnedOffer {
     value_offer: 40000 + index * 1500,
     ...(index % 4 === 3 ? {} : { value_fipe: 42000 + index * 1600 }),
     // The stored code is one of the plate's FIPE candidates.
-    ...(index % 5 === 4 ? {} : { cod_fipe: plateFipeModels(plate)[index % 2].codigo_fipe }),
+    ...(index % 5 === 4
+      ? {}
+      : { cod_fipe: candidates[index % Math.max(candidates.length, 1)]?.codigo_fipe ?? UNLISTED_FIPE_CODE }),
     published: index % 6 !== 5,
     checklist_id: 7,
     items: [
@@ -251,8 +254,6 @@ function sampleZeroKm(index: number): ZeroKmOffer {
     repasse_veiculo_cor_id: colorId,
   };
 }
-
-const PRE_OWNED_OFFERS = 25;
 
 /** The vehicles of the sample pre-owned offers, as the plate lookup describes them. */
 export function samplePreOwnedVehicles() {
@@ -409,21 +410,17 @@ function answerText(item: Record<string, unknown>): string {
   );
 }
 
-function mediaStepsOf(offer: PreOwnedOffer, kind: MediaFile['kind']) {
-  const steps =
-    kind === 'photo'
-      ? [
-          [50, 'Foto da frente', 1],
-          [51, 'Fotos das laterais e traseira', 3],
-        ]
-      : [[60, 'Vídeo do motor', 1]];
-  return steps.map(([id, title, count]) => {
+/** The offer's photo or video steps: those of its checklist, with the files stored for each. */
+function mediaStepsOf(ctx: OperationContext, offer: PreOwnedOffer, kind: MediaFile['kind']) {
+  const steps = (checklistStepsOf(ctx.state, offer.checklist_id) ?? []).filter((step) => step.type === kind);
+  return steps.map((step) => {
     const names = offer.media
-      .filter((file) => file.kind === kind && file.checkListItemId === id)
+      .filter((file) => file.kind === kind && file.checkListItemId === step.id)
       .map((file) => file.name);
+    const { id, title, required } = step;
     return kind === 'photo'
-      ? { id, title, required: true, photoNames: names, numberPhotos: count }
-      : { id, title, required: false, videoNames: names, numberVideos: count };
+      ? { id, title, required, photoNames: names, numberPhotos: step.numberPhotos ?? undefined }
+      : { id, title, required, videoNames: names, numberVideos: step.numberVideos ?? undefined };
   });
 }
 
@@ -572,11 +569,15 @@ export const offerOperations: OperationModule = {
       const session = requireSession(ctx);
       if (session.companyId === null) throw fail(403, 'Somente empresas podem criar ofertas.');
       const dto = bodyField(ctx.body, 'SeminovosOfertaDTO') as Record<string, unknown> | undefined;
-      const plate = textOrEmpty(dto?.plate);
+      const plate = textOrEmpty(dto?.plate)
+        .replace(/[^A-Za-z0-9]/g, '')
+        .toUpperCase();
       if (!dto || !plate) throw fail(400, 'Preencha os dados da oferta.');
       const state = market(ctx);
-      if (state.preOwned.some((offer) => offer.plate === plate))
-        throw fail(409, 'Já existe uma oferta para esta placa.');
+      if (state.preOwned.some((offer) => offer.plate === plate)) throw fail(400, PLATE_TAKEN_MESSAGE);
+      // The offer's photo and video steps are its checklist's.
+      if (!checklistStepsOf(ctx.state, Number(dto.checklist_id)))
+        throw fail(400, CHECKLIST_NOT_FOUND_MESSAGE);
       const items = Array.isArray(dto.seminovosItems)
         ? (dto.seminovosItems as Record<string, unknown>[])
         : [];
@@ -644,11 +645,15 @@ export const offerOperations: OperationModule = {
     },
     '/Seminovos/GetSeminovosPhotoStepsAsync': (ctx) => {
       requireSession(ctx);
-      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo') };
+      return {
+        data: mediaStepsOf(ctx, preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo'),
+      };
     },
     '/Seminovos/GetSeminovosVideoStepsAsync': (ctx) => {
       requireSession(ctx);
-      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video') };
+      return {
+        data: mediaStepsOf(ctx, preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video'),
+      };
     },
     '/Seminovos/GetSeminovosOfertaByPlateAsync': (ctx) => {
       requireSession(ctx);

@@ -38,7 +38,8 @@ const CATALOGUE: readonly Catalogue[] = [
     titleOffer: 'Ofertas exclusivas de repasse',
     subtitleOffer: '7 dias grátis, depois R$ 199,90 por mês',
     confirmDescription: 'Confirme seu telefone para que um consultor possa falar com você.',
-    price: 'R$ 199,90/mês',
+    // The sales page writes the recurrence after it.
+    price: 'R$ 199,90',
     hasTrial: true,
     linkWhatsapp: 'https://wa.me/5511999990000',
     planName: 'Mensal',
@@ -99,7 +100,7 @@ export type ServerSubscriptionPayment = {
   paymentValue: string;
 };
 
-type UserSubscriptions = {
+export type UserSubscriptions = {
   list: ServerUserSubscription[];
   payments: ServerSubscriptionPayment[];
   /** Ids the user may use, beyond those of running subscriptions. */
@@ -122,7 +123,7 @@ function inAMonth(): Date {
 }
 
 /** Every account starts with one running, one cancelled and one never taken. */
-function sampleSubscriptions(): UserSubscriptions {
+export function sampleSubscriptions(): UserSubscriptions {
   const fineAlerts = catalogueEntry(SAMPLE_SUBSCRIPTION.fineAlerts);
   const assistance = catalogueEntry(SAMPLE_SUBSCRIPTION.assistance);
   const report = catalogueEntry(SAMPLE_SUBSCRIPTION.monthlyReport);

@@ -2,6 +2,9 @@
 export type { CheckListAnswer, CheckListFormPayload, CheckListStepDTO } from './types';
 export { checkListScreens } from './screens';
 export { CheckListStepBar } from './engine/CheckListStepBar';
+export { LoadingVideoModal } from './inputs/LoadingVideoModal';
+export { CheckListTypeEnum } from './types';
+export { checkListFormPayloadToAnswersMapper } from './checkListFormPayloadToAnswersMapper';
 export { useCheckListStepById } from './useCheckListStepById';
 export { CheckListUniqueStepScreen } from './uniqueStep/CheckListUniqueStepScreen';
 export { CheckListItemsSaversProvider } from './uniqueStep/checkListItemsSavers';

@@ -11,4 +11,5 @@ export {
   PreOwnedOtherStepsFormKey,
 } from './preOwnedSteps/usePreOwnedOtherStepsForm';
 export type { PreOwnedFipeOption } from './preOwnedSteps/preOwnedFipeOption';
+export { usePreOwnedNavigateCheckList } from './preOwnedCreate/usePreOwnedNavigateCheckList';
 export { usePreOwnedOfferItemsSaver } from './preOwnedEdit/usePreOwnedOfferItemsSaver';

@@ -31,5 +31,9 @@ export const vehicleTransferOfferScreens = {
       'VehicleTransferOfferVideoScreen',
       { header: 'hidden' },
     ),
+    PreOwnedCreateMyOfferOtherSteps: lazyScreen(
+      () => import('./preOwnedCreate/PreOwnedCreateMyOfferOtherStepsScreen'),
+      'PreOwnedCreateMyOfferOtherStepsScreen',
+    ),
   },
 } satisfies ModuleScreens;
