@@ -5,6 +5,7 @@ import { defineSlot } from '../core/slots';
 import type { OperationContext, OperationModule, OperationResult } from '../core/types';
 import { preOwnedBrandModel } from '../fixtures/preOwnedVehicles';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
+import { vehiclesSlot } from './vehicles';
 import { samplePng } from '../fixtures/samplePng';
 import type { SampleMark } from '../fixtures/samplePng';
 
@@ -397,7 +398,10 @@ function byPlate(ctx: OperationContext): OperationResult {
   const key = plate.replace('-', '').toUpperCase();
   const failure = FIPE_CANDIDATES_FAILURES[key];
   if (failure) throw refuse(failure);
-  return { data: plateFipeModels(key).map((model) => sampleFipeRecord(model, SAMPLE_FIPE_YEARS[2])) };
+  // A sample vehicle's candidates are its own make and model, as its plate lookup names them.
+  const vehicle = FIPE_BY_PLATE_COUNTS[key] === undefined ? ctx.state.get(vehiclesSlot).get(key) : undefined;
+  const models = vehicle ? fipeModelsOf(vehicle.marcaModelo) : plateFipeModels(key);
+  return { data: models.map((model) => sampleFipeRecord(model, SAMPLE_FIPE_YEARS[2])) };
 }
 
 /** A plate's FIPE candidates (plate without the hyphen): the offers' stored codes come from here. */
