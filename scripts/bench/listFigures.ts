@@ -36,21 +36,21 @@ function seedGarage(state: ServerState, count: number): void {
 }
 
 /**
- * `count` finished complete requests of the user without a phone, one a day back from yesterday,
- * their models "Modelo 1" (newest) to "Modelo <count>", behind the user's own sample history.
+ * `count` finished complete requests of the user without a phone, made today a second apart (the
+ * search's dates start at today), their models "Modelo 1" (newest) to "Modelo <count>", ahead of
+ * the user's own sample history.
  */
 function seedHistory(state: ServerState, count: number): void {
   const book = state.get(historySlot);
-  const day = 24 * 60 * 60 * 1000;
   const now = Date.now();
-  for (let index = 0; index < count; index++) {
+  const seeded = Array.from({ length: count }, (_, index) => {
     const id = 70000 + index;
-    book.entries.push({
+    return {
       id,
       id_encrypt: Buffer.from(`request:${id}`).toString('base64url'),
       key: 'CONSULTA_COMPLETA',
       status: 1,
-      created: new Date(now - (index + 1) * day).toISOString(),
+      created: new Date(now - (index + 1) * 1000).toISOString(),
       marcaModelo: `Modelo ${index + 1}`,
       description: '',
       parameter: `${HISTORY_PLATE_PREFIX}${String(index).padStart(4, '0')}`,
@@ -58,8 +58,9 @@ function seedHistory(state: ServerState, count: number): void {
       userName: 'Lucas Pereira Nunes',
       userId: NO_PHONE_USER.id,
       report: null,
-    });
-  }
+    };
+  });
+  book.entries.unshift(...seeded);
 }
 
 async function signIn(page: Page, url: string, cpf: string): Promise<void> {
@@ -144,7 +145,10 @@ export async function historyFigures(
   server: LocalServer,
 ): Promise<HistoryFigures> {
   seedHistory(server.state, HISTORY_SIZE);
-  server.setRemoteConfig(sampleRemoteConfig());
+  server.setRemoteConfig({
+    ...sampleRemoteConfig(),
+    queryChecklists: JSON.stringify({ CONSULTA_COMPLETA: [{ title: 'Leilão' }, { title: 'Recall' }] }),
+  });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();

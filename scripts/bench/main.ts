@@ -229,6 +229,10 @@ async function main(): Promise<void> {
   const url = `http://127.0.0.1:${port}`;
   const buildConfig = localServerBuildConfig(url);
 
+  // Metro keeps its cache under the temporary folder, shared with every other build on the machine:
+  // the bench's builds get one of their own, so none takes another's local server address.
+  const buildTmp = fs.mkdtempSync(path.join(os.tmpdir(), 'vorn-bench-tmp-'));
+  process.env.TMPDIR = buildTmp;
   exportWebBuild(url, path.relative(ROOT, OUT_DIR), { sourceMaps: true });
   const bare = exportBareApp();
   const serverTimes = new ServerTimes();
@@ -361,6 +365,7 @@ async function main(): Promise<void> {
     await server.close();
     await bareServer.close();
     fs.rmSync(bare.dir, { recursive: true, force: true });
+    fs.rmSync(buildTmp, { recursive: true, force: true });
   }
 
   const testMs = withTestCommand ? timeTestCommand() : undefined;

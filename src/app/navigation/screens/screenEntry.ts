@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 /** What a navigator can mount with the given props. */
@@ -14,6 +15,12 @@ export class ScreenLoadError extends Error {
   }
 }
 
+/** A screen module's first reads, started where the screen is opened (as its module loads). */
+export type OpeningReads = {
+  // A method, so each module types the params of its own route.
+  prefetchOpeningReads(client: QueryClient, params: object | undefined): void | Promise<unknown>;
+};
+
 /**
  * One registered screen: its component at hand, or the loader of its module (read on first open,
  * and again after a failed load).
@@ -24,9 +31,15 @@ export type ScreenEntry<C> = {
   loaded(): C | undefined;
   /** Forgets a failed load, so the next read fetches the module again. */
   forgetFailure(): void;
+  /** Starts the screen's first reads while its module is still to arrive (nothing once it is there). */
+  prefetch(client: QueryClient, params: object | undefined): void;
 };
 
-function entryOf<C>(first: C | undefined, load: () => Promise<C>): ScreenEntry<C> {
+function entryOf<C>(
+  first: C | undefined,
+  load: () => Promise<C>,
+  openingReads?: () => Promise<OpeningReads>,
+): ScreenEntry<C> {
   let component = first;
   let pending: Promise<C> | undefined;
   let failed = false;
@@ -52,6 +65,13 @@ function entryOf<C>(first: C | undefined, load: () => Promise<C>): ScreenEntry<C
       failed = false;
       pending = undefined;
     },
+    prefetch: (client, params) => {
+      if (component || !openingReads) return;
+      // A read that fails here is the screen's own to read again and report.
+      openingReads()
+        .then((reads) => reads.prefetchOpeningReads(client, params))
+        .catch(() => undefined);
+    },
   };
 }
 
@@ -60,9 +80,17 @@ export function screen<C>(component: C): ScreenEntry<C> {
   return entryOf(component, () => Promise.resolve(component));
 }
 
-/** A screen whose module loads when the screen first opens: `lazyScreen(() => import('./X'), 'X')`. */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ScreenEntry<M[K]> {
-  return entryOf<M[K]>(undefined, () => load().then((module) => module[name]));
+/**
+ * A screen whose module loads when the screen first opens: `lazyScreen(() => import('./X'), 'X')`;
+ * a list screen also names the small module of its first reads, which start as it opens:
+ * `lazyScreen(() => import('./X'), 'X', () => import('./xReads'))`.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  openingReads?: () => Promise<OpeningReads>,
+): ScreenEntry<M[K]> {
+  return entryOf<M[K]>(undefined, () => load().then((module) => module[name]), openingReads);
 }
 
 /** The screens of a stack's routes; a route's screen takes (at most) that route's stack props. */
