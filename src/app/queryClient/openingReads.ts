@@ -30,6 +30,9 @@ export function prefetchOpeningRead<T, K extends QueryKey>(
  */
 export const readsOnMountUnlessReadAhead = (query: object): boolean => !readAhead.has(query);
 
+/** For a list read again at every mount whatever its freshness (`refetchOnMount: 'always'`). */
+export const alwaysUnlessReadAhead = (query: object): boolean | 'always' => !readAhead.has(query) && 'always';
+
 /**
  * Takes this opening's note once the list has mounted (after its read's own hook, so that one
  * has seen it): the next opening reads as usual.

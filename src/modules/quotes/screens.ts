@@ -11,6 +11,7 @@ export const quoteScreens = {
     InsuranceQuoteHistoric: lazyScreen(
       () => import('./insurance/InsuranceQuoteHistoricScreen'),
       'InsuranceQuoteHistoricScreen',
+      () => import('./insurance/insuranceHistoricOpeningReads'),
     ),
     InsuranceQuote: lazyScreen(() => import('./insurance/InsuranceQuoteScreen'), 'InsuranceQuoteScreen'),
     VehicleProtectionHistoric: lazyScreen(
