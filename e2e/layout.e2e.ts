@@ -301,3 +301,51 @@ test("the history filter's calendar: every weekday's short name whole", async ()
     await assertWhole(header, page);
   }
 });
+
+test('the debts opened from the home: every title whole beside its amount', async () => {
+  const { page } = await openApp();
+  await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
+  await visibleText(page, 'Débitos do veículo').click({ timeout: TIMEOUT });
+  await page
+    .getByLabel('Placa do veículo', { exact: true })
+    .filter({ visible: true })
+    .fill(SAMPLE_PLATES.old[0]);
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  await visibleText(page, 'Sim').click({ timeout: TIMEOUT });
+  await page
+    .getByLabel('Li e aceito os Termos de uso e a Política de privacidade da Zapay.')
+    .filter({ visible: true })
+    .click({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  await visibleText(page, 'Estes são os débitos deste veículo').waitFor({ timeout: TIMEOUT });
+  // The longest sample titles need more than a line in the column beside the amount.
+  for (const title of [
+    'Envio do documento pelos Correios',
+    'Excesso de velocidade até 20% (40% de desconto)',
+  ]) {
+    const text = visibleText(page, title);
+    await text.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+    await assertWhole(text, page);
+    const amount = page
+      .getByTestId(/^debit-/)
+      .filter({ has: text })
+      .getByText(/^R\$/)
+      .first();
+    await assertApart(text, amount, `${title} and its amount`);
+  }
+});
+
+test('"Edição de condutor" opened from the home stays clear of the "Nome" field', async () => {
+  const { page } = await openApp();
+  await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
+  await visibleText(page, 'Cotação\nde Seguro').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Entendi, quero continuar').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Nova cotação').click({ timeout: TIMEOUT });
+  await page.getByLabel(`Editar ${ana.name}`).filter({ visible: true }).click({ timeout: TIMEOUT });
+  const title = visibleText(page, 'Edição de condutor');
+  await title.waitFor({ timeout: TIMEOUT });
+  const name = page.getByLabel('Nome', { exact: true }).filter({ visible: true });
+  assert.equal(await name.inputValue(), ana.name);
+  await assertApart(title, name, 'the title and the field');
+  await assertApart(title, visibleText(page, 'Nome'), "the title and the field's label");
+});

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_PEOPLE } from '../server/fixtures/people';
+import { SAMPLE_PLATES } from '../server/fixtures/plates';
 import { SAMPLE_PASSWORD } from '../server/fixtures/sampleAccounts';
 import { appPerTest } from './harness';
 import { signInFromWelcome, visibleText } from './locators';
@@ -10,6 +11,9 @@ import { signInFromWelcome, visibleText } from './locators';
 const [ana] = SAMPLE_PEOPLE;
 const fernando = SAMPLE_PEOPLE[5];
 const TIMEOUT = 20000;
+// The sample record of this plate has no RENAVAM.
+const NO_RENAVAM_PLATE = SAMPLE_PLATES.old[2];
+const NO_RENAVAM_MASKED = `${NO_RENAVAM_PLATE.slice(0, 3)}-${NO_RENAVAM_PLATE.slice(3)}`;
 
 const openApp = appPerTest();
 
@@ -82,4 +86,53 @@ test("a phone, a CPF and a money value pasted into a vehicle's note are shown as
     ['Telefone', '+55 11 98765-4321', '(11) 98765-4321'],
   ]);
   await visibleText(page, 'Número de telefone inválido').waitFor({ state: 'detached', timeout: 2000 });
+});
+
+test('a RENAVAM and the driver form pasted with blanks and separators, reached from the home', async () => {
+  const { page } = await openApp();
+  await signInFromWelcome(page, ana.cpf, SAMPLE_PASSWORD);
+
+  // The debts of a vehicle whose record has no RENAVAM ask for it.
+  await visibleText(page, 'Débitos do veículo').click({ timeout: TIMEOUT });
+  await expectPasted(page, [['Placa do veículo', ` ${NO_RENAVAM_PLATE.toLowerCase()} `, NO_RENAVAM_MASKED]]);
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+  await visibleText(page, 'Sim').click({ timeout: TIMEOUT });
+  await field(page, 'Número do renavam').waitFor({ timeout: TIMEOUT });
+  await expectPasted(page, [
+    ['Número do renavam', ' 0012 3456-789 ', '00123456789'],
+    // Letters never reach it, pasted or not.
+    ['Número do renavam', 'abc', ''],
+  ]);
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  // A new driver of the insurance quote.
+  await visibleText(page, 'Cotação\nde Seguro').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Entendi, quero continuar').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Nova cotação').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Novo condutor').click({ timeout: TIMEOUT });
+  await visibleText(page, 'Preencha os dados abaixo para realizar o seu cadastro.').waitFor({
+    timeout: TIMEOUT,
+  });
+  await expectPasted(page, [
+    ['CPF', ' 391.827.465-91', '391.827.465-91'],
+    ['Data de nascimento', ' 14/03/1988 ', '14/03/1988'],
+    ['Número de telefone', '+55 11 98765-4321', '(11) 98765-4321'],
+    ['CEP', ' 30160-011 ', '30160-011'],
+  ]);
+  // The pasted CEP is looked up like a typed one.
+  await page
+    .locator('input')
+    .filter({ visible: true })
+    .and(page.locator('[value="Belo Horizonte"]'))
+    .waitFor({ timeout: TIMEOUT });
+  for (const message of [
+    'CPF inválido',
+    'Número de telefone incorreto',
+    'CEP inválido',
+    'Data de nascimento inválida',
+  ]) {
+    assert.equal(await visibleText(page, message).count(), 0, message);
+  }
 });

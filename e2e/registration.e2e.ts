@@ -50,6 +50,12 @@ test('a new account registers, signs out, activates its code and signs in again'
   await visibleText(page, 'Li e concordo').click();
   await signedIn(page);
 
+  // The new account is welcomed over the whole app until "Continuar".
+  const welcome = page.getByTestId('register-account-success');
+  await welcome.getByText('Cadastrado', { exact: true }).waitFor(WAIT);
+  await welcome.getByRole('button', { name: 'Continuar' }).click();
+  await welcome.waitFor({ state: 'detached', ...WAIT });
+
   const account = server.state.accounts.byDocument(NEW_ACCOUNT.cpf);
   assert.ok(account, 'the account exists on the server');
   assert.equal(account.user.flag_confirm, false);
@@ -71,5 +77,8 @@ test('a new account registers, signs out, activates its code and signs in again'
   await page.getByLabel('Senha', { exact: true }).pressSequentially(NEW_ACCOUNT.password);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await signedIn(page);
+  // A plain sign-in is no registration: no welcome.
+  await visibleText(page, 'Consulta grátis').waitFor(WAIT);
+  assert.equal(await page.getByTestId('register-account-success').count(), 0);
   assert.deepEqual(app.problems, []);
 });

@@ -63,7 +63,10 @@ const DEALER_VALUES: Partial<ServerUserValues> = {
 /** Values per user id; tests may change an entry. */
 export const userValuesSlot = defineSlot<Map<number, ServerUserValues>>('user-values', () => {
   const dealers: number[] = [SAMPLE_USER.companyOwner, SAMPLE_USER.otherCompanyOwner, SAMPLE_USER.company];
-  return new Map(dealers.map((id) => [id, { ...DEFAULT_USER_VALUES, ...DEALER_VALUES }]));
+  const values = new Map(dealers.map((id) => [id, { ...DEFAULT_USER_VALUES, ...DEALER_VALUES }]));
+  // Mariana has no protection quotes: her home shows the financing card in their place.
+  values.set(SAMPLE_USER.companyMember, { ...DEFAULT_USER_VALUES, flag_can_see_protecao_veicular: false });
+  return values;
 });
 
 export type GlobalConfigurationRecord = { name: string; valueTyped: unknown };

@@ -1,6 +1,8 @@
 import { bodyField, textOrEmpty } from '../core/bodyFields';
 import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
+import { defineSlot } from '../core/slots';
+import type { ServerState } from '../core/state';
 import type { JsonRecord, OperationContext, OperationModule } from '../core/types';
 
 // The inspection checklists of pre-owned offers: vehicle types, checklists by type, their steps
@@ -200,6 +202,47 @@ export function checklistStepsById(checklistId: number): Step[] | undefined {
   return undefined;
 }
 
+export type ChecklistListEntry = { key: number | string; value: string };
+
+/**
+ * What the server answers now: the vehicle types, the checklists by type and each checklist's
+ * steps. Tests may narrow them.
+ */
+export const checklistCatalogueSlot = defineSlot<{
+  vehicleTypes: ChecklistListEntry[];
+  checklists: Record<number, ChecklistListEntry[]>;
+  steps: Record<number, Step[]>;
+}>('checklist-catalogue', () => ({
+  vehicleTypes: SAMPLE_VEHICLE_TYPES.map((entry) => ({ ...entry })),
+  checklists: Object.fromEntries(
+    Object.entries(SAMPLE_CHECKLISTS).map(([type, list]) => [type, list.map((entry) => ({ ...entry }))]),
+  ),
+  steps: { 7: sampleChecklistSteps(), 8: sampleChecklistSteps(), 9: shortChecklistSteps() },
+}));
+
+/** The steps the server holds for a checklist, if it knows it. */
+export const checklistStepsOf = (state: ServerState, checklistId: number): Step[] | undefined =>
+  state.get(checklistCatalogueSlot).steps[checklistId];
+
+/** The quick road through the selection: one vehicle type, one checklist, one question ("Sim" or "Não"). */
+export function seedOneQuestionChecklist(state: ServerState): void {
+  const catalogue = state.get(checklistCatalogueSlot);
+  catalogue.vehicleTypes = [{ key: 2, value: 'Moto' }];
+  catalogue.steps[9] = [
+    inputStep(
+      70,
+      'Possui chave reserva?',
+      {
+        checkBox: [
+          { id: 701, label: 'Sim', nextStepId: null },
+          { id: 702, label: 'Não', nextStepId: null },
+        ],
+      },
+      null,
+    ),
+  ];
+}
+
 const locationSelects = (ufId: number, cityId: number, ufEndpoint: string) => [
   {
     id: ufId,
@@ -270,17 +313,19 @@ export const checklistOperations: OperationModule = {
   operations: {
     '/CheckList/GetVehicleTypesAsync': (ctx) => {
       requireSession(ctx);
-      return { data: SAMPLE_VEHICLE_TYPES };
+      return { data: ctx.state.get(checklistCatalogueSlot).vehicleTypes };
     },
     '/CheckList/GetCheckListsByTypeAsync': (ctx) => {
       requireSession(ctx);
       if (numberField(ctx, 'checklistTypeId') !== 1) return { data: [] };
-      return { data: SAMPLE_CHECKLISTS[numberField(ctx, 'vehicleTypeId')] ?? [] };
+      return {
+        data: ctx.state.get(checklistCatalogueSlot).checklists[numberField(ctx, 'vehicleTypeId')] ?? [],
+      };
     },
     '/Checklist/GetChecklistAsync': (ctx) => {
       requireSession(ctx);
       const checklistId = numberField(ctx, 'checklistId');
-      const steps = checklistStepsById(checklistId);
+      const steps = checklistStepsOf(ctx.state, checklistId);
       if (!steps) throw new ApiFailure(404, { isSucess: false, message: CHECKLIST_NOT_FOUND_MESSAGE });
       return { data: { id: checklistId, checklistTypeId: 1, steps } };
     },

@@ -394,16 +394,16 @@ function byPlate(ctx: OperationContext): OperationResult {
   const key = plate.replace('-', '').toUpperCase();
   const failure = FIPE_CANDIDATES_FAILURES[key];
   if (failure) throw refuse(failure);
+  return { data: plateFipeModels(key).map((model) => sampleFipeRecord(model, SAMPLE_FIPE_YEARS[2])) };
+}
+
+/** A plate's FIPE candidates (plate without the hyphen): the offers' stored codes come from here. */
+export function plateFipeModels(plate: string): readonly SampleModel[] {
   const usable = SAMPLE_FIPE_MODELS.filter((model) => !model.fails);
-  const count = FIPE_BY_PLATE_COUNTS[key];
-  if (count !== undefined)
-    return { data: usable.slice(0, count).map((model) => sampleFipeRecord(model, SAMPLE_FIPE_YEARS[2])) };
+  const count = FIPE_BY_PLATE_COUNTS[plate];
+  if (count !== undefined) return usable.slice(0, count);
   const start = [...plate].reduce((sum, char) => sum + char.charCodeAt(0), 0) % usable.length;
-  return {
-    data: [usable[start], usable[(start + 1) % usable.length]].map((model) =>
-      sampleFipeRecord(model, SAMPLE_FIPE_YEARS[2]),
-    ),
-  };
+  return [usable[start], usable[(start + 1) % usable.length]];
 }
 
 /** The technical sheet's makers, as plain texts. */

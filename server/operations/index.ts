@@ -25,6 +25,10 @@ import { myVehicleFinanceOperations } from './myVehicleFinance';
 import { checklistOperations } from './checklist';
 import { offerOperations } from './offers';
 import { uploadOperations } from './uploads';
+import { friendCashbackOperations } from './friendCashback';
+import { articleOperations } from './articles';
+import { advertisingOperations } from './advertisings';
+import { homeCampaignOperations } from './homeCampaign';
 
 // Each feature serves its operations from a file of its own in this directory and adds one line here:
 //
@@ -62,4 +66,8 @@ export const operationModules: readonly OperationModule[] = [
   checklistOperations,
   offerOperations,
   uploadOperations,
+  friendCashbackOperations,
+  articleOperations,
+  advertisingOperations,
+  homeCampaignOperations,
 ];

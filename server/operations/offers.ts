@@ -5,7 +5,8 @@ import type { Session } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
-import { checklistItemTitle } from './checklist';
+import { CHECKLIST_NOT_FOUND_MESSAGE, checklistItemTitle, checklistStepsOf } from './checklist';
+import { plateFipeModels } from './fipe';
 
 // The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
 // options of both, the per-brand counts, the click, contact and subscription logs, and the owner's writes.
@@ -13,6 +14,7 @@ import { checklistItemTitle } from './checklist';
 export const OFFER_NOT_FOUND_MESSAGE = 'Oferta não encontrada.';
 export const OFFER_NOT_OWNED_MESSAGE = 'Esta oferta não pertence à sua empresa.';
 export const PLATE_TAKEN_PLATE = 'ABC1D23';
+export const PLATE_TAKEN_MESSAGE = 'Já existe um veículo cadastrado para essa placa';
 /** A pre-owned offer whose read always fails on the server's side. */
 export const UNREADABLE_OFFER_ID = 1999;
 export const UNREADABLE_OFFER_MESSAGE = 'Não foi possível carregar a oferta.';
@@ -24,9 +26,12 @@ export type MediaFile = { checkListItemId: number; kind: 'photo' | 'video'; name
 
 export type OfferItem = {
   offerItemId: number;
-  checklist_item_id: number;
+  /** Null for an item the dealer wrote outside the checklist: it cannot be answered again. */
+  checklist_item_id: number | null;
   answer: string;
-  [field: string]: JsonValue;
+  /** The question of an item outside the checklist. */
+  question?: string;
+  [field: string]: JsonValue | undefined;
 };
 
 export type PreOwnedOffer = {
@@ -153,19 +158,30 @@ export const ZERO_KM_BRANDS: readonly { id: number; name: string; models: readon
 
 export const ZERO_KM_COLORS: Readonly<Record<number, string>> = { 1: 'Branco', 2: 'Cinza', 3: 'Preto' };
 
+/** An offer of Souza Veículos (101) with a branch step answered and an item outside the checklist. */
+export const EDITABLE_OFFER_ID = 1002;
+export const OUTSIDE_CHECKLIST_QUESTION = 'Observações do vendedor';
+
 /** 24 zero-km offers: three pages of 10. */
 const ZERO_KM_OFFERS = 24;
+
+/** A zero-km brand the dealers carry with no offer at the moment: its count is 0. */
+export const ZERO_KM_BRAND_WITHOUT_OFFERS = { brand: 'Chery', repasse_veiculo_marca_id: 14 } as const;
+
+const samplePreOwnedPlate = (index: number) =>
+  index === 0 ? PLATE_TAKEN_PLATE : `FRT${String(1000 + index).slice(-4)}`;
 
 function samplePreOwned(index: number): PreOwnedOffer {
   const id = 1000 + index;
   const [model, brand] = PRE_OWNED_MODELS[index % PRE_OWNED_MODELS.length];
   const ofSouza = index % 2 === 0;
+  const plate = samplePreOwnedPlate(index);
   return {
     id,
     company_id: ofSouza ? SAMPLE_COMPANY.souzaVeiculos : SAMPLE_COMPANY.autoCenterPaulista,
     created_by: ofSouza ? SAMPLE_USER.companyOwner : SAMPLE_USER.otherCompanyOwner,
     userName: ofSouza ? 'Carlos Souza' : 'Fernando Lima',
-    plate: index === 0 ? PLATE_TAKEN_PLATE : `FRT${String(1000 + index).slice(-4)}`,
+    plate,
     model,
     brand,
     ...(index % 3 === 0 ? {} : { color: index % 3 === 1 ? 'Prata' : 'Preto' }),
@@ -173,12 +189,24 @@ function samplePreOwned(index: number): PreOwnedOffer {
     model_year: 2016 + (index % 8),
     value_offer: 40000 + index * 1500,
     ...(index % 4 === 3 ? {} : { value_fipe: 42000 + index * 1600 }),
-    ...(index % 5 === 4 ? {} : { cod_fipe: `00${4000 + index}-1` }),
+    // The stored code is one of the plate's FIPE candidates.
+    ...(index % 5 === 4 ? {} : { cod_fipe: plateFipeModels(plate)[index % 2].codigo_fipe }),
     published: index % 6 !== 5,
     checklist_id: 7,
     items: [
       { offerItemId: 5000 + index * 10, checklist_item_id: 10, answer: 'Sim' },
       { offerItemId: 5001 + index * 10, checklist_item_id: 20, answer: `${30000 + index * 1000}` },
+      ...(id === EDITABLE_OFFER_ID
+        ? [
+            { offerItemId: 5003 + index * 10, checklist_item_id: 11, answer: 'Original' },
+            {
+              offerItemId: 5002 + index * 10,
+              checklist_item_id: null,
+              question: OUTSIDE_CHECKLIST_QUESTION,
+              answer: 'Único dono',
+            },
+          ]
+        : []),
     ],
     media:
       index % 4 === 2
@@ -225,10 +253,26 @@ function sampleZeroKm(index: number): ZeroKmOffer {
   };
 }
 
+const PRE_OWNED_OFFERS = 25;
+
+/** The vehicles of the sample pre-owned offers, as the plate lookup describes them. */
+export function samplePreOwnedVehicles() {
+  return Array.from({ length: PRE_OWNED_OFFERS }, (_, index) => {
+    const offer = samplePreOwned(index);
+    return {
+      plate: offer.plate,
+      marcaModelo: `${offer.brand.toUpperCase()}/${offer.model.toUpperCase()}`,
+      ano: String(offer.model_year),
+      anoFabricacao: String(offer.fabrication_year),
+      cor: offer.color ?? 'Branca',
+    };
+  });
+}
+
 export const marketSlot = defineSlot<Market>('market', () => ({
   nextOfferId: 1100,
   nextItemId: 9000,
-  preOwned: Array.from({ length: 25 }, (_, index) => samplePreOwned(index)),
+  preOwned: Array.from({ length: PRE_OWNED_OFFERS }, (_, index) => samplePreOwned(index)),
   zeroKm: Array.from({ length: ZERO_KM_OFFERS }, (_, index) => sampleZeroKm(index)),
   logs: [],
 }));
@@ -314,7 +358,7 @@ function preOwnedDetail(offer: PreOwnedOffer, base: string) {
     linkWhatsapp: `https://wa.me/55119999${String(offer.id).padStart(5, '0')}`,
     infos: offer.items.map((item) => ({
       id: item.checklist_item_id,
-      name: checklistItemTitle(item.checklist_item_id),
+      name: item.question ?? checklistItemTitle(item.checklist_item_id ?? 0),
       answer: item.answer,
       offerItemId: item.offerItemId,
     })),
@@ -366,21 +410,17 @@ function answerText(item: Record<string, unknown>): string {
   );
 }
 
-function mediaStepsOf(offer: PreOwnedOffer, kind: MediaFile['kind']) {
-  const steps =
-    kind === 'photo'
-      ? [
-          [50, 'Foto da frente', 1],
-          [51, 'Fotos das laterais e traseira', 3],
-        ]
-      : [[60, 'Vídeo do motor', 1]];
-  return steps.map(([id, title, count]) => {
+/** The offer's photo or video steps: those of its checklist, with the files stored for each. */
+function mediaStepsOf(ctx: OperationContext, offer: PreOwnedOffer, kind: MediaFile['kind']) {
+  const steps = (checklistStepsOf(ctx.state, offer.checklist_id) ?? []).filter((step) => step.type === kind);
+  return steps.map((step) => {
     const names = offer.media
-      .filter((file) => file.kind === kind && file.checkListItemId === id)
+      .filter((file) => file.kind === kind && file.checkListItemId === step.id)
       .map((file) => file.name);
+    const { id, title, required } = step;
     return kind === 'photo'
-      ? { id, title, required: true, photoNames: names, numberPhotos: count }
-      : { id, title, required: false, videoNames: names, numberVideos: count };
+      ? { id, title, required, photoNames: names, numberPhotos: step.numberPhotos ?? undefined }
+      : { id, title, required, videoNames: names, numberVideos: step.numberVideos ?? undefined };
   });
 }
 
@@ -410,7 +450,9 @@ export const offerOperations: OperationModule = {
         entry.count += 1;
         counts.set(brand, entry);
       });
-      return { data: [...counts.values()] };
+      const zeroCounts = type === 1 ? [{ ...ZERO_KM_BRAND_WITHOUT_OFFERS, logo: LOGO_PNG, count: 0 }] : [];
+      // Any other type has no offers at all: an empty list.
+      return { data: type === 1 || type === 2 ? [...counts.values(), ...zeroCounts] : [] };
     },
     '/Repasse/GetOfertasPublicadasAsync': (ctx) => {
       requireSession(ctx);
@@ -527,11 +569,15 @@ export const offerOperations: OperationModule = {
       const session = requireSession(ctx);
       if (session.companyId === null) throw fail(403, 'Somente empresas podem criar ofertas.');
       const dto = bodyField(ctx.body, 'SeminovosOfertaDTO') as Record<string, unknown> | undefined;
-      const plate = textOrEmpty(dto?.plate);
+      const plate = textOrEmpty(dto?.plate)
+        .replace(/[^A-Za-z0-9]/g, '')
+        .toUpperCase();
       if (!dto || !plate) throw fail(400, 'Preencha os dados da oferta.');
       const state = market(ctx);
-      if (state.preOwned.some((offer) => offer.plate === plate))
-        throw fail(409, 'Já existe uma oferta para esta placa.');
+      if (state.preOwned.some((offer) => offer.plate === plate)) throw fail(400, PLATE_TAKEN_MESSAGE);
+      // The offer's photo and video steps are its checklist's.
+      if (!checklistStepsOf(ctx.state, Number(dto.checklist_id)))
+        throw fail(400, CHECKLIST_NOT_FOUND_MESSAGE);
       const items = Array.isArray(dto.seminovosItems)
         ? (dto.seminovosItems as Record<string, unknown>[])
         : [];
@@ -599,11 +645,15 @@ export const offerOperations: OperationModule = {
     },
     '/Seminovos/GetSeminovosPhotoStepsAsync': (ctx) => {
       requireSession(ctx);
-      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo') };
+      return {
+        data: mediaStepsOf(ctx, preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'photo'),
+      };
     },
     '/Seminovos/GetSeminovosVideoStepsAsync': (ctx) => {
       requireSession(ctx);
-      return { data: mediaStepsOf(preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video') };
+      return {
+        data: mediaStepsOf(ctx, preOwnedById(ctx, numberField(ctx.body, 'seminovoOfertaId')), 'video'),
+      };
     },
     '/Seminovos/GetSeminovosOfertaByPlateAsync': (ctx) => {
       requireSession(ctx);

@@ -3,6 +3,7 @@ import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { OperationContext, OperationModule, OperationResult } from '../core/types';
+import { SAMPLE_USER } from '../fixtures/sampleAccounts';
 
 export const SUBSCRIPTION_NOT_FOUND_MESSAGE = 'Assinatura não encontrada.';
 export const ALREADY_SUBSCRIBED_MESSAGE = 'Você já possui esta assinatura ativa.';
@@ -37,7 +38,8 @@ const CATALOGUE: readonly Catalogue[] = [
     titleOffer: 'Ofertas exclusivas de repasse',
     subtitleOffer: '7 dias grátis, depois R$ 199,90 por mês',
     confirmDescription: 'Confirme seu telefone para que um consultor possa falar com você.',
-    price: 'R$ 199,90/mês',
+    // The sales page writes the recurrence after it.
+    price: 'R$ 199,90',
     hasTrial: true,
     linkWhatsapp: 'https://wa.me/5511999990000',
     planName: 'Mensal',
@@ -98,7 +100,7 @@ export type ServerSubscriptionPayment = {
   paymentValue: string;
 };
 
-type UserSubscriptions = {
+export type UserSubscriptions = {
   list: ServerUserSubscription[];
   payments: ServerSubscriptionPayment[];
   /** Ids the user may use, beyond those of running subscriptions. */
@@ -121,7 +123,7 @@ function inAMonth(): Date {
 }
 
 /** Every account starts with one running, one cancelled and one never taken. */
-function sampleSubscriptions(): UserSubscriptions {
+export function sampleSubscriptions(): UserSubscriptions {
   const fineAlerts = catalogueEntry(SAMPLE_SUBSCRIPTION.fineAlerts);
   const assistance = catalogueEntry(SAMPLE_SUBSCRIPTION.assistance);
   const report = catalogueEntry(SAMPLE_SUBSCRIPTION.monthlyReport);
@@ -201,6 +203,9 @@ function ofUser(ctx: OperationContext): UserSubscriptions {
   let mine = all.get(account.user.id);
   if (!mine) {
     mine = sampleSubscriptions();
+    // The other company's owner is a subscribed dealer: the marketplace opens for him.
+    if (account.user.id === SAMPLE_USER.otherCompanyOwner)
+      mine.access.add(SAMPLE_SUBSCRIPTION.vehicleTransfer);
     all.set(account.user.id, mine);
   }
   return mine;

@@ -11,6 +11,7 @@ import { samplePng } from '../fixtures/samplePng';
 import { DEFAULT_USER_VALUES, userValuesSlot } from './accountSettings';
 import type { ServerUserValues } from './accountSettings';
 import { bodyRecord } from '../core/bodyFields';
+import { samplePreOwnedVehicles } from './offers';
 
 /** One product of the catalogue as the server lists it; its price is the server's own. */
 export type ServerQueryProduct = {
@@ -204,10 +205,13 @@ function renavamOf(plate: string): string {
   return String(checksum(`${plate}r`) * 100 + 17).padStart(11, '0');
 }
 
-/** The sample plates of both forms have records; the last of each lacks RENAVAM or document. */
+/**
+ * The sample plates of both forms have records; the last of each lacks RENAVAM or document. The
+ * vehicles of the sample pre-owned offers follow them.
+ */
 function sampleVehicles(): Map<string, ServerBasicVehicle> {
   const plates = [...SAMPLE_PLATES.old, ...SAMPLE_PLATES.mercosul];
-  return new Map(
+  const vehicles = new Map<string, ServerBasicVehicle>(
     plates.map((plate, index) => {
       const model = VEHICLE_MODELS[index % VEHICLE_MODELS.length];
       const [uf, municipio] = COUNTIES[index % COUNTIES.length];
@@ -228,6 +232,21 @@ function sampleVehicles(): Map<string, ServerBasicVehicle> {
       ];
     }),
   );
+  for (const { plate, ...model } of samplePreOwnedVehicles()) {
+    if (vehicles.has(plate)) continue;
+    vehicles.set(plate, {
+      placa: plate,
+      ...model,
+      brand: brandLogoOf(model.marcaModelo),
+      uf: 'SP',
+      renavam: renavamOf(plate),
+      municipio: 'São Paulo',
+      chassi: chassisOf(plate),
+      hasRenavam: true,
+      hasDocument: true,
+    });
+  }
+  return vehicles;
 }
 
 export const vehiclesSlot = defineSlot<Map<string, ServerBasicVehicle>>('vehicles', sampleVehicles);

@@ -4,6 +4,8 @@ import { authScreens, GuestNavigator } from '@/modules/auth';
 import { checkListScreens } from '@/modules/checklist/screens';
 import { driverScreens } from '@/modules/drivers/screens';
 import { fipeScreens } from '@/modules/fipe/screens';
+import { friendCashbackScreens } from '@/modules/friendCashback/screens';
+import { homeScreens } from '@/modules/home/screens';
 import { financialScreens } from '@/modules/financial/screens';
 import { myVehicleScreens } from '@/modules/myVehicles/screens';
 import { helpCenterScreens } from '@/modules/helpCenter/screens';
@@ -21,8 +23,12 @@ import { loadScreensAtStart } from '@/app/shell/loadScreensAtStart';
 /** The core's own screens of the signed-in stack. */
 const CORE_SCREENS = {
   mainStack: {
-    PDFViewer: lazyScreen(() => import('@/app/screens/pdf/PDFViewerScreen'), 'PDFViewerScreen'),
-    WebView: lazyScreen(() => import('@/app/screens/webView/WebViewScreen'), 'WebViewScreen'),
+    PDFViewer: lazyScreen(() => import('@/app/screens/pdf/PDFViewerScreen'), 'PDFViewerScreen', {
+      header: 'hidden',
+    }),
+    WebView: lazyScreen(() => import('@/app/screens/webView/WebViewScreen'), 'WebViewScreen', {
+      header: 'hidden',
+    }),
   },
 } satisfies ModuleScreens;
 
@@ -35,6 +41,15 @@ const walletScreens = {
   },
 } satisfies ModuleScreens;
 
+/** The checklist's screens; re-answering one item loads with the savers of the flows. */
+const checkListWithSaversScreens = {
+  ...checkListScreens,
+  mainStack: {
+    ...checkListScreens.mainStack,
+    CheckListUniqueStep: lazyScreen(() => import('./checkListUniqueStep'), 'CheckListUniqueStepScreen'),
+  },
+} satisfies ModuleScreens;
+
 /**
  * The composition root of the navigators: every module's screen tables (its index exports them),
  * one entry per module. A module's screen is registered in that module's table.
@@ -43,11 +58,13 @@ export const APP_SCREENS = composeScreens(
   [
     CORE_SCREENS,
     authScreens,
-    checkListScreens,
+    checkListWithSaversScreens,
     driverScreens,
     walletScreens,
     fipeScreens,
+    friendCashbackScreens,
     helpCenterScreens,
+    homeScreens,
     myVehicleScreens,
     notificationScreens,
     profileScreens,

@@ -137,6 +137,21 @@ describe('feedback page', () => {
     expect(screen.queryByText('Primeiro')).toBeNull();
   });
 
+  it.each([
+    ['first layout', showFulScreenFeedbackModal, hideFulScreenFeedbackModal],
+    ['second layout', showFulScreenFeedbackModalV2, hideFulScreenFeedbackModalV2],
+  ] as const)('%s: a show during the exit slide draws its own content', async (_l, show, hide) => {
+    await renderModals();
+    await dispatchAndSettle(show({ title: 'Código enviado' }));
+    await act(async () => {
+      store.dispatch(hide());
+    });
+    await act(() => jest.advanceTimersByTimeAsync(SLIDE / 3));
+    await dispatchAndSettle(show({ title: 'Falhou' }));
+    expect(screen.getByText('Falhou')).toBeOnTheScreen();
+    expect(screen.queryByText('Código enviado')).toBeNull();
+  });
+
   it('runs the close action first and then hides itself when the chat icon is pressed', async () => {
     const calls: string[] = [];
     await renderModals();

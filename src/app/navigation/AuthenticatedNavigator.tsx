@@ -6,34 +6,50 @@ import { authSelectors } from '@/app/auth/authSelectors';
 import { useAppSelector } from '@/app/store/hooks';
 import { useAppTheme } from '@/app/ui';
 import { availableTabs, BottomTabsNavigator } from './BottomTabsNavigator';
-import { MAIN_STACK_ROUTES } from './mainStackRoutes';
-import type { MainStackRouteOptions } from './mainStackRoutes';
 import type { ChooseProfileStackParamList, RootStackParamList, RootStackRouteName } from './routes';
 import { screenComponent, useAppScreens } from './screens';
-import type { AppScreens } from './screens';
+import type { AppScreens, ScreenHeader } from './screens';
 import { useNavigatorOptions } from './useNavigatorOptions';
 
 const MainStack = createNativeStackNavigator<RootStackParamList>();
 const ChooseProfileStack = createNativeStackNavigator<ChooseProfileStackParamList>();
 
-function screenOf(screens: AppScreens, name: RootStackRouteName): ComponentType<object> | undefined {
-  if (name === 'BottomTabsNavigator') {
-    return availableTabs(screens).length > 0 ? (BottomTabsNavigator as ComponentType<object>) : undefined;
-  }
-  const entry = screens.mainStack[name];
-  return entry ? screenComponent(entry) : undefined;
-}
+type MainStackRoute = {
+  name: RootStackRouteName;
+  header: ScreenHeader;
+  title?: string;
+  component: ComponentType<object>;
+};
 
-/** The registered routes of the main stack, in the table's order. */
-export function registeredMainStackRoutes(screens: AppScreens) {
-  return MAIN_STACK_ROUTES.flatMap((route) => {
-    const component = screenOf(screens, route.name);
-    return component ? [{ ...route, component }] : [];
-  });
+/** The registered routes of the main stack: the tabs first (shown first), then the modules' in order. */
+export function registeredMainStackRoutes(screens: AppScreens): MainStackRoute[] {
+  const tabs: MainStackRoute[] =
+    availableTabs(screens).length > 0
+      ? [
+          {
+            name: 'BottomTabsNavigator',
+            header: 'hidden',
+            component: BottomTabsNavigator as ComponentType<object>,
+          },
+        ]
+      : [];
+  const registered = Object.entries(screens.mainStack).flatMap(([name, entry]): MainStackRoute[] =>
+    entry
+      ? [
+          {
+            name: name as RootStackRouteName,
+            header: entry.options.header ?? 'shown',
+            title: entry.options.title,
+            component: screenComponent(entry),
+          },
+        ]
+      : [],
+  );
+  return [...tabs, ...registered];
 }
 
 function MainStackNavigator() {
-  const sets: Record<MainStackRouteOptions, NativeStackNavigationOptions> = {
+  const sets: Record<ScreenHeader, NativeStackNavigationOptions> = {
     hidden: useNavigatorOptions(false),
     shown: useNavigatorOptions(true),
     bottom: useNavigatorOptions(true, { animation: 'slide_from_bottom' }),
@@ -42,17 +58,16 @@ function MainStackNavigator() {
   if (routes.length === 0) return null;
   return (
     <MainStack.Navigator screenOptions={sets.hidden}>
-      {routes.map(({ name, options, title, component }) => (
+      {routes.map(({ name, header, title, component }) => (
         <MainStack.Screen
           key={name}
           name={name}
           component={component}
           options={({ route }) => {
-            const base = title ? { ...sets[options], title } : sets[options];
+            const base = title ? { ...sets[header], title } : sets[header];
+            // A route whose parameters ask for it opens without a transition.
             const params = route.params as { disabledAnimationTransition?: boolean } | undefined;
-            return name === 'VehicleQuery' && params?.disabledAnimationTransition
-              ? { ...base, animation: 'none' }
-              : base;
+            return params?.disabledAnimationTransition ? { ...base, animation: 'none' } : base;
           }}
         />
       ))}

@@ -2,6 +2,7 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { InnerNavigator } from './InnerNavigator';
 import type { BottomTabName, BottomTabParamList, InnerStackParamList, RootStackParamList } from './routes';
 import { ScreenBoundary, screenComponent, useAppScreens } from './screens';
@@ -59,6 +60,11 @@ const renderTabBar = (props: BottomTabBarProps) => <GuardedTabBar {...props} />;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BottomTabsNavigator'>;
 
+const HIDDEN = { display: 'none' } as const;
+
+type TabsState = { index: number; routes: readonly { key: string }[] };
+const isSelectedTab = (state: TabsState, key: string) => state.routes[state.index]?.key === key;
+
 /** The bottom tabs; initialRoute picks the first tab only when the tabs are created. */
 export function BottomTabsNavigator({ route }: Props) {
   const screenOptions = useNavigationOptionsTabBar();
@@ -68,7 +74,14 @@ export function BottomTabsNavigator({ route }: Props) {
   return (
     <Tab.Navigator
       initialRouteName={tabs.some((tab) => tab.route === initialRoute) ? initialRoute : undefined}
-      screenOptions={screenOptions}
+      screenOptions={({ route: tab, navigation }) =>
+        // The browser has no native screens: a tab left behind stays in the page under the one shown
+        // (its texts found twice, read aloud). It is taken out of the layout instead. The tab's own
+        // selection decides, not focus: a screen pushed over the tabs leaves the selected one drawn.
+        Platform.OS === 'web' && !isSelectedTab(navigation.getState(), tab.key)
+          ? { ...screenOptions, sceneStyle: HIDDEN }
+          : screenOptions
+      }
       tabBar={renderTabBar}
     >
       {tabs.map((tab) => (

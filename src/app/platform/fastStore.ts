@@ -11,18 +11,32 @@ export interface FastKeyValueStore {
   remove(key: string): void;
 }
 
-function wrap(instance: MMKV): FastKeyValueStore {
+/** The device's store with flags too, and a listener of its changes. */
+export interface FastStore extends FastKeyValueStore {
+  getBoolean(key: string): boolean | undefined;
+  setBoolean(key: string, value: boolean): void;
+  /** Told the key of every change; returns the function that stops it. */
+  addOnValueChangedListener(listener: (key: string) => void): () => void;
+}
+
+function wrap(instance: MMKV): FastStore {
   return {
     getString: (key) => instance.getString(key),
+    getBoolean: (key) => instance.getBoolean(key),
     set: (key, value) => instance.set(key, value),
+    setBoolean: (key, value) => instance.set(key, value),
     remove: (key) => {
       instance.remove(key);
+    },
+    addOnValueChangedListener: (listener) => {
+      const subscription = instance.addOnValueChangedListener(listener);
+      return () => subscription.remove();
     },
   };
 }
 
 /** Unencrypted: small flags only. */
-export const fastStore: FastKeyValueStore = wrap(createMMKV({ id: 'mmkv.default' }));
+export const fastStore: FastStore = wrap(createMMKV({ id: 'mmkv.default' }));
 
 const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const AES_256_KEY_LENGTH = 32;

@@ -11,6 +11,10 @@ export const platformLinking = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  /** Whether some application can open the address (the browser says yes to any). */
+  canOpenUrl(url: string): Promise<boolean> {
+    return Linking.canOpenURL(url);
+  },
   /** Opens an address outside the application (a store page, a web page). */
   openUrl(url: string): Promise<void> {
     return Linking.openURL(url);

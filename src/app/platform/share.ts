@@ -24,11 +24,7 @@ export async function shareFile({ title, url, filename }: ShareFileRequest): Pro
 
 export type ShareTextRequest = { title: string; message: string };
 
-/** How a text was handed on: by the share sheet, or copied where there is none. */
-export type SharedTextOutcome = 'shared' | 'copied';
-
 /** The system share sheet with a text; dismissing it is no failure. */
-export async function shareText({ title, message }: ShareTextRequest): Promise<SharedTextOutcome> {
+export async function shareText({ title, message }: ShareTextRequest): Promise<void> {
   await Share.share({ title, message }, { dialogTitle: title });
-  return 'shared';
 }

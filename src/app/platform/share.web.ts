@@ -1,5 +1,6 @@
 import { parseDataAddress, safeFileName } from './dataAddress';
 import type { ShareFileRequest } from './dataAddress';
+import { showToast } from './toast';
 
 export type { ShareFileRequest } from './dataAddress';
 
@@ -43,24 +44,21 @@ export async function shareFile(request: ShareFileRequest): Promise<void> {
 
 export type ShareTextRequest = { title: string; message: string };
 
-/** How a text was handed on: by the share sheet, or copied where there is none. */
-export type SharedTextOutcome = 'shared' | 'copied';
-
 /**
- * The browser's share sheet with a text, or the clipboard where there is none (the caller says
- * so); a cancel is no failure.
+ * The browser's share sheet with a text, or where there is none the clipboard, which says
+ * "Copiado!"; a cancel is no failure.
  */
-export async function shareText({ title, message }: ShareTextRequest): Promise<SharedTextOutcome> {
+export async function shareText({ title, message }: ShareTextRequest): Promise<void> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ title, text: message });
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+      if (error instanceof DOMException && error.name === 'AbortError') return;
       throw error;
     }
-    return 'shared';
+    return;
   }
   if (!navigator.clipboard) throw new Error('Neither a share sheet nor a clipboard');
   await navigator.clipboard.writeText(message);
-  return 'copied';
+  showToast({ type: 'success', text1: 'Copiado!', position: 'bottom' });
 }

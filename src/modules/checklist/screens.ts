@@ -5,5 +5,15 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 export const checkListScreens = {
   mainStack: {
     CheckList: lazyScreen(() => import('./engine/CheckListScreen'), 'CheckListScreen'),
+    SelectCheckListVehicleType: lazyScreen(
+      () => import('./selection/SelectCheckListVehicleTypeScreen'),
+      'SelectCheckListVehicleTypeScreen',
+    ),
+    SelectCheckList: lazyScreen(() => import('./selection/SelectCheckListScreen'), 'SelectCheckListScreen'),
+    // Saves nothing by itself: the composition root hands it the savers of the flows.
+    CheckListUniqueStep: lazyScreen(
+      () => import('./uniqueStep/CheckListUniqueStepScreen'),
+      'CheckListUniqueStepScreen',
+    ),
   },
 } satisfies ModuleScreens;

@@ -22,7 +22,6 @@ export type CreditCardList = {
 };
 
 // The route table carries these two, so they live beside it.
-export type { GeneratedPix, PixFlow } from '@/app/navigation/routeRecords';
 
 /** "paid", "waiting_payment" or any other text (neither). */
 export type PixPaymentStatus = { status: string };
@@ -53,3 +52,20 @@ export type AddCreditCardBody = {
 
 /** A validated discount coupon; porcetagem is a percentage (15 means 15 %). */
 export type Coupon = { id: number | string | null; porcetagem: number };
+
+/** A PIX charge as the server creates it; monetary_amount is in whole centavos. */
+export type GeneratedPix = {
+  monetary_amount: number;
+  pix_qr_code: string;
+  created: string;
+  id_encrypt: string;
+};
+
+/** Where a PIX charge came from, deciding what follows its payment. */
+export type PixFlow =
+  | 'financial'
+  | 'balance-recharge-banner-home'
+  | 'vehicle-confirm-show-bonus-balance-recharge'
+  | 'query-checklist'
+  | 'vehicle-confirm-balance-recharger'
+  | 'deeplink-cart-abandonments';

@@ -1,17 +1,3 @@
-import type { VehiclePickerType } from '@/app/navigation/routeRecords';
-
-export type {
-  FipeAmount,
-  FipeModelCandidate,
-  FipeMonth,
-  FipeVehicleInfo,
-  FipeYear,
-  FreeQueryVehicleSimpleInfo,
-  VehicleFipe,
-  VehiclePickerType,
-  VehiclePickerValue,
-} from '@/app/navigation/routeRecords';
-
 /** One of the user's recent FIPE lookups, as the server keeps it. */
 export type FipeLastRequest = {
   codigoFipe: string;
@@ -44,3 +30,67 @@ export type VehiclePickerParams = {
 
 /** An entry as a picker row shows it and hands it on. */
 export type PickerItem = { key: string; label: string; value: string };
+
+/** "FIPE" price lookups or "TECHNICAL_SHEET" lookups through the same pickers. */
+export type VehiclePickerType = 'FIPE' | 'TECHNICAL_SHEET';
+
+/** A picked item's code when it carries one, otherwise its label. */
+export type VehiclePickerValue = string | number;
+
+/** A FIPE value or variation: a number, or a text that reads as one. */
+export type FipeAmount = number | string;
+
+/** One month of a FIPE reference year. */
+export type FipeMonth = {
+  /** The month's label; unique within its year. */
+  mesReferencia: string;
+  valor: FipeAmount;
+  /** Percent. */
+  variacaoMesAnterior: FipeAmount;
+};
+
+/** One reference year of a FIPE record. */
+export type FipeYear = {
+  /** Unique within its record. */
+  anoReferencia: string | number;
+  avg_valor: FipeAmount;
+  /** Percent. */
+  avg_variacao: FipeAmount;
+  codigoFipe: string;
+  fipeMonths: FipeMonth[];
+};
+
+/** The vehicle header of a FIPE record. */
+export type FipeVehicleInfo = {
+  /** A PNG data address once mapped. */
+  logomarca: string;
+  identification: string;
+  /** May be empty. */
+  mesReferencia?: string;
+  /** Reais as a number, or a ready currency text. */
+  valorAtual: FipeAmount;
+};
+
+/** One FIPE price record of a model. */
+export type VehicleFipe = {
+  dadosVeiculo: FipeVehicleInfo;
+  fipeYears: FipeYear[];
+};
+
+/** One FIPE candidate a free query found for a plate. */
+export type FipeModelCandidate = {
+  /** Unique in its list. */
+  fipeCode: string;
+  details: string;
+  /** A display text. */
+  price: string;
+};
+
+/** The free query's vehicle as its FIPE candidates screen shows it. */
+export type FreeQueryVehicleSimpleInfo = {
+  /** A PNG data address. */
+  Image: string;
+  /** Make and model, a line break, the year text. */
+  MarcaModelo: string;
+  Placa: string;
+};

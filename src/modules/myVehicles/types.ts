@@ -1,7 +1,4 @@
 import type { KeyValueItem } from '@/app/ui/vehicle';
-import type { MyVehicleDetailsParams, MyVehiclesListKey } from '@/app/navigation/routeRecords';
-
-export type { MyVehicleDetailsParams, MyVehiclesListKey };
 
 /**
  * One registered vehicle as the server sends it. It is kept whole (with any further fields) and
@@ -66,3 +63,17 @@ export type PendingRecall = {
 };
 
 export type PendingRecallsResult = { recalls: PendingRecall[]; message?: string };
+
+/** The cached garage list a registered vehicle was opened from, named by its cache key. */
+export type MyVehiclesListKey = 'my-vehicles-actives' | 'my-vehicles-solds';
+
+/** The parameters every garage screen of one registered vehicle carries. */
+export type MyVehicleDetailsParams = {
+  vehicleId: number;
+  vehicleEncriptedId: string;
+  queryKeyContent: MyVehiclesListKey;
+  /** The list the hub found the vehicle in when it opened the finance screens. */
+  myVehicleInQuery?: MyVehiclesListKey;
+  /** Whether either list was in its first load at that moment. */
+  isLoadingFetchMyVehicleDetails?: boolean;
+};

@@ -25,6 +25,11 @@ describe('the back icon of the signed-in headers', () => {
   it('is absent on the tab roots right after sign-in, and present on a screen pushed over them', async () => {
     const user = await signIn(ana.cpf);
     // The first tab after sign-in.
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(await screen.findByText('Consulta grátis')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: /Consulta,/ }));
     await waitFor(() => expect(currentRoute()).toBe('Query'));
     expect(await screen.findByText('Consultar veículo')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Voltar')).toBeNull();

@@ -1,6 +1,7 @@
+import type { ContactRouteParams } from './contact/types';
+import type { DriverDTO } from '@/modules/drivers';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { INSURANCE_SCENARIO } from '../../../server/operations/quotes';
-import type { ContactRouteParams, DriverDTO } from '@/app/navigation/routeRecords';
 import { describeEveryActionOnce } from '@/app/testing/everyActionOnce';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { useContactSubmit } from './contact/useContactSubmit';

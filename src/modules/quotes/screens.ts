@@ -7,11 +7,12 @@ export const quoteScreens = {
     WarningPartnerScreen: lazyScreen(
       () => import('./warningPartner/WarningPartnerScreen'),
       'WarningPartnerScreen',
+      { header: 'hidden' },
     ),
     InsuranceQuoteHistoric: lazyScreen(
       () => import('./insurance/InsuranceQuoteHistoricScreen'),
       'InsuranceQuoteHistoricScreen',
-      () => import('./insurance/insuranceHistoricOpeningReads'),
+      { openingReads: () => import('./insurance/insuranceHistoricOpeningReads') },
     ),
     InsuranceQuote: lazyScreen(() => import('./insurance/InsuranceQuoteScreen'), 'InsuranceQuoteScreen'),
     VehicleProtectionHistoric: lazyScreen(

@@ -7,12 +7,12 @@ export const subscriptionScreens = {
     MySubscriptions: lazyScreen(
       () => import('./mySubscriptions/MySubscriptionsScreen'),
       'MySubscriptionsScreen',
-      () => import('./subscriptionsOpeningReads'),
+      { openingReads: () => import('./subscriptionsOpeningReads') },
     ),
     SubscriptionPaymentHistoric: lazyScreen(
       () => import('./paymentHistoric/SubscriptionPaymentHistoricScreen'),
       'SubscriptionPaymentHistoricScreen',
-      () => import('./paymentsOpeningReads'),
+      { openingReads: () => import('./paymentsOpeningReads') },
     ),
     Subscription: lazyScreen(() => import('./offer/SubscriptionScreen'), 'SubscriptionScreen'),
   },

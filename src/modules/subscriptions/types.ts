@@ -1,7 +1,3 @@
-import type { SubscriptionDetails } from '@/app/navigation/routeRecords';
-
-export type { SubscriptionDetails };
-
 /** The subscription ids the app knows by name; the server may list others. */
 export const SubscriptionId = {
   /** Opens the vehicle-transfer offers (zero-km and pre-owned). */
@@ -48,3 +44,16 @@ export type CreateSubscriptionBody = { subscriptionId: number };
 export type UpdateSubscriptionNotificationBody =
   | { subscriptionUserId: number; cellphoneNotification: boolean }
   | { subscriptionUserId: number; emailNotification: boolean };
+
+/** The details and offer texts of one server-side subscription, as the server sends them. */
+export type SubscriptionDetails = {
+  subscriptionId: number;
+  subscriptionName: string;
+  description: string;
+  titleOffer: string;
+  subtitleOffer: string;
+  confirmDescription: string;
+  price: string;
+  hasTrial: boolean;
+  linkWhatsapp?: string;
+};

@@ -3,6 +3,6 @@ export { useAppStartedUploadFiles } from './useAppStartedUploadFiles';
 export { selectHasUploadFiles } from './selectors';
 export { selectUploadFilesInQueueByReferenceId, selectUploadInQueueFileById } from './selectors';
 export { uploadFilesActions } from './uploadFilesSlice';
-export { getUploadFileInfo } from './builders';
+export { getPreOwnedImagesUpload, getPreOwnedVideosUpload, getUploadFileInfo } from './builders';
 export { UPLOAD_FILE_ERROR_NOT_FOUND_FILE } from './constants';
 export type { UploadFile } from './types';

@@ -34,7 +34,8 @@ export function VehicleDebit({ debit, checked, scrollToY, onCheckDebit }: Vehicl
             <StyledText family="medium" size="small" color={theme.colors.grey[400]}>
               {debit.descricao}
             </StyledText>
-            <StyledText family="semibold" size="medium" color={theme.colors.dark[500]} numberOfLines={2}>
+            {/* The whole title: on a narrow phone the column beside the amount holds few words a line. */}
+            <StyledText family="semibold" size="medium" color={theme.colors.dark[500]}>
               {debit.title}
             </StyledText>
           </View>
@@ -71,7 +72,7 @@ export function VehicleDebit({ debit, checked, scrollToY, onCheckDebit }: Vehicl
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: dp(16), gap: dp(12) },
+  header: { flexDirection: 'row', alignItems: 'center', padding: dp(16), gap: dp(8) },
   texts: { flex: 1 },
   values: { alignItems: 'flex-end' },
 });

@@ -30,3 +30,6 @@ export type VehicleDebitsResult = {
 export type VehicleDebitsCheckoutBody = { debitos: string[]; protocolo: string };
 
 export type OnCheckDebit = (checked: boolean, debt: VehicleDebitRecord) => void;
+
+/** What the UF and RENAVAM form hands to the debts: the document still masked. */
+export type VehicleDebitsFormPayload = { uf: string; renavam: string; document: string; plate: string };

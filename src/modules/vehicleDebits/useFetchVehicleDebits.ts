@@ -1,8 +1,8 @@
+import type { VehicleDebitsFormPayload } from './types';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import type { SerializedApiError } from '@/app/api';
 import { useQueryFailureDialog } from '@/app/handlers/useQueryFailureDialog';
-import type { VehicleDebitsFormPayload } from '@/app/navigation/routeRecords';
 import { vehicleDebitsQueryKey } from './cacheKeys';
 import type { VehicleDebitsResult } from './types';
 import { vehicleDebitsApis } from './vehicleDebitsApis';

@@ -1,5 +1,5 @@
+import type { VehicleDebitsFormPayload } from './types';
 import { encryptedApi, readEnvelope, readRecord, readText, UnreadableAnswerError } from '@/app/api';
-import type { VehicleDebitsFormPayload } from '@/app/navigation/routeRecords';
 import { removeMask } from '@/app/utils';
 import type { VehicleDebitRecord, VehicleDebitsCheckoutBody, VehicleDebitsResult } from './types';
 

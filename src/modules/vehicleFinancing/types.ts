@@ -1,3 +1,5 @@
+import type { FinancingExtraInfos } from './proposals/types';
+
 /** One instalment count of a fee-table row: the instalment fee, in percent. */
 export type FeeInstallment = { calculatePercentage: number };
 
@@ -55,4 +57,30 @@ export type VehicleFinancingSimulationResult = {
   amountInstallment: number;
   feeInstalmentEntry?: FeeInstalmentEntry;
   feeInstallment?: FeeInstallment;
+};
+
+/** The simulator's form: the two amounts as masked money texts. */
+export type VehicleFinancingFormValues = {
+  amountVehicle: string;
+  amountEntry: string;
+  installments?: number;
+};
+
+/** The free query's vehicle as the simulator shows it. */
+export type FinancingVehicleDetails = {
+  /** Base64 PNG without its prefix. */
+  brandImage?: string;
+  model?: string;
+  /** The manufacture and model years joined by a slash ("2015/2016"). */
+  year?: string;
+  plate?: string;
+  brand?: string;
+};
+
+/** Both financing routes take these, all optional. */
+export type VehicleFinancingRouteParams = {
+  from?: 'free-query' | 'home';
+  vehicleDetails?: FinancingVehicleDetails;
+  defaultFormPayload?: VehicleFinancingFormValues;
+  extraInfos?: FinancingExtraInfos;
 };

@@ -1,7 +1,7 @@
+import type { VehicleFinancingRouteParams } from './types';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import type { VehicleFinancingRouteParams } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useVehicleFinancingFRC } from './useVehicleFinancingFRC';
 

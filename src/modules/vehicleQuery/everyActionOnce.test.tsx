@@ -1,3 +1,4 @@
+import type { DriverDTO } from '@/modules/drivers';
 import type { ActionRow } from '@/app/testing/everyActionOnce';
 import { describeEveryActionOnce } from '@/app/testing/everyActionOnce';
 import { useAppOnLocalServer } from '@/app/testing/startApp';
@@ -6,7 +7,6 @@ import { useCreateFreeQueryRequest } from './freeQuery/useCreateFreeQueryRequest
 import { useOnPressConfirmAndPay } from './run/useOnPressConfirmAndPay';
 import { signInAna } from './testing/session';
 import type { QueryKey } from './types';
-import type { DriverDTO } from '@/app/navigation/routeRecords';
 
 const server = useAppOnLocalServer();
 

@@ -10,3 +10,8 @@ export type { VehicleConfirmFlow } from './checkout/vehicleConfirmFlow';
 export type { ServiceOfferedByZapayProps } from './checkout/ServiceOfferedByZapay';
 export type { LastUpdateBandProps } from './result/sections/LastUpdateBand';
 export type * from './freeQuery/types';
+export { useVehiclePlateForm } from './plate/useVehiclePlateForm';
+export type { VehiclePlateFormValues } from './plate/useVehiclePlateForm';
+export { useFreeQueryDailyLimit } from './freeQuery/useFreeQueryDailyLimit';
+export { FreeQueryLimitLabel } from './freeQuery/FreeQueryLimitLabel';
+export { useCreateFreeQueryRequest } from './freeQuery/useCreateFreeQueryRequest';

@@ -1,5 +1,7 @@
 import { lazyScreen } from '@/app/navigation/screens';
-import type { ModuleScreens } from '@/app/navigation/screens';
+import type { ModuleScreens, ScreenOptions } from '@/app/navigation/screens';
+
+const ANALYSIS_BUY: ScreenOptions = { title: 'Análise de compra' };
 
 /** The signed-in side's screens of the vehicle queries, one line each. */
 export const vehicleQueryScreens = {
@@ -8,11 +10,9 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
-    QueryHistoric: lazyScreen(
-      () => import('./history/QueryHistoricScreen'),
-      'QueryHistoricScreen',
-      () => import('./history/historyOpeningReads'),
-    ),
+    QueryHistoric: lazyScreen(() => import('./history/QueryHistoricScreen'), 'QueryHistoricScreen', {
+      openingReads: () => import('./history/historyOpeningReads'),
+    }),
     QueryHistoricAdvancedFilter: lazyScreen(
       () => import('./history/filter/QueryHistoricAdvancedFilterScreen'),
       'QueryHistoricAdvancedFilterScreen',
@@ -56,14 +56,17 @@ export const vehicleQueryScreens = {
     VehicleQueryAnalysisBuy: lazyScreen(
       () => import('./analysis/VehicleQueryAnalysisBuyScreen'),
       'VehicleQueryAnalysisBuyScreen',
+      ANALYSIS_BUY,
     ),
     VehicleQueryAnalysisBuyData: lazyScreen(
       () => import('./analysis/VehicleQueryAnalysisBuyDataScreen'),
       'VehicleQueryAnalysisBuyDataScreen',
+      ANALYSIS_BUY,
     ),
     VehicleQueryAnalysisBuyInfo: lazyScreen(
       () => import('./analysis/VehicleQueryAnalysisBuyInfosScreen'),
       'VehicleQueryAnalysisBuyInfosScreen',
+      ANALYSIS_BUY,
     ),
     FreeQueryVehicle: lazyScreen(
       () => import('./freeResult/FreeQueryVehicleScreen'),

@@ -1,6 +1,9 @@
 // What other modules use of the offers.
 export { fetchPhotosStepKey, fetchVideosStepKey, getVehicleTransferOfferByIdKey } from './cacheKeys';
 export { VehicleTransferOffersTypeId } from './types';
+export { vehicleTransferOffersApis } from './vehicleTransferOffersApis';
+export type { VehicleTransferOfferBrandCount } from './types';
+export { VehicleTransferOffersImageBrandRing } from './detail/VehicleTransferOffersImageBrandRing';
 export { PreOwnedStepFipe } from './preOwnedSteps/PreOwnedStepFipe';
 export { PreOwnedStepPrice } from './preOwnedSteps/PreOwnedStepPrice';
 export {
@@ -8,3 +11,5 @@ export {
   PreOwnedOtherStepsFormKey,
 } from './preOwnedSteps/usePreOwnedOtherStepsForm';
 export type { PreOwnedFipeOption } from './preOwnedSteps/preOwnedFipeOption';
+export { usePreOwnedNavigateCheckList } from './preOwnedCreate/usePreOwnedNavigateCheckList';
+export { usePreOwnedOfferItemsSaver } from './preOwnedEdit/usePreOwnedOfferItemsSaver';

@@ -89,7 +89,7 @@ export function readPreOwnedOffer(answer: unknown): VehicleTransferOffer {
     footer: offer.footer as VehicleTransferOffer['footer'],
     linkWhatsapp: text(offer.linkWhatsapp),
     infos: infos.map((info) => ({
-      id: info.id as number,
+      id: typeof info.id === 'number' ? info.id : null,
       key: text(info.name),
       value: text(info.answer),
       offerItemId: info.offerItemId as number,

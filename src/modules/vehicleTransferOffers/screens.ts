@@ -11,6 +11,7 @@ export const vehicleTransferOfferScreens = {
     VehicleTransferOfferSubscribe: lazyScreen(
       () => import('./subscribe/VehicleTransferOfferSubscribeScreen'),
       'VehicleTransferOfferSubscribeScreen',
+      { header: 'hidden' },
     ),
     VehicleTransferOfferDetail: lazyScreen(
       () => import('./detail/VehicleTransferOfferDetailScreen'),
@@ -19,10 +20,20 @@ export const vehicleTransferOfferScreens = {
     VehicleTransferOfferPhotos: lazyScreen(
       () => import('./photos/VehicleTransferOfferPhotosScreen'),
       'VehicleTransferOfferPhotosScreen',
+      { header: 'hidden' },
+    ),
+    PreOwnedEditMyOffer: lazyScreen(
+      () => import('./preOwnedEdit/PreOwnedEditMyOfferScreen'),
+      'PreOwnedEditMyOfferScreen',
     ),
     VehicleTransferOfferVideo: lazyScreen(
       () => import('./video/VehicleTransferOfferVideoScreen'),
       'VehicleTransferOfferVideoScreen',
+      { header: 'hidden' },
+    ),
+    PreOwnedCreateMyOfferOtherSteps: lazyScreen(
+      () => import('./preOwnedCreate/PreOwnedCreateMyOfferOtherStepsScreen'),
+      'PreOwnedCreateMyOfferOtherStepsScreen',
     ),
   },
 } satisfies ModuleScreens;

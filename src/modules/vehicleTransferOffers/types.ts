@@ -48,7 +48,8 @@ export type VehicleTransferOfferPage = {
   [field: string]: unknown;
 };
 
-export type VehicleTransferOfferInfo = { id: number; key: string; value: string; offerItemId: number };
+/** One answered item; id is its checklist step, null for an item written outside the checklist. */
+export type VehicleTransferOfferInfo = { id: number | null; key: string; value: string; offerItemId: number };
 
 /** One offer as the detail and the editor read it. */
 export type VehicleTransferOffer = {

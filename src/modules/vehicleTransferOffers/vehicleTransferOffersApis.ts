@@ -94,7 +94,7 @@ function seminovosOferta({ basicVehicleInfo, checkListId, price, fipe, answers }
     cod_fipe: fipe?.codFipe ?? '',
     value_offer: parseFloat(removeMaskCurrency(price)),
     // Photos and videos travel later, as uploads of the created offer.
-    seminovosItems: answers.filter((answer) => !answer.photoUris && !answer.videosUris),
+    seminovosItems: answers.filter((answer) => !answer.photoUris?.length && !answer.videosUris?.length),
     published: true,
   };
   return dto;

@@ -43,7 +43,7 @@ function fixture(staleTime?: number) {
     () =>
       new Promise<{ ListScreen: typeof ListScreen }>((resolve) => (arrive = () => resolve({ ListScreen }))),
     'ListScreen',
-    () => Promise.resolve(opening),
+    { openingReads: () => Promise.resolve(opening) },
   );
   return { reads, entry, arrive: () => act(async () => arrive()) };
 }

@@ -15,11 +15,23 @@ export class ScreenLoadError extends Error {
   }
 }
 
+/** "hidden": the stack default; "shown": the header set; "bottom": the header set sliding up. */
+export type ScreenHeader = 'hidden' | 'shown' | 'bottom';
+
+/** How the main stack shows a screen: the header "shown" unless told otherwise, its title if set. */
+export type ScreenOptions = { readonly header?: ScreenHeader; readonly title?: string };
+
 /** A screen module's first reads, started where the screen is opened (as its module loads). */
 export type OpeningReads = {
   // A method, so each module types the params of its own route.
   prefetchOpeningReads(client: QueryClient, params: object | undefined): void | Promise<unknown>;
 };
+
+/**
+ * A lazy screen's options; a list screen also names the small module of its first reads, which
+ * start as it opens: `{ openingReads: () => import('./xReads') }`.
+ */
+export type LazyScreenOptions = ScreenOptions & { readonly openingReads?: () => Promise<OpeningReads> };
 
 /**
  * One registered screen: its component at hand, or the loader of its module (read on first open,
@@ -31,6 +43,7 @@ export type ScreenEntry<C> = {
   loaded(): C | undefined;
   /** Forgets a failed load, so the next read fetches the module again. */
   forgetFailure(): void;
+  readonly options: ScreenOptions;
   /** Starts the screen's first reads while its module is still to arrive (nothing once it is there). */
   prefetch(client: QueryClient, params: object | undefined): void;
 };
@@ -38,12 +51,13 @@ export type ScreenEntry<C> = {
 function entryOf<C>(
   first: C | undefined,
   load: () => Promise<C>,
-  openingReads?: () => Promise<OpeningReads>,
+  { openingReads, ...options }: LazyScreenOptions,
 ): ScreenEntry<C> {
   let component = first;
   let pending: Promise<C> | undefined;
   let failed = false;
   return {
+    options,
     // One promise per attempt: a suspended render reads the same one again.
     load: () => {
       pending ??= (component ? Promise.resolve(component) : load()).then(
@@ -76,21 +90,17 @@ function entryOf<C>(
 }
 
 /** A screen bundled with the navigator. */
-export function screen<C>(component: C): ScreenEntry<C> {
-  return entryOf(component, () => Promise.resolve(component));
+export function screen<C>(component: C, options: ScreenOptions = {}): ScreenEntry<C> {
+  return entryOf(component, () => Promise.resolve(component), options);
 }
 
-/**
- * A screen whose module loads when the screen first opens: `lazyScreen(() => import('./X'), 'X')`;
- * a list screen also names the small module of its first reads, which start as it opens:
- * `lazyScreen(() => import('./X'), 'X', () => import('./xReads'))`.
- */
+/** A screen whose module loads when the screen first opens: `lazyScreen(() => import('./X'), 'X')`. */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-  openingReads?: () => Promise<OpeningReads>,
+  options: LazyScreenOptions = {},
 ): ScreenEntry<M[K]> {
-  return entryOf<M[K]>(undefined, () => load().then((module) => module[name]), openingReads);
+  return entryOf<M[K]>(undefined, () => load().then((module) => module[name]), options);
 }
 
 /** The screens of a stack's routes; a route's screen takes (at most) that route's stack props. */

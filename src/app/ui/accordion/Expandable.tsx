@@ -22,6 +22,8 @@ export type ExpandableProps = Omit<ViewProps, 'children'> & {
   touchableProps?: Omit<TouchableProps, 'children'>;
   /** Told after each toggle whether the card is now open, and the card's last y in its parent. */
   onPress?: (isExpanded: boolean, y: number | undefined) => void;
+  /** false: a tap on the header does nothing; only a control given the toggle opens the card. */
+  toggleOnHeaderPress?: boolean;
 };
 
 /** A card that opens and closes over its content's measured height. */
@@ -32,6 +34,7 @@ export function Expandable({
   expandedContainerStyle,
   touchableProps,
   onPress,
+  toggleOnHeaderPress = true,
   style,
   onLayout,
   ...rest
@@ -76,11 +79,11 @@ export function Expandable({
         onLayout?.(event);
       }}
     >
-      <Touchable
-        accessibilityState={{ expanded: isExpanded }}
-        keepEveryPress
-        {...touchableProps}
-        onPress={onPressToggle}
+      <Area
+        toggleOnHeaderPress={toggleOnHeaderPress}
+        isExpanded={isExpanded}
+        touchableProps={touchableProps}
+        onPressToggle={onPressToggle}
       >
         {headerChildren(isExpanded, onPressToggle)}
         <Animated.View testID="expandable-box" style={[{ overflow: 'hidden' }, box]}>
@@ -105,7 +108,29 @@ export function Expandable({
             {renderExpandedChildren ? renderExpandedChildren(isExpanded) : expandedChildren}
           </View>
         </Animated.View>
-      </Touchable>
+      </Area>
     </View>
+  );
+}
+
+type AreaProps = {
+  toggleOnHeaderPress: boolean;
+  isExpanded: boolean;
+  touchableProps: ExpandableProps['touchableProps'];
+  onPressToggle: ExpandableToggle;
+  children: ReactNode;
+};
+
+function Area({ toggleOnHeaderPress, isExpanded, touchableProps, onPressToggle, children }: AreaProps) {
+  if (!toggleOnHeaderPress) return <View>{children}</View>;
+  return (
+    <Touchable
+      accessibilityState={{ expanded: isExpanded }}
+      keepEveryPress
+      {...touchableProps}
+      onPress={onPressToggle}
+    >
+      {children}
+    </Touchable>
   );
 }

@@ -1,6 +1,6 @@
+import type { RegisterPayload } from './types';
 import { encryptedApi, guestEncryptedApi, readEnvelope, readText } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
-import type { RegisterPayload } from '@/app/navigation/routeRecords';
 
 /** How far ahead of now the resend request is signed. */
 const SIGNATURE_AHEAD_MS = 10000;

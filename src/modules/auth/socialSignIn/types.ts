@@ -1,7 +1,3 @@
-import type { SocialLoginUser } from '@/app/navigation/routeRecords';
-
-export type { SocialLoginUser };
-
 /** The provider names, as the social login sends them and the registration receives them. */
 export type SocialMedia = 'Google' | 'Facebook' | 'Apple';
 
@@ -13,3 +9,6 @@ export type SocialSignInResult = {
 };
 
 export type SocialSignIn = () => Promise<SocialSignInResult>;
+
+/** The provider's account after a social sign-in. */
+export type SocialLoginUser = { email: string; name?: string; accessToken?: string };

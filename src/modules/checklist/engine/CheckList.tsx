@@ -7,7 +7,7 @@ import { CheckListStep } from './CheckListStep';
 import { isAutoAdvanceStep } from './stepFields';
 import { useCheckListGoNext } from './useCheckListGoNext';
 
-export type CheckListProps = { onPressContinue?: () => void };
+export type CheckListProps = { onPressContinue?: () => unknown };
 
 /** The step at currentStep of the path; an option-only step moves on once the user chooses. */
 export function CheckList({ onPressContinue }: CheckListProps) {

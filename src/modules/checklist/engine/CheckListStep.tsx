@@ -12,7 +12,7 @@ import { useCheckListGoNext } from './useCheckListGoNext';
 export type CheckListStepProps = {
   step: CheckListStepDTO;
   stepNumber: number;
-  onPressContinue?: () => void;
+  onPressContinue?: () => unknown;
 };
 
 export function CheckListStep({ step, stepNumber, onPressContinue }: CheckListStepProps) {

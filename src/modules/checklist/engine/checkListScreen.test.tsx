@@ -4,6 +4,7 @@ import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { CITY_SELECT_ENDPOINT, sampleChecklistSteps } from '../../../../server/operations/checklist';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { USER_COMPANY_KEY } from '@/app/auth';
 import { queryClient } from '@/app/queryClient';
 import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { afterDoublePressWindow, resetDoublePressClock } from '@/app/testing/doublePress';
@@ -204,20 +205,28 @@ describe('the state and city selects', () => {
       .map((request) => (request.body as { param?: string }).param);
   const field = (label: string) => screen.getByRole('button', { name: label });
 
-  it('take the company’s state by its code, then its city from the new list', async () => {
-    await signIn(fernando.cpf);
-    const step = await checkListApis.fetchCheckListStepById(41);
-    await openCheckList({ steps: [step] });
-    await waitFor(() => expect(field('UF')).toHaveTextContent(/SP/));
-    await waitFor(() => expect(field('Cidade')).toHaveTextContent(/Campinas/));
-    expect(cityRequests()).toEqual(['35']);
-    const keys = queryClient
-      .getQueryCache()
-      .findAll({ queryKey: [CHECK_LIST_SELECT_VALUES_KEY] })
-      .map((query) => JSON.parse(String(query.queryKey[1])).selectId);
-    // The dependent select's key also holds the state it was asked with.
-    expect([...new Set(keys)].sort()).toEqual([3, 4]);
-  });
+  it.each([
+    ['before', 0],
+    ['after', 600],
+  ])(
+    'take the company’s state by its code, then its city from the new list (company answered %s the lists)',
+    async (_when, delayMs) => {
+      await signIn(fernando.cpf);
+      queryClient.removeQueries({ queryKey: [USER_COMPANY_KEY] });
+      if (delayMs) server().faults.delay('/Users/GetCompanyByUserAsync', delayMs);
+      const step = await checkListApis.fetchCheckListStepById(41);
+      await openCheckList({ steps: [step] });
+      await waitFor(() => expect(field('UF')).toHaveTextContent(/SP/));
+      await waitFor(() => expect(field('Cidade')).toHaveTextContent(/Campinas/));
+      expect(cityRequests()).toEqual(['35']);
+      const keys = queryClient
+        .getQueryCache()
+        .findAll({ queryKey: [CHECK_LIST_SELECT_VALUES_KEY] })
+        .map((query) => JSON.parse(String(query.queryKey[1])).selectId);
+      // The dependent select's key also holds the state it was asked with.
+      expect([...new Set(keys)].sort()).toEqual([3, 4]);
+    },
+  );
 
   it('by name take no state; the city waits for one and is asked again on a new one', async () => {
     const step = await checkListApis.fetchCheckListStepById(42);

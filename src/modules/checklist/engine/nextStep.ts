@@ -1,7 +1,5 @@
-import type { CheckListOptionDTO, CheckListStepDTO } from '../types';
-
-const isOption = (value: unknown): value is Pick<CheckListOptionDTO, 'id'> =>
-  typeof value === 'object' && value !== null && 'id' in value;
+import type { CheckListStepDTO } from '../types';
+import { chosenOption } from './chosenOption';
 
 /**
  * The step after `shown`: the first of allSteps, in server order, named by the chosen option or
@@ -12,10 +10,7 @@ export function findNextStep(
   shown: CheckListStepDTO,
   choice: unknown,
 ): CheckListStepDTO | undefined {
-  const chosen = isOption(choice)
-    ? shown.inputs?.checkBox?.find((option) => String(option.id) === String(choice.id))
-    : undefined;
-  const optionNext = chosen?.nextStepId ?? null;
+  const optionNext = chosenOption(shown, choice)?.nextStepId ?? null;
   const stepNext = shown.nextStepId;
   return allSteps.find(
     (step) => (optionNext !== null && step.id === optionNext) || (stepNext !== null && step.id === stepNext),

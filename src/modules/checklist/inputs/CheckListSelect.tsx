@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useUserCompany } from '@/app/auth';
@@ -33,15 +33,28 @@ export function CheckListSelect({ select, stepId, opensByItself }: CheckListSele
   const param = watched ? String(watched.value) : '';
 
   const company = useRef(userCompany);
+  // A fresh answer that came before the company did waits for it.
+  const waitingForCompany = useRef<CheckListSelectValue[] | null>(null);
+  const prefillFrom = useCallback(
+    (values: CheckListSelectValue[]) => {
+      const prefill = pickPrefill(select, values, company.current);
+      if (prefill) setValue(name, prefill, SET_BY_USER);
+    },
+    [select, name, setValue],
+  );
   useEffect(() => {
     company.current = userCompany;
-  }, [userCompany]);
+    const values = waitingForCompany.current;
+    if (!userCompany || !values) return;
+    waitingForCompany.current = null;
+    if (!asValue(getValues(name))) prefillFrom(values);
+  }, [userCompany, getValues, name, prefillFrom]);
   const query = useCheckListSelectValues(
     { selectId: select.id, endpoint: select.endpoint, param, dependesValue },
     {
       onSuccess: (values) => {
-        const prefill = pickPrefill(select, values ?? [], company.current);
-        if (prefill) setValue(name, prefill, SET_BY_USER);
+        waitingForCompany.current = company.current ? null : (values ?? []);
+        prefillFrom(values ?? []);
       },
     },
   );

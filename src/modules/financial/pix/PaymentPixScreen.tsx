@@ -37,9 +37,8 @@ export function PaymentPixScreen() {
   const share = async () => {
     const message = `${SHARE_TITLE}\n\n${generatedPix.pix_qr_code}`;
     try {
-      // A browser without a share sheet copies the text instead: the user is told.
-      const outcome = await shareText({ title: message, message });
-      if (outcome === 'copied') showToast({ type: 'success', text1: 'Copiado!', position: 'bottom' });
+      // A browser without a share sheet copies the text instead, and says so itself.
+      await shareText({ title: message, message });
     } catch {
       showToast({ type: 'error', text1: 'Não foi possível compartilhar o código.', position: 'bottom' });
     }

@@ -1,3 +1,5 @@
+import type { ContactRouteParams } from './types';
+import type { DriverDTO } from '@/modules/drivers';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
@@ -10,7 +12,6 @@ import {
 } from '../../../../server/operations/quotes';
 import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { ContactRouteParams, DriverDTO } from '@/app/navigation/routeRecords';
 import { platformLinking } from '@/app/platform/linking';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
 import * as toastModule from '@/app/platform/toast';

@@ -1,8 +1,9 @@
+import type { InsuranceQuoteHash } from '../insurance/types';
+import type { SimulationFinancing } from '@/modules/vehicleFinancing';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useSingleFlight } from '@/app/handlers';
 import { toQueryKey } from '@/app/queryClient';
-import type { InsuranceQuoteHash, SimulationFinancing } from '@/app/navigation/routeRecords';
 import {
   FINANCING_PROPOSALS_KEY,
   FINANCING_PROPOSALS_TEST_KEY,

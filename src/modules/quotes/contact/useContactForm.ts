@@ -1,9 +1,9 @@
+import type { ContactDefaultValues } from './types';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { boolean, object, string } from 'yup';
 import type { SessionUser } from '@/app/auth/types';
-import type { ContactDefaultValues } from '@/app/navigation/routeRecords';
 import { formFieldTests } from '@/app/utils/formFieldTests';
 import type { ContactFlow, ContactFormValues } from './types';
 

@@ -1,10 +1,10 @@
+import type { ContactRouteParams } from './types';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useCallback } from 'react';
 import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { retryAfterFeedbackLeaves } from '@/app/handlers/retryAfterFeedbackLeaves';
 import { hideFulScreenFeedbackModalV2 } from '@/app/modals/modalsSlice';
-import type { ContactRouteParams } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
 import { useUpdateDriverContact } from '@/modules/drivers';

@@ -1,9 +1,9 @@
+import type { DriverDTO } from '@/modules/drivers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { INSURANCE_SCENARIO, UNAVAILABLE_MESSAGE } from '../../../../server/operations/quotes';
 import { NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from '@/app/handlers';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { DriverDTO } from '@/app/navigation/routeRecords';
 import { queryClient, toQueryKey } from '@/app/queryClient';
 import { pressFeedbackButton, stackRouteNames } from '@/app/testing/appShell';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';

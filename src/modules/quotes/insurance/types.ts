@@ -1,6 +1,4 @@
-import type { DriverDTO, InsuranceQuoteHash } from '@/app/navigation/routeRecords';
-
-export type { InsuranceQuoteHash };
+import type { DriverDTO } from '@/modules/drivers';
 
 /** One quote of the history as the server lists it. */
 export type InsuranceQuoteHistoricItem = {
@@ -30,3 +28,6 @@ export type InsuranceQuoteResult = {
 };
 
 export const UNAVAILABLE_VALUE = 'Não disponível';
+
+/** The server's handle of one insurance quote: kept whole and sent back as it came. */
+export type InsuranceQuoteHash = { value: string | number; [field: string]: unknown };

@@ -1,7 +1,3 @@
-import type { VehicleProtectionQuote } from '@/app/navigation/routeRecords';
-
-export type { VehicleProtectionQuote };
-
 export type VehicleProtectionQuoteHistoricItem = {
   id: number;
   placa: string;
@@ -19,4 +15,17 @@ export type VehicleProtectionContact = {
   phoneNumber: string;
   numberHasWhatsapp: boolean;
   quoteId?: number | string;
+};
+
+/** One protection quote as a read answers it (the whole answer). */
+export type VehicleProtectionQuote = {
+  isSucess: boolean;
+  message?: string | null;
+  data?: {
+    cotacao_id: number | string;
+    valorInicial: number;
+    valorMedio: number;
+    valorFinal: number;
+    associacoes?: { nome: string; logo?: string | null }[];
+  } | null;
 };

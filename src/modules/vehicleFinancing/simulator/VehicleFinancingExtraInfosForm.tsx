@@ -1,3 +1,4 @@
+import type { FinancingExtraInfos } from '../proposals/types';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -9,7 +10,6 @@ import { StyleSheet, View } from 'react-native';
 import { number, object, string } from 'yup';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
-import type { FinancingExtraInfos } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaFrame } from '@/app/platform/safeArea';
 import { toQueryKey } from '@/app/queryClient';

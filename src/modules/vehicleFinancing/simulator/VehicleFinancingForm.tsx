@@ -1,7 +1,7 @@
+import type { VehicleFinancingFormValues } from '../types';
 import { useMemo } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import type { VehicleFinancingFormValues } from '@/app/navigation/routeRecords';
 import { FormControl, FormErrorMessage, FormTextField } from '@/app/ui/form';
 import { SelectInput } from '@/app/ui/select/SelectInput';
 import { formatCurrency, maskCurrencyInput } from '@/app/utils';

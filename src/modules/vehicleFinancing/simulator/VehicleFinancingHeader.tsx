@@ -1,5 +1,5 @@
+import type { FinancingVehicleDetails } from '../types';
 import { StyleSheet, View } from 'react-native';
-import type { FinancingVehicleDetails } from '@/app/navigation/routeRecords';
 import { dp } from '@/app/theme';
 import { Description, Title } from '@/app/ui';
 import { useFetchUserValuesQueries } from '@/app/userValues';

@@ -1,7 +1,7 @@
+import type { VehicleFinancingFormValues } from '../types';
 import { useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import type { VehicleFinancingFormValues } from '@/app/navigation/routeRecords';
 import { dp } from '@/app/theme';
 import { Button, Icon, StyledText, Touchable, useAppTheme } from '@/app/ui';
 import { EmptyState } from '@/app/ui/emptyState';

@@ -1,9 +1,9 @@
+import type { VehicleFinancingFormValues } from '../types';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { authSelectors } from '@/app/auth/authSelectors';
-import type { VehicleFinancingFormValues } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store';
 import type { SimulationFinancing } from '../proposals/types';

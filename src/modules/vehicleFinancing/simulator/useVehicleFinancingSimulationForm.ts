@@ -1,8 +1,8 @@
+import type { VehicleFinancingFormValues } from '../types';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { number, object, string } from 'yup';
-import type { VehicleFinancingFormValues } from '@/app/navigation/routeRecords';
 import { formatCurrency } from '@/app/utils';
 import { useVehicleFinancingFRC } from '../useVehicleFinancingFRC';
 import { parseAmount } from './financingAmounts';

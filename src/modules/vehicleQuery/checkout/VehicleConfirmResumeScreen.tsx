@@ -1,3 +1,4 @@
+import type { DriverDTO } from '@/modules/drivers';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
@@ -7,7 +8,6 @@ import { authSelectors } from '@/app/auth/authSelectors';
 import { showBalanceRechargeDetailsCampaignModal } from '@/app/modals/modalsSlice';
 import { useBalanceRechargeFRC } from '@/app/modals/balanceRechargeCampaign';
 import { useDefaultNavigationHeader } from '@/app/navigation/header/useDefaultNavigationHeader';
-import type { DriverDTO } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -16,6 +16,7 @@ import { Button, Description, StyledText, Title, useAppTheme } from '@/app/ui';
 import { BannerAd } from '@/app/ui/bannerAd';
 import { formatToBRL, getBase64PNG } from '@/app/utils';
 import { BalanceInAccount } from '@/modules/financial';
+import { usePreOwnedNavigateCheckList } from '@/modules/vehicleTransferOffers';
 import { VehicleSimpleInfo } from '@/app/ui/vehicle/VehicleSimpleInfo';
 import { KeyValueRow } from '@/app/ui/vehicle/KeyValueRow';
 import { useOnPressConfirmAndPay } from '../run/useOnPressConfirmAndPay';
@@ -77,6 +78,7 @@ export function VehicleConfirmResumeScreen() {
   }, [dispatch, navigation]);
 
   const { generateInsuranceQuoteHash } = useGenerateInsuranceQuoteHash();
+  const navigatePreOwnedCheckList = usePreOwnedNavigateCheckList();
   const onPressYes = () => {
     if (!basicVehicleInfo || !flow) return;
     if (flow === 'vehicle-debits') {
@@ -93,6 +95,8 @@ export function VehicleConfirmResumeScreen() {
       navigation.navigate('VehicleProtection', { plate: basicVehicleInfo.plate });
     } else if (flow === 'register-my-vehicle') {
       navigation.navigate('RegisterVehicle', { basicVehicleInfo });
+    } else if (flow === 'vehicle-transfer-offer-pre-owned') {
+      void navigatePreOwnedCheckList({ basicVehicleInfo });
     }
   };
 

@@ -1,8 +1,8 @@
+import type { DriverDTO } from '@/modules/drivers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { DriverDTO } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { queryClient, toQueryKey } from '@/app/queryClient';
 import { store } from '@/app/store/store';

@@ -1,10 +1,10 @@
+import type { DriverDTO } from '@/modules/drivers';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { queryHandlers, useSingleFlight } from '@/app/handlers';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
-import type { DriverDTO } from '@/app/navigation/routeRecords';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { toQueryKey } from '@/app/queryClient';
 import { INSURANCE_QUOTE_HISTORIC_KEY, insuranceQuoteApis } from '@/modules/quotes';

@@ -1,4 +1,4 @@
-import type { KeyValueListRow } from '@/app/navigation/routeRecords';
+import type { KeyValueListRow } from '../types';
 
 /** The server's id of a request; some answers carry it as a number, others as a text. */
 export type FreeQueryRequestId = number | string;

@@ -1,5 +1,5 @@
+import type { VehiclePickerValue } from '@/modules/fipe';
 import { encryptedApi, readRecord } from '@/app/api';
-import type { VehiclePickerValue } from '@/app/navigation/routeRecords';
 import { pickOptionalList } from '../pickAnswer';
 import type { KeyValueItem } from '../types';
 import type { TechnicalSheetRecord } from './types';

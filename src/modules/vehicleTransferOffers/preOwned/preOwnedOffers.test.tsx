@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { SAMPLE_COMPANY } from '../../../../server/fixtures/sampleAccounts';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient } from '@/app/queryClient';
 import { sharedCells } from '@/app/store/sharedCells';
@@ -201,6 +202,9 @@ describe('the pre-owned filter bar', () => {
     ['of a company not allowed to create offers', FERNANDO.cpf, { plate: false, box: false, footer: false }],
     ['of a company allowed to create offers', CARLOS.cpf, { plate: true, box: true, footer: true }],
   ])('a user %s', async (_case, document, { plate, box, footer }) => {
+    // Fernando's company may create offers in the sample data; here it may not.
+    const other = server().state.accounts.company(SAMPLE_COMPANY.autoCenterPaulista);
+    if (other) other.flag_can_create_offer = false;
     await startSignedIn(document);
     await openPreOwned();
     await waitFor(() => expect(cardTitles()).toHaveLength(10));

@@ -1,9 +1,9 @@
+import type { VehicleFipe } from '@/modules/fipe';
 import { useEffect, useRef } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { getRequestErrorMessageNewApi } from '@/app/handlers/getRequestErrorMessageNewApi';
 import { useFulScreenLoadingModal } from '@/app/modals';
-import type { VehicleFipe } from '@/app/navigation/routeRecords';
 import { dp } from '@/app/theme';
 import { Description, StyledText } from '@/app/ui';
 import { FormControl, FormErrorMessage } from '@/app/ui/form';

@@ -2,7 +2,7 @@ import { Controller, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import { Description } from '@/app/ui';
-import { FormControl, FormErrorMessage, TextInput } from '@/app/ui/form';
+import { FormControl, TextInput } from '@/app/ui/form';
 import { maskCurrency } from '@/app/utils/masks';
 import { PreOwnedTextInputPercent } from './PreOwnedTextInputPercent';
 import { usePreOwnedStepPrice } from './usePreOwnedStepPrice';
@@ -16,8 +16,9 @@ export function PreOwnedStepPrice() {
       <Controller
         control={control}
         name="price"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <FormControl isInvalid={Boolean(error)}>
+        // The rule only keeps the step's button off: no message is shown here.
+        render={({ field: { value, onChange, onBlur } }) => (
+          <FormControl>
             <TextInput
               ref={inputRef}
               testID="pre-owned-price"
@@ -27,7 +28,6 @@ export function PreOwnedStepPrice() {
               placeholder="Ex: R$ 80.000,00"
               keyboardType="number-pad"
             />
-            <FormErrorMessage>{error?.message}</FormErrorMessage>
           </FormControl>
         )}
       />

@@ -1,4 +1,4 @@
-import type { VehicleFipe } from '@/app/navigation/routeRecords';
+import type { VehicleFipe } from '@/modules/fipe';
 import { removeMaskCurrency } from '@/app/utils/masks';
 
 /** One FIPE model an offer can carry: its value in reais, its name and its code. */

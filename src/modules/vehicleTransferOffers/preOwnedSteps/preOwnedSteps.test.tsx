@@ -1,9 +1,9 @@
+import type { VehicleFipe } from '@/modules/fipe';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_FIPE_MODELS, SAMPLE_FIPE_YEARS, sampleFipeRecord } from '../../../../server/operations/fipe';
-import type { VehicleFipe } from '@/app/navigation/routeRecords';
 import { queryClient } from '@/app/queryClient';
 import { renderStack } from '@/app/testing/appShell';
 import type { TestRoute } from '@/app/testing/appShell';

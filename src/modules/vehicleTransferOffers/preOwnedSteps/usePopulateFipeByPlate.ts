@@ -1,6 +1,6 @@
+import type { VehicleFipe } from '@/modules/fipe';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import type { VehicleFipe } from '@/app/navigation/routeRecords';
 import { fipeApis } from '@/modules/fipe';
 import { fipeByPlateKey } from '../cacheKeys';
 

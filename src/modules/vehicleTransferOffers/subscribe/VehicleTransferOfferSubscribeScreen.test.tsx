@@ -118,7 +118,8 @@ describe('the marketplace subscription page', () => {
     await openPage({ brand: null, vehicleTransferTypeId: 1 });
     expect(screen.getByText(/^R\$ 199,90/)).toBeOnTheScreen();
     expect(screen.getByTestId('subscribe-trial-line')).toHaveTextContent('');
-    expect(screen.getByText(/^R\$ 199,90\/mês\/$/)).toBeOnTheScreen();
+    // No recurrence text: the slash alone after the price.
+    expect(screen.getByText(/^R\$ 199,90\/$/)).toBeOnTheScreen();
     await press(screen.getByLabelText('Voltar'));
     expect(await screen.findByText('tela anterior')).toBeOnTheScreen();
   });

@@ -1,9 +1,9 @@
+import type { RegisterPayload } from '../types';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { authSelectors, tryLogin } from '@/app/auth';
 import type { LoginParams } from '@/app/auth';
 import { queryHandlers, useSingleFlight } from '@/app/handlers';
-import type { RegisterPayload } from '@/app/navigation/routeRecords';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { createAccountApis } from '../createAccountApis';
 

@@ -1,3 +1,4 @@
+import type { RegisterPayload } from '../types';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
@@ -5,7 +6,6 @@ import { useCallback } from 'react';
 import { useSingleFlight } from '@/app/handlers';
 import { NETWORK_ERROR_TEXT } from '@/app/handlers';
 import { hideFulScreenFeedbackModal, showFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
-import type { RegisterPayload } from '@/app/navigation/routeRecords';
 import type { CreateAccountStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useAppTheme } from '@/app/ui';

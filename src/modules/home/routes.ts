@@ -1,0 +1,11 @@
+declare module '@/app/navigation/routes' {
+  interface InnerStackRoutes {
+    Home: undefined;
+  }
+
+  interface MainStackRoutes {
+    HomeServices: undefined;
+  }
+}
+
+export {};

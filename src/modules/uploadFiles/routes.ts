@@ -1,0 +1,7 @@
+declare module '@/app/navigation/routes' {
+  interface MainStackRoutes {
+    UploadFiles: undefined;
+  }
+}
+
+export {};
