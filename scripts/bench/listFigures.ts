@@ -159,9 +159,12 @@ export async function historyFigures(
       .entries.find((entry) => entry.id === PROCESSING_COMPLETE_ID);
     if (running) running.created = new Date().toISOString();
     await page.goto(`${url}/others-queries`);
+    await visibleText(page, 'Qual tipo de consulta?').waitFor({ timeout: TIMEOUT });
     await visibleText(page, 'Consulta Completa').click({ timeout: TIMEOUT });
     await page.getByLabel('Placa do veículo').filter({ visible: true }).fill(SAMPLE_PLATES.old[0]);
     await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).last().click();
+    // The offer, with the checklist configured above.
+    await visibleText(page, 'Leilão').waitFor({ timeout: TIMEOUT });
     await page
       .getByRole('button', { name: 'Continuar' })
       .filter({ visible: true })
