@@ -9,7 +9,7 @@ import { NO_PHONE_USER, PROCESSING_COMPLETE_ID } from '../../server/operations/q
 import { historySlot } from '../../server/operations/vehicleQueries';
 import type { LocalServer, ServerState } from '../../server';
 
-export type ScrollFigures = { longTaskMs: number; longestTaskMs: number; tasks: number };
+export type ScrollFigures = { longTaskMs: number; longestTaskMs: number; tasks: number; wheelSteps: number };
 export type ListFigures = ScrollFigures & { firstRowMs: number };
 
 const GARAGE_SIZE = 200;
@@ -90,19 +90,25 @@ async function scrollToEnd(page: Page, last: Locator): Promise<ScrollFigures> {
     }).observe({ type: 'longtask' });
   });
   await page.mouse.move(206, 500);
-  for (let round = 0; round < 4 && !(await last.isVisible()); round++) {
+  // In view, not only drawn: a row below the fold counts once it is on screen.
+  const inView = () =>
+    last.evaluate((node) => node.getBoundingClientRect().bottom <= window.innerHeight).catch(() => false);
+  let wheelSteps = 0;
+  for (let round = 0; round < 4 && !(await inView()); round++) {
     for (let step = 0; step < STEPS_PER_ROUND; step++) {
       await page.mouse.wheel(0, WHEEL_STEP);
       await page.waitForTimeout(WHEEL_EVERY_MS);
+      wheelSteps++;
     }
   }
-  if (!(await last.isVisible())) throw new Error('the list did not reach its last row');
+  if (!(await inView())) throw new Error('the list did not reach its last row');
   await page.waitForTimeout(500);
   const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
   return {
     longTaskMs: tasks.reduce((sum, duration) => sum + duration, 0),
     longestTaskMs: tasks.reduce((most, duration) => Math.max(most, duration), 0),
     tasks: tasks.length,
+    wheelSteps,
   };
 }
 

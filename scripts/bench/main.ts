@@ -331,7 +331,7 @@ async function main(): Promise<void> {
     console.log('Scrolling the garage of 200 at 4x...');
     const garage = await garageFigures(browser, url, server.state);
     report.push(
-      `  garage of 200 at 4x: first row ${ms(garage.firstRowMs)}; over the scroll to its end ${garage.tasks} long tasks, ${ms(garage.longTaskMs)} in all, the longest ${ms(garage.longestTaskMs)}`,
+      `  garage of 200 at 4x: first row ${ms(garage.firstRowMs)}; over the scroll to its end (${garage.wheelSteps} wheel steps) ${garage.tasks} long tasks, ${ms(garage.longTaskMs)} in all, the longest ${ms(garage.longestTaskMs)}`,
     );
     budgets.push([
       `garage of 200 at 4x: long tasks ${ms(garage.longTaskMs)} <= ${ms(BUDGET.listLongTasksMs)}, none over ${ms(BUDGET.listLongestTaskMs)} (longest ${ms(garage.longestTaskMs)})`,
@@ -342,7 +342,7 @@ async function main(): Promise<void> {
     const history = await historyFigures(browser, url, server);
     const search = history.searchResult;
     report.push(
-      `  history search result of 300 at 4x: first row ${ms(search.firstRowMs)}; over the scroll to its end ${search.tasks} long tasks, ${ms(search.longTaskMs)} in all, the longest ${ms(search.longestTaskMs)}`,
+      `  history search result of 300 at 4x: first row ${ms(search.firstRowMs)}; over the scroll to its end (${search.wheelSteps} wheel steps) ${search.tasks} long tasks, ${ms(search.longTaskMs)} in all, the longest ${ms(search.longestTaskMs)}`,
       `  history at 4x, a new screen from the search result's "Início": first row ${ms(history.firstRowMs)}`,
     );
     budgets.push([
