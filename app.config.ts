@@ -33,6 +33,15 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-sharing',
     'expo-video',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Para tirar fotos e gravar vídeos do veículo precisamos da câmera.',
+        microphonePermission: 'Para gravar vídeos do veículo com som precisamos do microfone.',
+      },
+    ],
+    ['expo-media-library', { savePhotosPermission: 'Para guardar na galeria as fotos que você tirar.' }],
+    'react-native-compressor',
   ],
   extra: {
     buildConfig: pick(envNames),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { SAMPLE_ACCOUNTS, SAMPLE_PASSWORD, SAMPLE_USER } from '../server/fixtures/sampleAccounts';
 import { pixChargesSlot } from '../server/operations/wallet';
 import { appPerTest } from './harness';
-import { signInFromWelcome, visibleText } from './locators';
+import { submitSignIn, visibleText } from './locators';
 
 const TIMEOUT = 20000;
 const buyer = SAMPLE_ACCOUNTS.find((account) => account.id === SAMPLE_USER.prepaidFiveReais);
@@ -17,12 +17,11 @@ test("a cart link makes one PIX charge above the checkout; the checkout's top-up
   const { page, server, url } = await openApp();
   const charges = () => [...server.state.get(pixChargesSlot).values()];
 
-  // Loaded signed out, the link is dropped.
+  // Loaded signed out, the link waits for the sign-in and is followed then.
   await page.goto(`${url}${LINK}`);
-  await signInFromWelcome(page, buyer.document, SAMPLE_PASSWORD);
+  await page.getByText('Já tenho conta', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(charges().length, 0);
-
-  await page.goto(`${url}${LINK}`);
+  await submitSignIn(page, buyer.document, SAMPLE_PASSWORD);
   await visibleText(page, 'Código Pix gerado').waitFor({ timeout: TIMEOUT });
   // The whole price less the coupon's 10 %.
   await visibleText(page, 'R$\u00a017,91').waitFor({ timeout: TIMEOUT });

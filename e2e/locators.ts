@@ -16,11 +16,16 @@ export function continueBeside(page: Page, label: string): Locator {
 
 const SIGN_IN_TIMEOUT = 20000;
 
-/** From "Welcome" to the signed-in tabs, as a user does it. */
-export async function signInFromWelcome(page: Page, document: string, password: string): Promise<void> {
+/** From "Welcome" through the login form's "Entrar", as a user does it. */
+export async function submitSignIn(page: Page, document: string, password: string): Promise<void> {
   await page.getByText('Já tenho conta', { exact: true }).click({ timeout: SIGN_IN_TIMEOUT });
   await page.getByLabel('CPF ou CNPJ').fill(document);
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByLabel('Entrar').click();
+}
+
+/** From "Welcome" to the signed-in tabs, as a user does it. */
+export async function signInFromWelcome(page: Page, document: string, password: string): Promise<void> {
+  await submitSignIn(page, document, password);
   await page.getByText('Perfil', { exact: true }).last().waitFor({ timeout: SIGN_IN_TIMEOUT });
 }

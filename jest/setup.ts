@@ -1,9 +1,19 @@
 /* Loaded before every test file. Mocks only the platform edge. */
 import type * as TestEnv from './testEnv';
+import type * as FeatureSlicesModule from '@/composition/featureSlices';
+import type * as ScreensModule from '@/composition/screens';
+import { handFeatureTables } from '@/app/testing/featureTables';
 import { installNodeWebGlobals } from './webGlobals';
 
 // The clients reach the local server over loopback through a real fetch.
 installNodeWebGlobals();
+
+// The core's test kits start the store and the navigators with the features' tables, as the shell
+// does; they are handed them here rather than reaching up to the composition root.
+handFeatureTables({
+  featureStore: () => (require('@/composition/featureSlices') as typeof FeatureSlicesModule).FEATURE_STORE,
+  appScreens: () => (require('@/composition/screens') as typeof ScreensModule).APP_SCREENS,
+});
 
 // The build points at this file's local server, on the port its environment reserved (known once
 // the environment is set up, after this file but before the test file loads).
@@ -29,6 +39,10 @@ jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('expo-network', () => require('./mocks/expoNetwork'));
 jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
+jest.mock('expo-image-picker', () => require('./mocks/mediaDevice').imagePicker);
+jest.mock('expo-image-manipulator', () => require('./mocks/mediaDevice').imageManipulator);
+jest.mock('expo-media-library', () => require('./mocks/mediaDevice').mediaLibrary);
+jest.mock('react-native-compressor', () => require('./mocks/mediaDevice').compressor);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,7 +1,7 @@
 // The import layers of the app, checked on every import, re-export, require and jest.mock:
 //   - src/app/ never imports a feature (src/modules/); only the composition root does;
 //   - src/app/ outside the shell (src/app/shell/) never imports the composition root: the shell
-//     hands the core its tables;
+//     hands the core its tables (and the Jest set-up hands them to the core's tests and test kits);
 //   - the app never imports the local server (server/); only tests and test kits do;
 //   - the UI kit (src/app/ui/) takes props and gives callbacks: no app state, navigation or pages;
 //   - a feature reaches another feature, and the composition root reaches any, only through its
@@ -77,7 +77,7 @@ function violation(file, source, options) {
   if (!isTestFile(file) && target.startsWith(LOCAL_SERVER)) {
     return `The app does not import the local server: "${source}" is for tests and test kits only.`;
   }
-  const inCore = file.startsWith('src/app/') && !file.startsWith(SHELL) && !isTestFile(file);
+  const inCore = file.startsWith('src/app/') && !file.startsWith(SHELL);
   if (inCore && `${stripExtension(target)}/`.startsWith(COMPOSITION_ROOT)) {
     return `src/app does not import the composition root: the shell (${SHELL}) hands the core "${source}".`;
   }

@@ -107,7 +107,13 @@ const CASES: [string, string, string, boolean][] = [
     'a core test importing the composition root',
     'src/app/navigation/AuthenticatedNavigator.test.tsx',
     '@/composition/screens',
-    false,
+    true,
+  ],
+  [
+    'a core test kit importing the composition root',
+    'src/app/testing/testStore.ts',
+    '@/composition/featureSlices',
+    true,
   ],
   ['the core importing the local server', 'src/app/api/api.ts', '../../../server/fixtures/keys', true],
   [

@@ -75,15 +75,16 @@ function mediaStep(
   id: number,
   title: string,
   type: 'photo' | 'video',
-  count: number,
+  count: number | null,
   next: number | null,
+  required = type === 'photo',
 ): Step {
   return {
     id,
     title,
     description: type === 'photo' ? 'Tire as fotos como no exemplo' : 'Grave um vídeo do veículo',
     type,
-    required: type === 'photo',
+    required,
     nextStepId: next,
     inputs: null,
     placeholderImage: PLACEHOLDER_PNG,
@@ -196,9 +197,23 @@ function shortChecklistSteps(): Step[] {
   ];
 }
 
+/** The media checklist (10): single and multiple photo and video steps, required or not, one without a count. */
+export const MEDIA_CHECKLIST_ID = 10;
+function mediaChecklistSteps(): Step[] {
+  return [
+    mediaStep(80, 'Foto do documento', 'photo', 1, 81, true),
+    mediaStep(81, 'Foto do estepe', 'photo', 1, 82, false),
+    mediaStep(82, 'Fotos do interior', 'photo', 3, 83, true),
+    mediaStep(83, 'Fotos extras', 'photo', null, 90, false),
+    mediaStep(90, 'Vídeo da partida', 'video', 1, 91, true),
+    mediaStep(91, 'Vídeos do passeio', 'video', 3, null, false),
+  ];
+}
+
 export function checklistStepsById(checklistId: number): Step[] | undefined {
   if (checklistId === 7 || checklistId === 8) return sampleChecklistSteps();
   if (checklistId === 9) return shortChecklistSteps();
+  if (checklistId === MEDIA_CHECKLIST_ID) return mediaChecklistSteps();
   return undefined;
 }
 
@@ -217,7 +232,12 @@ export const checklistCatalogueSlot = defineSlot<{
   checklists: Object.fromEntries(
     Object.entries(SAMPLE_CHECKLISTS).map(([type, list]) => [type, list.map((entry) => ({ ...entry }))]),
   ),
-  steps: { 7: sampleChecklistSteps(), 8: sampleChecklistSteps(), 9: shortChecklistSteps() },
+  steps: {
+    7: sampleChecklistSteps(),
+    8: sampleChecklistSteps(),
+    9: shortChecklistSteps(),
+    [MEDIA_CHECKLIST_ID]: mediaChecklistSteps(),
+  },
 }));
 
 /** The steps the server holds for a checklist, if it knows it. */

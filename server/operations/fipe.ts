@@ -3,6 +3,7 @@ import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import { defineSlot } from '../core/slots';
 import type { OperationContext, OperationModule, OperationResult } from '../core/types';
+import { preOwnedBrandModel } from '../fixtures/preOwnedVehicles';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { samplePng } from '../fixtures/samplePng';
 import type { SampleMark } from '../fixtures/samplePng';
@@ -337,7 +338,9 @@ function lastRequests(ctx: OperationContext): OperationResult {
 const MAKES: Readonly<Record<string, readonly number[]>> = {
   FIAT: [21],
   VW: [59],
+  VOLKSWAGEN: [59],
   CHEV: [23],
+  CHEVROLET: [23],
   GM: [23],
   FORD: [22],
   TOYOTA: [56],
@@ -402,6 +405,9 @@ export function plateFipeModels(plate: string): readonly SampleModel[] {
   const usable = SAMPLE_FIPE_MODELS.filter((model) => !model.fails);
   const count = FIPE_BY_PLATE_COUNTS[plate];
   if (count !== undefined) return usable.slice(0, count);
+  // An offer's vehicle: the models of its own make and model (none for a make FIPE lacks here).
+  const offerVehicle = preOwnedBrandModel(plate);
+  if (offerVehicle) return fipeModelsOf(offerVehicle);
   const start = [...plate].reduce((sum, char) => sum + char.charCodeAt(0), 0) % usable.length;
   return [usable[start], usable[(start + 1) % usable.length]];
 }

@@ -6,14 +6,24 @@ import { defineSlot } from '../core/slots';
 import type { JsonValue, OperationContext, OperationModule } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { CHECKLIST_NOT_FOUND_MESSAGE, checklistItemTitle, checklistStepsOf } from './checklist';
+import {
+  PLATE_TAKEN_PLATE,
+  PRE_OWNED_OFFERS,
+  preOwnedModelOf,
+  samplePreOwnedPlate,
+} from '../fixtures/preOwnedVehicles';
 import { plateFipeModels } from './fipe';
+
+export { PLATE_TAKEN_PLATE };
+
+// The code stored with a make the sample FIPE table does not list (the HB20s): no candidate has it.
+const UNLISTED_FIPE_CODE = '015146-9';
 
 // The dealers' marketplace: 25 pre-owned offers of two companies, 24 zero-km offers, the filter
 // options of both, the per-brand counts, the click, contact and subscription logs, and the owner's writes.
 
 export const OFFER_NOT_FOUND_MESSAGE = 'Oferta não encontrada.';
 export const OFFER_NOT_OWNED_MESSAGE = 'Esta oferta não pertence à sua empresa.';
-export const PLATE_TAKEN_PLATE = 'ABC1D23';
 export const PLATE_TAKEN_MESSAGE = 'Já existe um veículo cadastrado para essa placa';
 /** A pre-owned offer whose read always fails on the server's side. */
 export const UNREADABLE_OFFER_ID = 1999;
@@ -83,14 +93,6 @@ type Market = {
   zeroKm: ZeroKmOffer[];
   logs: OfferLog[];
 };
-
-const PRE_OWNED_MODELS = [
-  ['Onix LT 1.0', 'Chevrolet'],
-  ['HB20 Sense 1.0', 'Hyundai'],
-  ['Argo Drive 1.3', 'Fiat'],
-  ['Gol 1.6 MSI', 'Volkswagen'],
-  ['Corolla XEi 2.0', 'Toyota'],
-] as const;
 
 type ZeroKmModel = {
   id: number;
@@ -168,12 +170,10 @@ const ZERO_KM_OFFERS = 24;
 /** A zero-km brand the dealers carry with no offer at the moment: its count is 0. */
 export const ZERO_KM_BRAND_WITHOUT_OFFERS = { brand: 'Chery', repasse_veiculo_marca_id: 14 } as const;
 
-const samplePreOwnedPlate = (index: number) =>
-  index === 0 ? PLATE_TAKEN_PLATE : `FRT${String(1000 + index).slice(-4)}`;
-
 function samplePreOwned(index: number): PreOwnedOffer {
   const id = 1000 + index;
-  const [model, brand] = PRE_OWNED_MODELS[index % PRE_OWNED_MODELS.length];
+  const [model, brand] = preOwnedModelOf(index);
+  const candidates = plateFipeModels(samplePreOwnedPlate(index));
   const ofSouza = index % 2 === 0;
   const plate = samplePreOwnedPlate(index);
   return {
@@ -190,7 +190,9 @@ function samplePreOwned(index: number): PreOwnedOffer {
     value_offer: 40000 + index * 1500,
     ...(index % 4 === 3 ? {} : { value_fipe: 42000 + index * 1600 }),
     // The stored code is one of the plate's FIPE candidates.
-    ...(index % 5 === 4 ? {} : { cod_fipe: plateFipeModels(plate)[index % 2].codigo_fipe }),
+    ...(index % 5 === 4
+      ? {}
+      : { cod_fipe: candidates[index % Math.max(candidates.length, 1)]?.codigo_fipe ?? UNLISTED_FIPE_CODE }),
     published: index % 6 !== 5,
     checklist_id: 7,
     items: [
@@ -252,8 +254,6 @@ function sampleZeroKm(index: number): ZeroKmOffer {
     repasse_veiculo_cor_id: colorId,
   };
 }
-
-const PRE_OWNED_OFFERS = 25;
 
 /** The vehicles of the sample pre-owned offers, as the plate lookup describes them. */
 export function samplePreOwnedVehicles() {

@@ -8,7 +8,7 @@ import { platformLinking } from '@/app/platform/linking';
 import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { AppProviders } from '@/app/testing/AppProviders';
-import { APP_SCREENS } from '@/composition/screens';
+import { handedAppScreens } from '@/app/testing/featureTables';
 import { resetDevice } from '@/app/testing/deviceState';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -24,7 +24,7 @@ async function signIn(cpf: string) {
 async function drawRoot() {
   await render(
     <AppProviders>
-      <RootNavigator screens={APP_SCREENS} onNavigatorContainerReady={() => undefined} />
+      <RootNavigator screens={handedAppScreens()} onNavigatorContainerReady={() => undefined} />
     </AppProviders>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { RootModals } from '@/app/modals/RootModals';
@@ -8,7 +8,8 @@ import { useAppFonts } from '@/app/platform/fonts';
 import { OverlayHost } from '@/app/platform/portal';
 import { useAppSelector } from '@/app/store/hooks';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
-import { linking } from './linking';
+import { keepPlace, linkingWithKeptPlace } from './keptPlace';
+import { pageStart, PlaceGate } from './PlaceGate';
 import { AppScreensProvider } from './screens';
 import type { AppScreens } from './screens';
 import { useRootNavigation } from './useRootNavigation';
@@ -46,6 +47,8 @@ export function RootNavigator({ screens, sheets, onNavigatorContainerReady }: Ro
   const navigation = useRootNavigation();
   const tracker = useScreenViewTracking(navigation);
   const isAuthenticated = useAppSelector(authSelectors.selectIsAuthenticated);
+  // A browser tab reloaded while signed in opens the stack it showed.
+  const [start] = useState(pageStart);
 
   const onReady = useCallback(() => {
     onNavigatorContainerReady();
@@ -55,15 +58,21 @@ export function RootNavigator({ screens, sheets, onNavigatorContainerReady }: Ro
   return (
     <NavigationContainer
       ref={navigation}
-      linking={linking}
-      onStateChange={() => void tracker.onStateChange()}
+      linking={linkingWithKeptPlace}
+      initialState={start.offered?.state}
+      onStateChange={(state) => {
+        keepPlace(state);
+        void tracker.onStateChange();
+      }}
       documentTitle={DOCUMENT_TITLE}
     >
       <OnContainerReady onReady={onReady} />
       <FontsGate>
         <RootModals sheets={sheets} />
         <AppScreensProvider screens={screens}>
-          <OverlayHost>{isAuthenticated ? <AuthenticatedNavigator /> : <Guest />}</OverlayHost>
+          <OverlayHost>
+            <PlaceGate start={start}>{isAuthenticated ? <AuthenticatedNavigator /> : <Guest />}</PlaceGate>
+          </OverlayHost>
         </AppScreensProvider>
       </FontsGate>
     </NavigationContainer>

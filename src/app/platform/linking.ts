@@ -19,4 +19,8 @@ export const platformLinking = {
   openUrl(url: string): Promise<void> {
     return Linking.openURL(url);
   },
+  /** Opens the application's own page in the system settings. */
+  openSettings(): Promise<void> {
+    return Linking.openSettings();
+  },
 };

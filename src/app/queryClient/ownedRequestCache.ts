@@ -17,6 +17,8 @@ export interface OwnedRequestCache {
    * kept (a sign-out, a failed restore, another user or profile); returns the function that stops.
    */
   onOwnerChange(listener: () => void): () => void;
+  /** Whose the cache is now; undefined until the first sign-in, restore or session end decides it. */
+  owner(): CacheOwnerValue | undefined;
 }
 
 export function createOwnedRequestCache(
@@ -59,5 +61,6 @@ export function createOwnedRequestCache(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    owner: () => ownership.current(),
   };
 }

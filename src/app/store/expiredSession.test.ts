@@ -1,18 +1,12 @@
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { encryptedApi, guestEncryptedApi } from '@/app/api';
 import { tryLogin } from '@/app/auth';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { resetDevice } from '@/app/testing/deviceState';
 import { store } from './store';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useClientsOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
-
-beforeEach(resetDevice);
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 function settled(): Promise<void> {
   return new Promise((resolve) => {

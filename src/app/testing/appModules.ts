@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a restart requires the modules anew, inside an isolated registry */
 // A restart: the application's modules loaded anew over the same device (the same stores).
 import type * as StoreModule from '@/app/store/store';
-import type * as FeatureSlicesModule from '@/composition/featureSlices';
 import type * as QueryClientModule from '@/app/queryClient/queryClient';
 import type * as AuthModule from '@/app/auth';
 import type * as ApiModule from '@/app/api';
 import { installNodeWebGlobals } from '../../../jest/webGlobals';
+import { handedFeatureStore } from './featureTables';
 
 export type AppModules = {
   store: typeof StoreModule.store;
@@ -46,9 +46,7 @@ export function startAppAnew(
     const cacheModule = require('@/app/queryClient/queryClient') as typeof QueryClientModule;
     modules = {
       store: storeModule.store,
-      persistor: storeModule.startStore(
-        (require('@/composition/featureSlices') as typeof FeatureSlicesModule).FEATURE_STORE,
-      ),
+      persistor: storeModule.startStore(handedFeatureStore()),
       queryClient: cacheModule.queryClient,
       queryClientPersistence: cacheModule.queryClientPersistence,
       requestCache: cacheModule.requestCache,

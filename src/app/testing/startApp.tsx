@@ -19,14 +19,26 @@ import { resetDevice } from '@/app/testing/deviceState';
 import './testStore';
 
 const SETTLE_LIMIT_MS = 3000;
+// Taken before a test fakes the clock: a test that puts it back only in its own afterEach still
+// has its requests settled on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+
+/**
+ * How a test's session starts: restoring, as a new run of the program finds it (the whole program
+ * is started), or already a guest (a screen drawn on its own, or the clients alone).
+ */
+export type SessionStart = 'restoring' | 'guest';
 
 /** A fresh device and a session back at its start, as a new run of the program finds them. */
-export async function freshStart(): Promise<void> {
+export async function freshStart(session: SessionStart = 'restoring'): Promise<void> {
   await resetDevice();
   queryClient.clear();
   // Only the start of a switch forgets the last switch failure.
   store.dispatch(tryChooseProfile.pending('fresh-start', null));
-  store.dispatch(authActions.setLogin({ token: '', user: null, status: 'RESTORING' }));
+  store.dispatch(
+    authActions.setLogin({ token: '', user: null, status: session === 'guest' ? 'GUEST' : 'RESTORING' }),
+  );
   store.dispatch(authActions.clearRestoreAuthError());
   store.dispatch(authActions.clearError());
   store.dispatch(hideFulScreenFeedbackModal());
@@ -42,10 +54,10 @@ export async function freshStart(): Promise<void> {
  * file ends keeps its client's timeout alive and the worker with it.
  */
 export async function settleRequests(): Promise<void> {
-  const until = Date.now() + SETTLE_LIMIT_MS;
+  const until = realNow() + SETTLE_LIMIT_MS;
   const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0 || fetchesInFlight() > 0;
-  while (busy() && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  while (busy() && realNow() < until) {
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
   }
 }
 
@@ -53,17 +65,30 @@ export async function settleRequests(): Promise<void> {
  * The local server, and each test starting the program afresh over it. After a test the program
  * goes away and its requests settle before the server is reset.
  */
-export function useAppOnLocalServer() {
+export function useAppOnLocalServer({ session = 'restoring' }: { session?: SessionStart } = {}) {
   afterEach(async () => {
     await cleanup();
     await settleRequests();
   });
   const server = useLocalServer();
-  beforeEach(freshStart);
+  beforeEach(() => freshStart(session));
   afterEach(() => {
     jest.restoreAllMocks();
     queryClient.clear();
   });
+  // The cache's snapshot writer would keep the test process alive.
+  afterAll(() => queryClientPersistence.stop());
+  return server;
+}
+
+/**
+ * The local server for tests of the clients alone (nothing drawn, the session left to the test):
+ * each test on a fresh device and an empty request cache.
+ */
+export function useClientsOnLocalServer() {
+  const server = useLocalServer();
+  beforeEach(resetDevice);
+  afterEach(() => queryClient.clear());
   // The cache's snapshot writer would keep the test process alive.
   afterAll(() => queryClientPersistence.stop());
   return server;

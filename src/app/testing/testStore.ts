@@ -1,5 +1,5 @@
 import { startStore } from '@/app/store/store';
-import { FEATURE_STORE } from '@/composition/featureSlices';
+import { handedFeatureStore } from './featureTables';
 
 /** The store started as the shell starts it, with the features' slices and worker tasks. */
-export const persistor = startStore(FEATURE_STORE);
+export const persistor = startStore(handedFeatureStore());

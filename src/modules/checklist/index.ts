@@ -2,6 +2,7 @@
 export type { CheckListAnswer, CheckListFormPayload, CheckListStepDTO } from './types';
 export { checkListScreens } from './screens';
 export { CheckListStepBar } from './engine/CheckListStepBar';
+export { LoadingVideoModal } from './inputs/LoadingVideoModal';
 export { CheckListTypeEnum } from './types';
 export { checkListFormPayloadToAnswersMapper } from './checkListFormPayloadToAnswersMapper';
 export { useCheckListStepById } from './useCheckListStepById';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { SAMPLE_FAQ, helpCenterFaqSlot } from '../../../server/operations/helpCenter';
@@ -9,16 +8,15 @@ import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { platformLinking } from '@/app/platform/linking';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { resetDevice } from '@/app/testing/deviceState';
 import { GuestNavigator } from '@/modules/auth';
 import { render } from '@testing-library/react-native';
 import { HelpCenterScreen } from './HelpCenterScreen';
-import { AppTestShell, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { AppTestShell, renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [ana] = SAMPLE_PEOPLE;
 const WHATSAPP = 'https://wa.me/5511999999999?text=';
 const NOT_INFORMED = encodeURIComponent('Não informado');
@@ -54,16 +52,9 @@ async function feedbackPage() {
 
 let openUrl: jest.SpyInstance<Promise<void>, [string]>;
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   await useHelpCenterConfig(DEFAULT_VALUES_FRC.helpCenter);
   openUrl = jest.spyOn(platformLinking, 'openUrl').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
-afterAll(() => queryClientPersistence.stop());
 
 describe('HelpCenterScreen: questions', () => {
   it('in the guest stack lists the server questions under a header without the chat icon', async () => {

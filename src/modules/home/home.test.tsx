@@ -1,38 +1,28 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { FREE_QUERY_PATHS } from '../../../server/operations/freeQueries';
 import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../server/operations/accountSettings';
 import type { ServerUserValues } from '../../../server/operations/accountSettings';
 import { authActions } from '@/app/auth/authSlice';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { localAnalytics } from '@/app/platform/analytics';
 import { store } from '@/app/store/store';
-import { resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
-import { signIn } from '@/app/testing/startApp';
+import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { defaultTheme } from '@/app/theme';
 import { friendCashbackPercent } from './HomeSection';
 import { greetingName } from './header/HomeHeader';
 import { openedRoute, renderHome, revealAllSections } from './testing/homeStack';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [ana, carlos] = SAMPLE_PEOPLE;
 const COMPANY_CNPJ = '41938206000144';
 const BALANCE = '/Users/GetBalanceByUserAsync';
 const USER_VALUES = '/Users/GetUserValuesAsync';
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAnalytics.clear();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 async function openHome(document: string = ana.cpf) {
   await act(() => signIn(document));

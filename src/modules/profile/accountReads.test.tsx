@@ -1,5 +1,4 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../server/testing';
 import { clickLogSlot, unsubscribeSlot } from '../../../server/operations/account';
 import {
   DEFAULT_USER_VALUES,
@@ -19,19 +18,14 @@ import {
   useUsersCompany,
 } from '@/app/auth';
 import { useFetchGlobalConfigurationFlags } from '@/app/globalConfigurations';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { AppProviders } from '@/app/testing/AppProviders';
-import { resetDevice } from '@/app/testing/deviceState';
 import { fetchUserValuesQueries, useFetchUserValuesQueries } from '@/app/userValues';
 import { profileApis } from './profileApis';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useClientsOnLocalServer();
 const [ana, carlos] = SAMPLE_PEOPLE;
-
-beforeEach(resetDevice);
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 async function signIn(cpf = ana.cpf, password = SAMPLE_PASSWORD) {
   await store.dispatch(tryLogin({ type: 'credential', data: { User: cpf, Password: password } }));

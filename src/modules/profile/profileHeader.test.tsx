@@ -1,27 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_COMPANY, SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { tryChooseProfile, tryLogin } from '@/app/auth';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { resetDevice } from '@/app/testing/deviceState';
 import { formatCompanyCnpj, ProfileInfo } from './ProfileInfo';
 import { ProfileItem } from './ProfileItem';
 import { UnsubscribeAccountModal } from './UnsubscribeAccountModal';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-useLocalServer();
+useAppOnLocalServer({ session: 'guest' });
 const [, carlos] = SAMPLE_PEOPLE;
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 function HeaderScreen() {
   return <ProfileInfo name="Carlos" document="CPF  - 123.456.789-09" email="carlos@example.com" />;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PLATES } from '../../../server/fixtures/plates';
 import {
   DEBTS_PROTOCOL,
@@ -13,17 +12,16 @@ import { tryLogin } from '@/app/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { screenComponent } from '@/app/navigation/screens';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { WebViewScreen } from '@/app/screens/webView/WebViewScreen';
 import { store } from '@/app/store/store';
-import { pressFeedbackButton, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { pressFeedbackButton, renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
-import { resetDevice } from '@/app/testing/deviceState';
 import { vehicleQueryByPlateApis } from '@/app/vehicle';
 import { MOCKED_QUERIES, vehicleQueryScreens } from '@/modules/vehicleQuery';
 import { VehicleDebitsScreen } from './VehicleDebitsScreen';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [WITH_DEBTS, WITHOUT_DEBTS, WITHOUT_PROTOCOL] = SAMPLE_PLATES.old;
 const DEBTS = '/Request/GetZapayDebtsAsync';
 const CHECKOUT = '/Request/GetZapayCheckoutAsync';
@@ -33,16 +31,6 @@ const FAILURE = {
   status: 500,
   record: { isSucess: false, message: 'Parceiro indisponível.' },
 } as const;
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const VehicleConfirmUFAndRenavamScreen = screenComponent(
   vehicleQueryScreens.mainStack.VehicleConfirmUFAndRenavam,

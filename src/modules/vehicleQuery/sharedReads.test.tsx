@@ -8,6 +8,7 @@ import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { useWalletBalance } from '@/modules/financial';
 import { useFreePerDay } from './freeQuery/useFreePerDay';
 import { signInAna } from './testing/session';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
 
 const server = useAppOnLocalServer();
 const BALANCE = '/Users/GetBalanceByUserAsync';
@@ -34,8 +35,6 @@ function QuotaScreen() {
   return <Quota label="cota" />;
 }
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 describe('reads shared by several observers', () => {
   beforeEach(resetAppState);
 
@@ -43,8 +42,7 @@ describe('reads shared by several observers', () => {
     await signInAna();
     await renderStack([{ name: 'Checkout', component: TwoBalances }]);
     await screen.findByText('totais lido');
-    await pause(100);
-    expect(server().requests(BALANCE)).toHaveLength(1);
+    expect(await noFurtherRequests(BALANCE)).toHaveLength(1);
   });
 
   it('a new screen with the quota does not read it again while it is fresh; coming back to a screen does', async () => {
@@ -55,12 +53,10 @@ describe('reads shared by several observers', () => {
     ]);
     await screen.findByText('cota lida');
     await act(() => navigationRef.dispatch(StackActions.push('OtherPlate')));
-    await pause(100);
-    expect(server().requests(QUOTA)).toHaveLength(1);
+    expect(await noFurtherRequests(QUOTA)).toHaveLength(1);
 
     await act(() => navigationRef.goBack());
     await actUntil(() => server().requests(QUOTA).length === 2);
-    await pause(100);
-    expect(server().requests(QUOTA)).toHaveLength(2);
+    expect(await noFurtherRequests(QUOTA)).toHaveLength(2);
   });
 });

@@ -1,4 +1,3 @@
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import {
@@ -9,16 +8,11 @@ import {
 import { lastCode } from '../../../../server/operations/mailOutbox';
 import { store } from '@/app/store/store';
 import { tryLogin } from '@/app/auth';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { resetDevice } from '@/app/testing/deviceState';
 import { createAccountApis } from './createAccountApis';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useClientsOnLocalServer();
 const juliana = SAMPLE_PEOPLE[4];
-
-beforeEach(resetDevice);
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 describe('activateAccountCode', () => {
   it('sends the typed code as a JSON string; the e-mailed code confirms the account', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, TextInput } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { lastCode } from '../../../../server/operations/mailOutbox';
 import {
@@ -8,15 +7,14 @@ import {
   RECOVERY_INVALID_CODE_MESSAGE,
   RECOVERY_UNKNOWN_DOCUMENT_MESSAGE,
 } from '../../../../server/operations/passwordRecovery';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { resetDevice } from '@/app/testing/deviceState';
 import { pasteAsThePlatform } from '@/app/testing/paste';
 import { GuestNavigator } from '../GuestNavigator';
-import { AppTestShell, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { AppTestShell, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const MASKED_CPF = '391.827.465-91';
 const PAGE_WIDTH = Dimensions.get('window').width;
 
@@ -94,16 +92,6 @@ async function typeNewPassword(password: string, confirmation = password) {
   await fireEvent.changeText(screen.getByLabelText('Confirmação de Senha'), confirmation);
   if (confirmation === password) await pressWhenEnabled('Continuar', 1);
 }
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
-afterAll(() => queryClientPersistence.stop());
 
 describe('password recovery', () => {
   it('goes from the login screen through the three steps and ends on the login screen', async () => {

@@ -1,3 +1,5 @@
+import { CheckListInputPhoto } from '../inputs/CheckListInputPhoto';
+import { CheckListInputVideo } from '../inputs/CheckListInputVideo';
 import { CheckListSelects } from '../inputs/CheckListSelects';
 import { CheckListTextInput } from '../inputs/CheckListTextInput';
 import type { CheckListStepDTO } from '../types';
@@ -5,8 +7,10 @@ import { CheckListCheckboxes } from './CheckListCheckboxes';
 
 export type CheckListInputStepProps = { step: CheckListStepDTO; stepNumber: number };
 
-/** The step's inputs by its type; photos and videos come with their own inputs. */
+/** The step's inputs by its type. */
 export function CheckListInputStep({ step, stepNumber }: CheckListInputStepProps) {
+  if (step.type === 'photo') return <CheckListInputPhoto step={step} />;
+  if (step.type === 'video') return <CheckListInputVideo step={step} />;
   if (step.type !== 'input' || !step.inputs) return null;
   const { checkBox, textInput, selectInput } = step.inputs;
   return (

@@ -1,24 +1,17 @@
-import { useLocalServer } from '../../../../server/testing';
 import { fipeBrandLogo } from '../../../../server/operations/fipe';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { resetDevice } from '@/app/testing/deviceState';
-import { resetAppState } from '@/app/testing/appShell';
 import { badAnswersFor } from '@/app/testing/badAnswers';
 import { ANA, signInAs } from '../testing/session';
 import { fipeApis } from './fipeApis';
 import { fipeVehicleInfoApis } from './fipeVehicleInfoApis';
 import { technicalDataApis } from './technicalDataApis';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   await signInAs(ANA.cpf);
   server().clearRequests();
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

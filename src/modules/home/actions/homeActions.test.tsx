@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
 import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
-import { signIn } from '@/app/testing/startApp';
+import { queryClient } from '@/app/queryClient';
+import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { openedRoute, renderHome, revealAllSections } from '../testing/homeStack';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [ana] = SAMPLE_PEOPLE;
 const USER_VALUES = '/Users/GetUserValuesAsync';
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 /** The financing configuration as remote configuration has it activated. */
 function financingConfig(change: Record<string, unknown>) {

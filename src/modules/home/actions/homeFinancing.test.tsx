@@ -1,32 +1,19 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
 import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence, toQueryKey } from '@/app/queryClient';
+import { queryClient, toQueryKey } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
-import { signIn } from '@/app/testing/startApp';
+import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { FINANCING_PROPOSALS_TEST_KEY } from '@/modules/vehicleFinancing';
 import { openedRoute, renderHome, revealAllSections } from '../testing/homeStack';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [ana, carlos] = SAMPLE_PEOPLE;
 const PROPOSALS = '/VornBank/GetOthersProposalsFromUser';
 const DAY = 86400000;
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 /** The financing configuration as remote configuration has it activated. */
 function financingConfig(change: Record<string, unknown>) {

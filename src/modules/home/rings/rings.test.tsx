@@ -1,30 +1,18 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
 import { marketSlot } from '../../../../server/operations/offers';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
-import { signIn } from '@/app/testing/startApp';
+import { queryClient } from '@/app/queryClient';
+import { afterDoublePressWindow } from '@/app/testing/doublePress';
+import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { openedRoute, renderHome, revealAllSections } from '../testing/homeStack';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [ana, carlos, , , , fernando] = SAMPLE_PEOPLE;
 const COUNTS = '/Repasse/GetRepasseContadorByUserAsync';
 const ACCESS = '/Subscription/GetSubscriptionsAccessUserAsync';
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 async function openRings(document: string) {
   await act(() => signIn(document));
@@ -63,6 +51,8 @@ describe('the brand rings', () => {
       ),
     ).toBeOnTheScreen();
     await user.press(screen.getByLabelText('Voltar'));
+    // A second tap, not a double press.
+    afterDoublePressWindow();
     await user.press(await ring('Volkswagen'));
     await openedRoute('VehicleTransferOffers');
     expect(server().requests(ACCESS)).toHaveLength(2);

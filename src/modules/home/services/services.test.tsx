@@ -1,19 +1,16 @@
 import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
 import type { ServerUserValues } from '../../../../server/operations/accountSettings';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
-import { signIn } from '@/app/testing/startApp';
+import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { USER_VALUES_QUERIES_KEY } from '@/app/userValues';
 import { openedRoute, renderServices } from '../testing/homeStack';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [ana, carlos, , , , fernando] = SAMPLE_PEOPLE;
 const ACCESS = '/Subscription/GetSubscriptionsAccessUserAsync';
 const USER_VALUES = '/Users/GetUserValuesAsync';
@@ -32,16 +29,6 @@ const ALWAYS = [
   'Consulta FIPE',
   'Ficha técnica',
 ];
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 async function openServices(document: string) {
   await act(() => signIn(document));

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { tryLogin } from '@/app/auth';
 import type { AuthSecurityRecord } from '@/app/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { resetDevice, secureEntry } from '@/app/testing/deviceState';
+import { secureEntry } from '@/app/testing/deviceState';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [ana] = SAMPLE_PEOPLE;
 const PATH = '/Users/ChangePasswordAsync';
 const PAGE_WIDTH = Dimensions.get('window').width;
@@ -63,13 +62,6 @@ function storedPassword(): string | undefined {
   const record = JSON.parse(secureEntry('auth') ?? '{}') as AuthSecurityRecord;
   return record.loginParams?.type === 'credential' ? record.loginParams.data.Password : undefined;
 }
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 describe('ChangePasswordScreen', () => {
   it('validates as the user types: length, quotes, ten characters at most', async () => {

@@ -25,6 +25,7 @@ import { openQuoteRoute } from '../testing/quoteTestKit';
 import { contactStartingValues } from './useContactForm';
 import { financingWhatsAppLink } from './whatsAppLinks';
 import { afterDoublePressWindow } from '@/app/testing/doublePress';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
 
 const server = useAppOnLocalServer();
 const [ana, , , , , fernando] = SAMPLE_PEOPLE;
@@ -288,8 +289,7 @@ describe("the phone field's submit key", () => {
     await screen.findByLabelText('Nome');
     await waitFor(() => expect(accept()).toBeDisabled());
     await phoneKey();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(server().requests(PROTECTION_CONTACT)).toHaveLength(0);
+    expect(await noFurtherRequests(PROTECTION_CONTACT)).toHaveLength(0);
 
     await fireEvent.changeText(screen.getByLabelText('Nome'), 'Ana Paula');
     await waitFor(() => expect(accept()).toBeEnabled());

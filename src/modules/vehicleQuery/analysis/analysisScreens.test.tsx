@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import {
   purchaseAnalysisOperations,
@@ -8,11 +7,9 @@ import {
 } from '../../../../server/operations/purchaseAnalysis';
 import { SAMPLE_CATALOGUE } from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { pressFeedbackButton, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { pressFeedbackButton, renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { vehicleQueryAnalysisBuyApis } from '../calls/vehicleQueryAnalysisBuyApis';
 import { VehicleQueryScreen } from '../result/VehicleQueryScreen';
 import { signInAna } from '../testing/session';
@@ -24,8 +21,9 @@ import { VehicleQueryAnalysisBuyDataScreen } from './VehicleQueryAnalysisBuyData
 import { VehicleQueryAnalysisBuyInfosScreen } from './VehicleQueryAnalysisBuyInfosScreen';
 import { VehicleQueryAnalysisBuyScreen } from './VehicleQueryAnalysisBuyScreen';
 import { useFakeClock } from '@/app/testing/fakeClock';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const PLATE = SAMPLE_PLATES.old[0];
 const READ_PATH = '/AnaliseCompra/GetAnaliseCompraByRequestIdAsync';
 const REPROCESS_PATH = '/AnaliseCompra/ReprocessAnaliseCompraByRequestIdAsync';
@@ -33,12 +31,8 @@ const reads = () => server().requests(READ_PATH).length;
 const product = SAMPLE_CATALOGUE.find((item) => item.key === 'ANALISE_COMPRA') as unknown as QueryCatalogItem;
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   await signInAna();
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 function PdfViewerStandIn() {
   return <Text>visualizador de pdf</Text>;

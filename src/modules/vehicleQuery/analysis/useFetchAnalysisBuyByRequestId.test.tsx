@@ -1,13 +1,9 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { purchaseAnalysisOperations } from '../../../../server/operations/purchaseAnalysis';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { AppProviders } from '@/app/testing/AppProviders';
-import { resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
 import { vehicleQueryAnalysisBuyApis } from '../calls/vehicleQueryAnalysisBuyApis';
 import { signInAna } from '../testing/session';
 import { analysisBuyParts } from './analysisBuy';
@@ -16,23 +12,20 @@ import {
   ANALYSIS_BUY_STALLED_AFTER,
   useFetchAnalysisBuyByRequestId,
 } from './useFetchAnalysisBuyByRequestId';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const READ_PATH = '/AnaliseCompra/GetAnaliseCompraByRequestIdAsync';
 const reads = () => server().requests(READ_PATH).length;
 const wrapper = ({ children }: { children: ReactNode }) => <AppProviders>{children}</AppProviders>;
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   await signInAna();
 });
 afterEach(() => {
   focusManager.setFocused(undefined);
   jest.useRealTimers();
-  queryClient.clear();
 });
-afterAll(() => queryClientPersistence.stop());
 
 /** Creates an analysis on the server (its first read included) and starts the fake clock. */
 async function createdAnalysis() {

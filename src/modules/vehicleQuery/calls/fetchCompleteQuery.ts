@@ -3,8 +3,8 @@ import { env } from '@/app/config/env';
 import { getRemoteConfigJson } from '@/app/config/remoteConfig';
 import { store } from '@/app/store';
 import { CreditIdType } from '@/modules/financial';
-import { pickRecord } from '../pickAnswer';
 import type { CompleteQueryReport } from '../types';
+import { readCompleteReport } from './completeReport';
 import { postRun } from './runRequest';
 
 export const USER_NOT_FOUND_MESSAGE = 'Usuário não encontrado';
@@ -37,13 +37,5 @@ export async function fetchCompleteQuery(plate: string): Promise<CompleteQueryRe
     },
     { cancelToken: source.token },
   );
-  const text = typeof answer.data === 'string' ? answer.data : '';
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = undefined;
-  }
-  const result = pickRecord<{ Result: unknown }>(parsed).Result;
-  return pickRecord<CompleteQueryReport>(pickRecord<{ Consulta: unknown }>(result).Consulta);
+  return readCompleteReport(answer.data);
 }

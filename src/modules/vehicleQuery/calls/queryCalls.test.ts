@@ -1,17 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../../server/testing';
-import type { JsonValue } from '../../../../server/core/types';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { TEST_GUEST_API_TOKEN } from '../../../../server/fixtures/keys';
 import { purchaseAnalysisOperations } from '../../../../server/operations/purchaseAnalysis';
 import { historySlot, vehicleQueryOperations } from '../../../../server/operations/vehicleQueries';
 import { authActions } from '@/app/auth/authSlice';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { AppProviders } from '@/app/testing/AppProviders';
-import { resetDevice } from '@/app/testing/deviceState';
-import { resetAppState } from '@/app/testing/appShell';
 import { signInAna } from '../testing/session';
 import type { KeyValueItem, SimpleVehicleQueryResult, VehicleQueryPayload } from '../types';
 import { directFetchVehicleQuery } from './directFetchVehicleQuery';
@@ -19,43 +15,22 @@ import { queryHistoricApis } from './queryHistoricApis';
 import { useFetchQueryBasicVehicleInfo } from '@/app/vehicle/useFetchBasicVehicleInfo';
 import { vehicleQueryAnalysisBuyApis } from './vehicleQueryAnalysisBuyApis';
 import { vehicleQueryByPlateApis } from '@/app/vehicle/vehicleQueryByPlateApis';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const PLATE = SAMPLE_PLATES.old[0]; // FRT4521
 const MASKED = `${PLATE.slice(0, 3)}-${PLATE.slice(3)}`;
 
-type Received = { path: string; query: Record<string, string>; body: JsonValue | undefined };
-let received: Received[] = [];
-const undo: (() => void)[] = [];
+// The feature's own operations: what the runs send, the sign-in and the app's other reads aside.
+const FEATURE_PATHS = new Set(
+  Object.keys({ ...vehicleQueryOperations.operations, ...purchaseAnalysisOperations.operations }),
+);
+const received = () =>
+  server()
+    .requests()
+    .filter((request) => FEATURE_PATHS.has(request.path));
 
-/** Serves every operation of the feature as usual, keeping what each request carried. */
-function recordRequests() {
-  for (const [path, operation] of Object.entries({
-    ...vehicleQueryOperations.operations,
-    ...purchaseAnalysisOperations.operations,
-  })) {
-    undo.push(
-      server().register(path, (ctx) => {
-        received.push({ path, query: { ...ctx.query }, body: ctx.body });
-        return operation(ctx);
-      }),
-    );
-  }
-}
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-  received = [];
-  recordRequests();
-});
-afterEach(() => {
-  undo.splice(0).forEach((done) => done());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
+afterEach(() => jest.useRealTimers());
 
 const payload = (fields: Partial<VehicleQueryPayload>): VehicleQueryPayload => ({
   type: 'TODOS',
@@ -135,10 +110,10 @@ describe('directFetchVehicleQuery', () => {
   ])('%s', async (_case, fields, path, query, copyRows) => {
     await signInAna();
     const result = await directFetchVehicleQuery(payload(fields));
-    expect(received).toHaveLength(1);
-    expect(received[0]).toMatchObject({ path, query });
-    expect(Object.keys(received[0].query).sort()).toEqual(Object.keys(query).sort());
-    expect(Object.keys(received[0].body as object).every((key) => TOKEN_FIELDS.includes(key))).toBe(true);
+    expect(received()).toHaveLength(1);
+    expect(received()[0]).toMatchObject({ path, query });
+    expect(Object.keys(received()[0].query).sort()).toEqual(Object.keys(query).sort());
+    expect(Object.keys(received()[0].body as object).every((key) => TOKEN_FIELDS.includes(key))).toBe(true);
     if (copyRows) expect(copyable(result)).toEqual(copyRows);
     if (fields.type === 'CRLVE_POR_PLACA') {
       expect(result).toEqual({ pdf: expect.any(String), message: expect.any(String) });
@@ -148,7 +123,7 @@ describe('directFetchVehicleQuery', () => {
   it.each(['TODOS', 'CONSULTA_GRATUITA', 'DEBITOS'] as const)('sends nothing for %s', async (type) => {
     await signInAna();
     await expect(directFetchVehicleQuery(payload({ type, plate: MASKED }))).resolves.toBeUndefined();
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
   });
 
   it('reads the complete report out of its JSON text, with the guest token', async () => {
@@ -156,7 +131,7 @@ describe('directFetchVehicleQuery', () => {
     // Its time-out stays armed after the answer: on the fake clock it does not outlive the test.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const report = await directFetchVehicleQuery(payload({ type: 'CONSULTA_COMPLETA', plate: MASKED }));
-    expect(received[0]).toMatchObject({
+    expect(received()[0]).toMatchObject({
       path: '/Request/GetConsultaCompletaAsync',
       query: { placa: MASKED, userToken: TEST_GUEST_API_TOKEN, creditCardId: '1', newFormatFlag: 'true' },
     });
@@ -166,19 +141,19 @@ describe('directFetchVehicleQuery', () => {
   it('creates a purchase analysis, then reads it by its request id', async () => {
     await signInAna();
     const result = await directFetchVehicleQuery(payload({ type: 'ANALISE_COMPRA', plate: MASKED }));
-    expect(received.map(({ path }) => path)).toEqual([
+    expect(received().map(({ path }) => path)).toEqual([
       '/AnaliseCompra/CreateAnaliseCompraAsync',
       '/AnaliseCompra/GetAnaliseCompraByRequestIdAsync',
     ]);
-    expect(received[0].body).toMatchObject({ plate: PLATE });
+    expect(received()[0].body).toMatchObject({ plate: PLATE });
     const requestId = server().state.get(historySlot).entries[0].id;
-    expect(received[1].query).toEqual({ requestId: String(requestId) });
+    expect(received()[1].query).toEqual({ requestId: String(requestId) });
     expect(result).toMatchObject({ requestId, pdf: '', data: expect.any(Array) });
     expect((result as { requestCreated: string }).requestCreated).toMatch(/^\d\d\/\d\d\/\d{4} às \d\d:\d\d$/);
 
     const again = await vehicleQueryAnalysisBuyApis.reprocessByRequestIdAsync(requestId);
     expect(again).toMatchObject({ isSucess: true, data: true });
-    expect(received[2].body).toMatchObject({ requestId });
+    expect(received()[2].body).toMatchObject({ requestId });
   });
 });
 
@@ -226,7 +201,7 @@ describe('the complete query time-out', () => {
   it('fails at once with nobody signed in, sending nothing', async () => {
     store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
     await expect(directFetchVehicleQuery(completeQuery)).rejects.toThrow('Usuário não encontrado');
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
   });
 });
 
@@ -236,7 +211,7 @@ describe('basic record and history', () => {
     const mercosul = SAMPLE_PLATES.mercosul[0].toLowerCase();
     const given = `${mercosul.slice(0, 3)}-${mercosul.slice(3)}`;
     const record = await vehicleQueryByPlateApis.fetchVehicleBasicInfoByPlate({ plate: given });
-    expect(received[0].body).toMatchObject({ placa: mercosul, UFrequired: false });
+    expect(received()[0].body).toMatchObject({ placa: mercosul, UFrequired: false });
     expect(record).toMatchObject({ plate: given, marcaModelo: expect.any(String) });
   });
 
@@ -245,14 +220,14 @@ describe('basic record and history', () => {
     const without = await renderHook(() => useFetchQueryBasicVehicleInfo(''), { wrapper: AppProviders });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(without.result.current.basicVehicleInfo).toBeUndefined();
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
 
     const withPlate = await renderHook(() => useFetchQueryBasicVehicleInfo(MASKED), {
       wrapper: AppProviders,
     });
     await waitFor(() => expect(withPlate.result.current.basicVehicleInfo).toMatchObject({ plate: MASKED }));
     expect(queryClient.getQueryData(['basic-vehicle-info', MASKED])).toMatchObject({ plate: MASKED });
-    expect(received).toHaveLength(1);
+    expect(received()).toHaveLength(1);
   });
 
   it('finds a run among the last requests, and filters "ALL" as every kind', async () => {
@@ -261,7 +236,7 @@ describe('basic record and history', () => {
     const [last] = await queryHistoricApis.fetchLast10Queries();
     expect(last).toMatchObject({ key: 'RENAVAM', parameter: PLATE, status: 1 });
     await expect(queryHistoricApis.fetchLast30QueriesByQueryKey('AGREGADOS')).resolves.toEqual([]);
-    expect(received.at(-1)?.body).toMatchObject({ vehicularConsultationKey: 'AGREGADOS' });
+    expect(received().at(-1)?.body).toMatchObject({ vehicularConsultationKey: 'AGREGADOS' });
 
     const today = { dateString: new Date().toISOString().slice(0, 10) };
     const filters = { parameter: '', selectedStatus: '', initialDate: today, finishDate: today };
@@ -269,7 +244,7 @@ describe('basic record and history', () => {
       ...filters,
       idVehicleConsultation: 'ALL',
     });
-    expect(received.at(-1)?.body).toMatchObject({
+    expect(received().at(-1)?.body).toMatchObject({
       idVehicleConsultation: '',
       minDateCreate: today.dateString,
       maxDateCreate: today.dateString,

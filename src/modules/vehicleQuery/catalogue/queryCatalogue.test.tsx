@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { clickLogSlot } from '../../../../server/operations/account';
 import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
 import type { ServerUserValues } from '../../../../server/operations/accountSettings';
@@ -8,25 +7,15 @@ import { catalogueSlot, SAMPLE_CATALOGUE } from '../../../../server/operations/v
 import type { ServerQueryProduct } from '../../../../server/operations/vehicleQueries';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { queryClient } from '@/app/queryClient';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { signInAna } from '../testing/session';
 import { OtherQueriesScreen } from './OtherQueriesScreen';
 import { queryApis } from './queryApis';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
+const server = useAppOnLocalServer({ session: 'guest' });
 
 const byKey = (key: string, extra: Partial<ServerQueryProduct> = {}): ServerQueryProduct => {
   const found = SAMPLE_CATALOGUE.find((entry) => entry.key === key);

@@ -1,42 +1,30 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { clickLogSlot } from '../../../../server/operations/account';
 import { CRLVE_UFS } from '../../../../server/operations/vehicleDebits';
 import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { renderStack, resetAppState } from '@/app/testing/appShell';
+import { renderStack } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
-import { resetDevice } from '@/app/testing/deviceState';
 import { signInAna } from '../testing/session';
 import type { QueryCatalogItem, QueryKey, VehicleQueryPayload } from '../types';
 import { useResetFormWhenNecessary, useVehicleQueryForm } from './useVehicleQueryForm';
 import type { VehicleQueryFormHandle } from './useVehicleQueryForm';
 import { VehicleQueryFormScreen } from './VehicleQueryFormScreen';
 import { noFurtherRequests } from '@/app/testing/fakeClock';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [PLATE] = SAMPLE_PLATES.old;
 const MASKED = `${PLATE.slice(0, 3)}-${PLATE.slice(3)}`;
 // The record of the first sample plate.
 const IDENTIFICATION = 'VW/GOL 1.6 MSI Prata 2018/2019';
 const BASIC_INFO = '/Request/GetDetailsVehicleAsync';
 const CLICK = '/Users/InsertUserClickAsync';
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const product = (key: QueryKey, title: string): QueryCatalogItem => ({
   id: key,

@@ -1,31 +1,27 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import type { Fault } from '../../../../server/core/faults';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { FREE_QUERY_LIMIT_MESSAGE, FREE_QUERY_PATHS } from '../../../../server/operations/freeQueries';
 import { encryptedApi } from '@/app/api';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import * as toast from '@/app/platform/toast';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { defaultTheme } from '@/app/theme';
 import { QueryTabScreen } from '../plate/QueryTabScreen';
 import { signInAna } from '../testing/session';
 import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { DATE_ONLY_TIMERS } from '@/app/testing/fakeClock';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const MASKED = 'FRT-4521';
 const MINUTE = 60000;
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   await signInAna();
   // Room for several queries of the day.
   const account = server().state.accounts.byId(SAMPLE_USER.prepaid);
@@ -33,10 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  queryClient.clear();
 });
-afterAll(() => queryClientPersistence.stop());
 
 function Result() {
   const { params } = useRoute();

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { freeQueryBannersSlot } from '../../../../server/operations/freeQueries';
 import { authActions } from '@/app/auth/authSlice';
@@ -8,33 +7,26 @@ import { env } from '@/app/config/env';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAds } from '@/app/platform/ads';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { pressFeedbackButton, renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { pressFeedbackButton, renderStack } from '@/app/testing/appShell';
 import { freeQueryCreatedKey, freeQueryDetailsQueryKey } from '../cacheKeys';
 import { vehicleQueryFreeApis } from '../freeQuery/vehicleQueryFreeApis';
 import type { FreeQueryRequestId } from '../freeQuery/types';
 import { signInAna } from '../testing/session';
 import { FreeQueryVehicleScreen } from './FreeQueryVehicleScreen';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const PLATE = SAMPLE_PLATES.old[0];
 const MASKED = `${PLATE.slice(0, 3)}-${PLATE.slice(3)}`;
 const DETAILS = '/FreeConsult/GetFreeConsultVehicleDetailsAsync';
 const CLICK = '/Users/InsertUserClickAsync';
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAds.controls.reset();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const Stand = (label: string) => () => <Text>{label}</Text>;
 const bannerStatuses = () =>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_VEHICLE_FINANCING_CONFIG } from '../../../../server/fixtures/remoteConfig';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import {
@@ -13,11 +12,9 @@ import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import type { RemoteConfigKey } from '@/app/config/remoteConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { pressFeedbackButton, renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { pressFeedbackButton, renderStack } from '@/app/testing/appShell';
 import { formatCurrency } from '@/app/utils';
 import { fipeApis } from '@/modules/fipe';
 import { calculateAmountsFinancingSimulation } from '@/modules/vehicleFinancing';
@@ -29,8 +26,9 @@ import { lowestFipePrice, manufactureYear } from './freeQueryFinancing';
 import { useOnPressFreeQueryOptionHandler } from './useOnPressFreeQueryOptionHandler';
 import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { noFurtherRequests } from '@/app/testing/fakeClock';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const PLATE = SAMPLE_PLATES.old[0];
 const PATHS = {
   rows: '/FreeConsult/GetFreeConsultVehicleDataAsync',
@@ -39,16 +37,6 @@ const PATHS = {
 };
 const SAMPLE_AD = 'ca-app-pub-3940256099942544/6300978111';
 const MINUTE = 60000;
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const Stand = (label: string) => () => <Text>{label}</Text>;
 const STAND_ROUTES = [

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { NO_PHONE_USER, seededRequestId } from '../../../../server/operations/queryHistory';
 import { catalogueSlot, historySlot } from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState } from '@/app/testing/appShell';
+import { renderStack } from '@/app/testing/appShell';
 import { AppTestShell } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
 import { render } from '@testing-library/react-native';
 import { signInAna } from '../testing/session';
 import { signInWith, signInWithoutPhone } from '../testing/pastRequests';
@@ -18,18 +15,9 @@ import type { QueryHistoricEntry } from '../types';
 import { capitalizaAllWordsInPhrase, capitalizeFirstLetter } from '../text/capitalize';
 import { QueryHistoricList } from './QueryHistoricList';
 import { QueryHistoricScreen } from './QueryHistoricScreen';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
+const server = useAppOnLocalServer({ session: 'guest' });
 
 const Stand = (label: string) => () => <Text>{label}</Text>;
 

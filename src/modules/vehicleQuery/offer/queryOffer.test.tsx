@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
@@ -13,10 +12,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { localAnalytics } from '@/app/platform/analytics';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { resetDevice } from '@/app/testing/deviceState';
-import { renderStack, resetAppState } from '@/app/testing/appShell';
+import { renderStack } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { queryApis } from '../catalogue/queryApis';
 import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
@@ -29,21 +27,15 @@ import { QueryInformationScreen } from './QueryInformationScreen';
 import { readQueryChecklists } from './useQueryChecklistsFRC';
 import { useOnNavigateQueryChecklist } from './useOnNavigateQueryChecklist';
 import type { QueryChecklistEntryParams } from './useOnNavigateQueryChecklist';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const PLATE = SAMPLE_PLATES.old[0];
 const CHECKLIST: QueryChecklistEntry[] = [{ title: 'Leilão', badge: 'Novo' }, { title: 'Recall' }];
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAnalytics.clear();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 function remoteValues(values: { queryChecklists?: string; bannerCompleteQuery?: string }) {
   jest

@@ -2,7 +2,6 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { historySlot, PADDING_FILLER } from '../../../../server/operations/vehicleQueries';
@@ -11,12 +10,11 @@ import { walletCardsSlot } from '../../../../server/operations/wallet';
 import { hideFulScreenFeedbackModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { queryClient, queryClientPersistence, toQueryKey } from '@/app/queryClient';
+import { queryClient, toQueryKey } from '@/app/queryClient';
 import { PDFViewerScreen } from '@/app/screens/pdf';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { pressFeedbackButton, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { pressFeedbackButton, renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { clearSelectedFormPayment, setSelectedFormPayment } from '@/modules/financial';
 import type { SelectedFormPayment } from '@/modules/financial';
 import { paidQueryVehicleKey } from '../cacheKeys';
@@ -25,13 +23,15 @@ import { signInAna } from '../testing/session';
 import type { CompleteQueryReport } from '../types';
 import { paidQueryVehicleApis } from './paidQueryVehicleApis';
 import { PaidQueryVehicleScreen } from './PaidQueryVehicleScreen';
+import { noFurtherRequests } from '@/app/testing/fakeClock';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
 jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
   isAvailableAsync: jest.fn(async () => true),
 }));
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const PURCHASE = 'legacy:v2/PacoteCompleto';
 const PAST = 'legacy:GetDataComplete';
 // Its sample vehicle is a "VW/GOL 1.6 MSI".
@@ -41,8 +41,6 @@ const BALANCE: SelectedFormPayment = { type: 'accountBalance', payload: { id: 1,
 const shareAsync = Sharing.shareAsync as jest.MockedFunction<typeof Sharing.shareAsync>;
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   store.dispatch(clearSelectedFormPayment());
   shareAsync.mockClear();
   server()
@@ -52,9 +50,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   store.dispatch(clearSelectedFormPayment());
-  queryClient.clear();
 });
-afterAll(() => queryClientPersistence.stop());
 
 const Stand = (label: string) => () => <Text>{label}</Text>;
 const feedback = () => store.getState().modals.fulScreenFeedbackModal;
@@ -280,8 +276,7 @@ describe('PaidQueryVehicleScreen, a past report', () => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);
     });
-    await letRun(200);
-    expect(server().requests(PAST)).toHaveLength(1);
+    expect(await noFurtherRequests(PAST)).toHaveLength(1);
     focusManager.setFocused(undefined);
   });
 

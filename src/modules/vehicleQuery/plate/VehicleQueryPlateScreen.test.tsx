@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { FREE_QUERY_PATHS, PLATE_WITHOUT_UF } from '../../../../server/operations/freeQueries';
@@ -9,34 +8,26 @@ import { env } from '@/app/config/env';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { localAds } from '@/app/platform/ads';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { defaultTheme } from '@/app/theme';
 import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
 import { signInAna } from '../testing/session';
 import { QueryTabScreen } from './QueryTabScreen';
 import { VehicleQueryPlateScreen } from './VehicleQueryPlateScreen';
 import { noFurtherRequests } from '@/app/testing/fakeClock';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const PLATE = SAMPLE_PLATES.old[0]; // FRT4521
 const MASKED = 'FRT-4521';
 const DETAILS_PATH = '/Request/GetDetailsVehicleAsync';
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   localAds.controls.reset();
   await signInAna();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 function Stand(label: string) {
   return function StandIn() {

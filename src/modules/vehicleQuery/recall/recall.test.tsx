@@ -1,30 +1,21 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { env } from '@/app/config/env';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { localAds } from '@/app/platform/ads';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack } from '@/app/testing/appShell';
 import { signInAna } from '../testing/session';
 import type { RecallEntry } from '../types';
 import { RecallScreen } from './RecallScreen';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-useLocalServer();
+useAppOnLocalServer({ session: 'guest' });
 
 beforeEach(async () => {
   localAds.controls.reset();
-  await resetDevice();
-  resetAppState();
   await signInAna();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const AIRBAG: RecallEntry = {
   date: '12/03/2024',

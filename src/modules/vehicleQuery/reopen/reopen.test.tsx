@@ -1,35 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { NO_PHONE_USER, seededRequestId } from '../../../../server/operations/queryHistory';
 import { historySlot } from '../../../../server/operations/vehicleQueries';
 import type { ServerHistoricEntry } from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { pressFeedbackButton, renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { pressFeedbackButton, renderStack } from '@/app/testing/appShell';
 import { queriesQueryKey } from '../cacheKeys';
 import { queryApis } from '../catalogue/queryApis';
 import { signInWithoutPhone } from '../testing/pastRequests';
-import type { KeyValueItem, QueryHistoricEntry } from '../types';
+import type { KeyValueItem, QueryHistoricEntry, QueryKey } from '../types';
 import { directFetchVehicleQueryByRequestId } from './directFetchVehicleQueryByRequestId';
 import { useOnPressQueryHistoric } from './useOnPressQueryHistoric';
 import { CURRENT_USER_UNDEFINED_MESSAGE } from './vehicleQueryByRequestIdApis';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const USER = NO_PHONE_USER.id;
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 /** The seeded entry as the history lists it. */
 function seeded(index: number, change: Partial<ServerHistoricEntry> = {}): QueryHistoricEntry {
@@ -226,4 +215,36 @@ describe('directFetchVehicleQueryByRequestId', () => {
     expect(infos.filter((row) => row.hasCopy).map((row) => row.key)).toEqual(['Chassi', 'RENAVAM']);
     expect(report).toMatchObject({ message: '' });
   });
+
+  it.each<[QueryKey, string, string[]]>([
+    ['AGREGADOS', '/Request/GetVornAgregadosByRequestIdAsync', ['Chassi']],
+    ['RENAVAM', '/Request/GetVornRenavamByRequestIdAsync', ['Chassi', 'RENAVAM']],
+    ['BIN_NACIONAL', '/Request/GetVornNacionalByRequestIdAsync', []],
+    ['HISTORICO_DE_PROPRIETARIOS', '/Request/GetVornHistoricoProprietarioByRequestIdAsync', []],
+    ['CRLVE_POR_PLACA', '/Request/GetVornCrlveByRequestIdAsync', []],
+    ['PROPRIETARIO_ATUAL', '/Request/GetVornProprietarioAtualByRequestIdAsync', []],
+    ['HISTORICO_GRAVAME_PLACA', '/Request/GetVornGravameByRequestIdAsync', []],
+  ])('a past %s report is read again on its own path, by its request id', async (key, path, copyRows) => {
+    await signInWithoutPhone();
+    const { id } = seeded(3, { key });
+    server().clearRequests();
+    const report = await directFetchVehicleQueryByRequestId({ key, requestId: id });
+    expect(requested()).toEqual([path]);
+    expect(server().bodies(path)).toEqual([expect.objectContaining({ requestId: id, isApp: true })]);
+    const infos = (report as { infos: KeyValueItem[] }).infos;
+    expect(infos.filter((row) => row.hasCopy).map((row) => row.key)).toEqual(copyRows);
+    expect(report).toMatchObject({ message: '' });
+  });
+
+  it.each(['CONSULTA_GRATUITA', 'DEBITOS', 'TODOS', ''] as const)(
+    'a %s entry has no report to read again and sends nothing',
+    async (key) => {
+      await signInWithoutPhone();
+      server().clearRequests();
+      await expect(
+        directFetchVehicleQueryByRequestId({ key, requestId: seeded(9).id }),
+      ).resolves.toBeUndefined();
+      expect(requested()).toEqual([]);
+    },
+  );
 });

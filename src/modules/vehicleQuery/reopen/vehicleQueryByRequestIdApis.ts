@@ -1,6 +1,7 @@
 import { encryptedApi, newApi, readSession } from '@/app/api';
 import type { NewApiResponse } from '@/app/api';
 import { env } from '@/app/config/env';
+import { readCompleteReport } from '../calls/completeReport';
 import { pickRecord } from '../pickAnswer';
 import type { CompleteQueryReport, SimpleVehicleQueryResult } from '../types';
 
@@ -25,13 +26,6 @@ export const vehicleQueryByRequestIdApis = {
       undefined,
       { params: { userToken: env.GUEST_API_TOKEN, requestIdEncrypted } },
     );
-    let parsed: unknown;
-    try {
-      parsed = typeof data.data === 'string' ? JSON.parse(data.data) : undefined;
-    } catch {
-      parsed = undefined;
-    }
-    const result = pickRecord<{ Result: unknown }>(parsed).Result;
-    return pickRecord<CompleteQueryReport>(pickRecord<{ Consulta: unknown }>(result).Consulta);
+    return readCompleteReport(data.data);
   },
 };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import {
   SAMPLE_CATALOGUE,
@@ -8,26 +7,21 @@ import {
   vehiclesSlot,
 } from '../../../../server/operations/vehicleQueries';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
-import { renderStack, resetAppState } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack } from '@/app/testing/appShell';
 import { directFetchVehicleQuery } from '../calls/directFetchVehicleQuery';
 import { signInAna } from '../testing/session';
 import type { BasicVehicleInfo, QueryCatalogItem, QueryKey, VehicleQueryPayload } from '../types';
 import { VehicleQueryScreen } from './VehicleQueryScreen';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const OLD = SAMPLE_PLATES.old[0];
 const MERCOSUL = SAMPLE_PLATES.mercosul[0];
 const masked = (plate: string) => `${plate.slice(0, 3)}-${plate.slice(3)}`;
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   await signInAna();
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 const productOf = (key: QueryKey) =>
   SAMPLE_CATALOGUE.find((item) => item.key === key) as unknown as QueryCatalogItem;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { catalogueSlot } from '../../../../server/operations/vehicleQueries';
 import { env } from '@/app/config/env';
@@ -8,22 +7,20 @@ import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { signInAna } from '../testing/session';
 import { FullQueryVehicleSampleScreen } from './FullQueryVehicleSampleScreen';
 import { SAMPLE_FULL_QUERY } from './useFullQuerySample';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const CATALOGUE = '/Request/GetEnableVehicularConsultationsListAsync';
 const CHECKLIST = [{ title: 'Leilão' }];
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   jest
     .spyOn(remoteConfigService, 'getString')
     .mockImplementation((key) =>
@@ -33,11 +30,6 @@ beforeEach(async () => {
     );
   await signInAna();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const Stand = (label: string) => () => <Text>{label}</Text>;
 

@@ -1,41 +1,36 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { PADDING_FILLER } from '../../../../server/operations/vehicleQueries';
 import { TECHNICAL_SHEET_SAMPLES } from '../../../../server/operations/vehicleReports';
 import { env } from '@/app/config/env';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { PDFViewerScreen } from '@/app/screens/pdf';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { pressFeedbackButton, renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { pressFeedbackButton, renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { technicalSheetQueryKey } from '../cacheKeys';
 import { signInAna } from '../testing/session';
 import { TechnicalSheetScreen } from './TechnicalSheetScreen';
 import { technicalSheetApis } from './technicalSheetApis';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
 jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
   isAvailableAsync: jest.fn(async () => true),
 }));
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const SHEET = '/FichaTecnica/GetTechnicalSheetByYearAsync';
 const ARGO = { manufacturer: 'FIAT', year: '2021', model: 'ARGO DRIVE 1.3' };
 const shareAsync = Sharing.shareAsync as jest.MockedFunction<typeof Sharing.shareAsync>;
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   shareAsync.mockClear();
   await signInAna();
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 const sheetParams = ({ manufacturer, year, model }: { manufacturer: string; year: string; model: string }) =>
   ({

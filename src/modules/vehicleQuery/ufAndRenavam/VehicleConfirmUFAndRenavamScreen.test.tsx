@@ -1,39 +1,28 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PLATES } from '../../../../server/fixtures/plates';
 import { acceptedTermsSlot, sampleDebtTerms } from '../../../../server/operations/vehicleDebits';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { renderStack, resetAppState } from '@/app/testing/appShell';
+import { renderStack } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
-import { resetDevice } from '@/app/testing/deviceState';
 import { pasteAsThePlatform } from '@/app/testing/paste';
 import { vehicleQueryByPlateApis } from '@/app/vehicle/vehicleQueryByPlateApis';
 import { MOCKED_QUERIES } from '../catalogue/queryCatalog';
 import { signInAna } from '../testing/session';
 import type { BasicVehicleInfo } from '../types';
 import { VehicleConfirmUFAndRenavamScreen } from './VehicleConfirmUFAndRenavamScreen';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const [WITH_ALL, , WITHOUT_RENAVAM] = SAMPLE_PLATES.old;
 const TERMS = '/Administration/GetUserTermsAsync';
 const SAVE_TERMS = '/Administration/CreateUserTermsAsync';
 const REQUIRED_TERM = 'Li e aceito os Termos de uso e a Política de privacidade da Zapay.';
 const FAILURE = { kind: 'status', status: 500, record: { isSucess: false, message: '' } } as const;
 const OPTIONAL_TERM = 'Quero receber ofertas de parceiros por e-mail.';
-
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 function Debts() {
   return <Text>débitos</Text>;

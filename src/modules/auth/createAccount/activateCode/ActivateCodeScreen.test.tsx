@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../../server/fixtures/people';
 import {
@@ -13,16 +12,15 @@ import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { platformLinking } from '@/app/platform/linking';
 import { remoteConfigService } from '@/app/platform/remoteConfig';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
-import { resetDevice } from '@/app/testing/deviceState';
 import { pasteAsThePlatform } from '@/app/testing/paste';
 import { ActivateCodeScreen } from './ActivateCodeScreen';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { actUntil } from '@/app/testing/actUntil';
 import { useFakeClock } from '@/app/testing/fakeClock';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const juliana = SAMPLE_PEOPLE[4];
 const ENABLE = 'Users/EnableUserAsync';
 const RESEND = 'Users/ResendConfirmationCodeAsync';
@@ -62,16 +60,11 @@ async function openSignedIn() {
 }
 
 beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
   await remoteConfigService.setDefaults(DEFAULT_VALUES_FRC);
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  queryClient.clear();
 });
-afterAll(() => queryClientPersistence.stop());
 
 describe('ActivateCodeScreen as a guest', () => {
   it('validates the code as it is typed; the submit key does nothing while it is invalid', async () => {

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../../server/testing';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { actUntil } from '@/app/testing/actUntil';
-import { renderStack, resetAppState, stackRouteNames } from '@/app/testing/appShell';
-import { resetDevice } from '@/app/testing/deviceState';
+import { renderStack, stackRouteNames } from '@/app/testing/appShell';
 import { signInWithoutPhone } from '../../testing/pastRequests';
 import { QueryHistoricAdvancedFilterResultScreen } from './QueryHistoricAdvancedFilterResultScreen';
 import { QueryHistoricAdvancedFilterScreen } from './QueryHistoricAdvancedFilterScreen';
 import { periodSchema } from './periodSchema';
 import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { DATE_ONLY_TIMERS } from '@/app/testing/fakeClock';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useAppOnLocalServer({ session: 'guest' });
 const FILTER = '/Request/GetRequestHistoryByUserAsync';
 
 let ticking: ReturnType<typeof setInterval> | undefined;
@@ -30,17 +29,10 @@ function moveClockTo(date: Date) {
   clockAt(date);
 }
 
-beforeEach(async () => {
-  await resetDevice();
-  resetAppState();
-});
 afterEach(() => {
   clearInterval(ticking);
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  queryClient.clear();
 });
-afterAll(() => queryClientPersistence.stop());
 
 const Stand = (label: string) => () => <Text>{label}</Text>;
 
