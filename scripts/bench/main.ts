@@ -26,8 +26,9 @@ import {
 } from '../../server/fixtures/keys';
 import { findChromium, ROOT } from '../lib';
 import { exportWebBuild } from '../webBuild';
+import { exportBareApp } from './bareApp';
 import { bundleClientRounds } from './bundle';
-import { garageFigures } from './listFigures';
+import { garageFigures, historyFigures } from './listFigures';
 import { echoPath, STEP_NAMES, WARM_UP } from './roundTypes';
 import type { BodyFigures, RequestForm, RoundsInput, StepFigures } from './roundTypes';
 import {
@@ -48,6 +49,8 @@ const BUDGET = {
   initialJsBytes: 2_200_000,
   fontBytes: 400_000,
   coldLoadAt4xMs: 2500,
+  firstScreenOfBareApp: 1.0,
+  historyFirstRowMs: 800,
   listLongTasksMs: 1000,
   listLongestTaskMs: 100,
   cipherOverhead: 1.2,
@@ -226,9 +229,15 @@ async function main(): Promise<void> {
   const url = `http://127.0.0.1:${port}`;
   const buildConfig = localServerBuildConfig(url);
 
+  // Metro keeps its cache under the temporary folder, shared with every other build on the machine:
+  // the bench's builds get one of their own, so none takes another's local server address.
+  const buildTmp = fs.mkdtempSync(path.join(os.tmpdir(), 'vorn-bench-tmp-'));
+  process.env.TMPDIR = buildTmp;
   exportWebBuild(url, path.relative(ROOT, OUT_DIR), { sourceMaps: true });
+  const bare = exportBareApp();
   const serverTimes = new ServerTimes();
   const server = await startServer({ port, staticDir: OUT_DIR, log: serverTimes.log });
+  const bareServer = await startServer({ staticDir: bare.outDir, log: () => undefined });
   for (const size of SIZES) {
     for (const form of ['encrypted', 'plain'] as const) {
       server.register(echoPath(form, size), (ctx) => ({ data: ctx.body }));
@@ -280,7 +289,14 @@ async function main(): Promise<void> {
     console.log('Timing cold loads of the first screen...');
     const initial = initialJsBytes(OUT_DIR);
     const fonts = fontBytes(OUT_DIR);
-    const loads = await firstScreenTimes(browser, `${url}/`, COLD_LOADS);
+    // Ours and the bare app's in turns, so both see the same machine load.
+    const loads: number[] = [];
+    const bareLoads: number[] = [];
+    for (let i = 0; i < COLD_LOADS; i++) {
+      loads.push(...(await firstScreenTimes(browser, `${url}/`, 1)));
+      bareLoads.push(...(await firstScreenTimes(browser, `${bareServer.url}/`, 1)));
+    }
+    const bareRatio = median(loads) / median(bareLoads);
     const slowLoads = await firstScreenTimes(browser, `${url}/`, 3, 4);
     const faults = startFaults(initial.files.flatMap((src) => scriptSources(OUT_DIR, src)));
     report.push(
@@ -288,6 +304,7 @@ async function main(): Promise<void> {
       `  initial JS (what index.html loads, ${initial.files.length} file(s)): ${bytesText(initial.bytes)}; all JS with the later chunks: ${bytesText(allJsBytes(OUT_DIR))}`,
       `  fonts: ${bytesText(fonts.bytes)} in ${fonts.files} files`,
       `  first screen in chromium, median of ${COLD_LOADS} cold loads: ${ms(median(loads))} (${loads.map((t) => t.toFixed(0)).join(', ')})`,
+      `  the bare app's first screen (the same core libraries, ${bytesText(initialJsBytes(bare.outDir).bytes)} of JS), median of ${COLD_LOADS} cold loads taken in turns with ours: ${ms(median(bareLoads))} (${bareLoads.map((t) => t.toFixed(0)).join(', ')}); ours ${bareRatio.toFixed(2)}x`,
       `  first screen at 4x CPU slowdown, median of 3 cold loads: ${ms(median(slowLoads))} (${slowLoads.map((t) => t.toFixed(0)).join(', ')})`,
       ...faults.map((fault) => `  in the start scripts: ${fault}`),
     );
@@ -302,6 +319,11 @@ async function main(): Promise<void> {
       '',
     ]);
     budgets.push([
+      `first screen ${ms(median(loads))} <= 1.0x the bare app's ${ms(median(bareLoads))} (${bareRatio.toFixed(2)}x)`,
+      bareRatio <= BUDGET.firstScreenOfBareApp,
+      '',
+    ]);
+    budgets.push([
       `cold load to "Welcome" at 4x ${ms(median(slowLoads))} <= ${ms(BUDGET.coldLoadAt4xMs)}`,
       median(slowLoads) <= BUDGET.coldLoadAt4xMs,
       '',
@@ -309,11 +331,28 @@ async function main(): Promise<void> {
     console.log('Scrolling the garage of 200 at 4x...');
     const garage = await garageFigures(browser, url, server.state);
     report.push(
-      `  garage of 200 at 4x: first row ${ms(garage.firstRowMs)}; over the scroll to its end ${garage.tasks} long tasks, ${ms(garage.longTaskMs)} in all, the longest ${ms(garage.longestTaskMs)}`,
+      `  garage of 200 at 4x: first row ${ms(garage.firstRowMs)}; over the scroll to its end (${garage.wheelSteps} wheel steps) ${garage.tasks} long tasks, ${ms(garage.longTaskMs)} in all, the longest ${ms(garage.longestTaskMs)}`,
     );
     budgets.push([
       `garage of 200 at 4x: long tasks ${ms(garage.longTaskMs)} <= ${ms(BUDGET.listLongTasksMs)}, none over ${ms(BUDGET.listLongestTaskMs)} (longest ${ms(garage.longestTaskMs)})`,
       garage.longTaskMs <= BUDGET.listLongTasksMs && garage.longestTaskMs <= BUDGET.listLongestTaskMs,
+      '',
+    ]);
+    console.log('Searching and scrolling the history of 300 at 4x...');
+    const history = await historyFigures(browser, url, server);
+    const search = history.searchResult;
+    report.push(
+      `  history search result of 300 at 4x: first row ${ms(search.firstRowMs)}; over the scroll to its end (${search.wheelSteps} wheel steps) ${search.tasks} long tasks, ${ms(search.longTaskMs)} in all, the longest ${ms(search.longestTaskMs)}`,
+      `  history at 4x, a new screen from the search result's "Início": first row ${ms(history.firstRowMs)}`,
+    );
+    budgets.push([
+      `history search result of 300 at 4x: long tasks ${ms(search.longTaskMs)} <= ${ms(BUDGET.listLongTasksMs)}, none over ${ms(BUDGET.listLongestTaskMs)} (longest ${ms(search.longestTaskMs)})`,
+      search.longTaskMs <= BUDGET.listLongTasksMs && search.longestTaskMs <= BUDGET.listLongestTaskMs,
+      '',
+    ]);
+    budgets.push([
+      `first row of the history at 4x ${ms(history.firstRowMs)} <= ${ms(BUDGET.historyFirstRowMs)}`,
+      history.firstRowMs <= BUDGET.historyFirstRowMs,
       '',
     ]);
     budgets.push([
@@ -324,6 +363,9 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    await bareServer.close();
+    fs.rmSync(bare.dir, { recursive: true, force: true });
+    fs.rmSync(buildTmp, { recursive: true, force: true });
   }
 
   const testMs = withTestCommand ? timeTestCommand() : undefined;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
@@ -27,7 +28,7 @@ function formFieldsOf(driver: DriverDTO): RegisterOrEditDriverFormPayload {
 }
 
 /** A driver's card: the row chooses it for the quote, the pencil edits it. */
-export function DriverItem({ flow, driver }: DriverItemProps) {
+export const DriverItem = memo(function DriverItem({ flow, driver }: DriverItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const theme = useAppTheme();
   return (
@@ -59,7 +60,7 @@ export function DriverItem({ flow, driver }: DriverItemProps) {
       </Surface>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: dp(12), marginBottom: dp(12) },

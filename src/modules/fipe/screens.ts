@@ -8,7 +8,9 @@ export const fipeScreens = {
       () => import('./picker/VehicleCategoriesScreen'),
       'VehicleCategoriesScreen',
     ),
-    VehicleBrands: lazyScreen(() => import('./picker/VehicleBrandsScreen'), 'VehicleBrandsScreen'),
+    VehicleBrands: lazyScreen(() => import('./picker/VehicleBrandsScreen'), 'VehicleBrandsScreen', {
+      openingReads: () => import('./picker/brandsOpeningReads'),
+    }),
     VehicleYears: lazyScreen(() => import('./picker/VehicleYearsScreen'), 'VehicleYearsScreen'),
     VehicleModels: lazyScreen(() => import('./picker/VehicleModelsScreen'), 'VehicleModelsScreen'),
     TableFipeSelectYear: lazyScreen(

@@ -4,7 +4,9 @@ import type { ModuleScreens } from '@/app/navigation/screens';
 /** The garage's screens, one line each. */
 export const myVehicleScreens = {
   mainStack: {
-    MyVehicles: lazyScreen(() => import('./list/MyVehiclesScreen'), 'MyVehiclesScreen'),
+    MyVehicles: lazyScreen(() => import('./list/MyVehiclesScreen'), 'MyVehiclesScreen', {
+      openingReads: () => import('./list/myVehiclesOpeningReads'),
+    }),
     MyVehicleDetails: lazyScreen(() => import('./details/MyVehicleDetailsScreen'), 'MyVehicleDetailsScreen'),
     MyVehicleDetailsKeyValue: lazyScreen(
       () => import('./keyValue/MyVehicleDetailsKeyValueScreen'),

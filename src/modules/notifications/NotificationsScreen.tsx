@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { env } from '@/app/config/env';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
@@ -15,6 +16,9 @@ import { useAppSelector } from '@/app/store/hooks';
 import { NotificationItem } from './components/NotificationItem';
 import type { Notification } from './types';
 import { useNotifications } from './useNotifications';
+import { LONG_LIST_PROPS } from '@/app/ui/lists';
+
+const keyOf = (notification: Notification) => String(notification.id);
 
 // Room under the last row for the banner and the tab bar, in pixels (not scaled).
 const LIST_BOTTOM_PADDING = 135;
@@ -46,6 +50,11 @@ export function NotificationsScreen() {
     [navigation],
   );
 
+  const renderItem = useCallback<ListRenderItem<Notification>>(
+    ({ item }) => <NotificationItem notification={item} onPress={onPress} />,
+    [onPress],
+  );
+
   const hasItems = Boolean(notifications && notifications.length > 0);
 
   return (
@@ -59,9 +68,10 @@ export function NotificationsScreen() {
         </View>
         {hasItems ? (
           <FlatList
+            {...LONG_LIST_PROPS}
             data={notifications}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => <NotificationItem notification={item} onPress={onPress} />}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
             contentContainerStyle={{ paddingBottom: LIST_BOTTOM_PADDING }}
             refreshControl={
               <RefreshControl

@@ -12,6 +12,7 @@ export const quoteScreens = {
     InsuranceQuoteHistoric: lazyScreen(
       () => import('./insurance/InsuranceQuoteHistoricScreen'),
       'InsuranceQuoteHistoricScreen',
+      { openingReads: () => import('./insurance/insuranceHistoricOpeningReads') },
     ),
     InsuranceQuote: lazyScreen(() => import('./insurance/InsuranceQuoteScreen'), 'InsuranceQuoteScreen'),
     VehicleProtectionHistoric: lazyScreen(

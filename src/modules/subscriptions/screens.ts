@@ -7,10 +7,12 @@ export const subscriptionScreens = {
     MySubscriptions: lazyScreen(
       () => import('./mySubscriptions/MySubscriptionsScreen'),
       'MySubscriptionsScreen',
+      { openingReads: () => import('./subscriptionsOpeningReads') },
     ),
     SubscriptionPaymentHistoric: lazyScreen(
       () => import('./paymentHistoric/SubscriptionPaymentHistoricScreen'),
       'SubscriptionPaymentHistoricScreen',
+      { openingReads: () => import('./paymentsOpeningReads') },
     ),
     Subscription: lazyScreen(() => import('./offer/SubscriptionScreen'), 'SubscriptionScreen'),
   },

@@ -4,11 +4,13 @@ import { SUBSCRIPTIONS_PAYMENTS_KEY } from './cacheKeys';
 import { subscriptionApis } from './subscriptionApis';
 
 /** The payments of the user's subscriptions, under the cache's common freshness. */
+export const subscriptionsPaymentsRead = {
+  queryKey: toQueryKey(SUBSCRIPTIONS_PAYMENTS_KEY),
+  queryFn: subscriptionApis.fetchSubscriptionsPayments,
+};
+
 export function useFetchSubscriptionsPayments() {
-  const { data, isFetching, error } = useQuery({
-    queryKey: toQueryKey(SUBSCRIPTIONS_PAYMENTS_KEY),
-    queryFn: subscriptionApis.fetchSubscriptionsPayments,
-  });
+  const { data, isFetching, error } = useQuery(subscriptionsPaymentsRead);
   return {
     subscriptionsPayments: data,
     isLoadingSubscriptionPayment: isFetching,

@@ -10,7 +10,9 @@ export const vehicleQueryScreens = {
     QueryChecklist: lazyScreen(() => import('./offer/QueryChecklistScreen'), 'QueryChecklistScreen'),
     QueryInformation: lazyScreen(() => import('./offer/QueryInformationScreen'), 'QueryInformationScreen'),
     KeyValueList: lazyScreen(() => import('./rows/KeyValueListScreen'), 'KeyValueListScreen'),
-    QueryHistoric: lazyScreen(() => import('./history/QueryHistoricScreen'), 'QueryHistoricScreen'),
+    QueryHistoric: lazyScreen(() => import('./history/QueryHistoricScreen'), 'QueryHistoricScreen', {
+      openingReads: () => import('./history/historyOpeningReads'),
+    }),
     QueryHistoricAdvancedFilter: lazyScreen(
       () => import('./history/filter/QueryHistoricAdvancedFilterScreen'),
       'QueryHistoricAdvancedFilterScreen',

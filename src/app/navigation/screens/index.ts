@@ -1,5 +1,7 @@
 export { screen, lazyScreen, preloadScreens, ScreenLoadError } from './screenEntry';
 export type {
+  LazyScreenOptions,
+  OpeningReads,
   ScreenEntry,
   ScreenFunction,
   ScreenHeader,

@@ -1,4 +1,5 @@
-import { createElement, Suspense, use } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { createElement, Suspense, use, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { ScreenEntry, ScreenFunction } from './screenEntry';
@@ -18,6 +19,11 @@ export function screenComponent(entry: AnyEntry): ComponentType<object> {
   const known = components.get(entry);
   if (known) return known;
   function RegisteredScreen(props: object) {
+    const client = use(QueryClientContext);
+    // Once per opening, outside the suspended part: the first reads overlap the module's arrival.
+    useState(() => {
+      if (client) entry.prefetch(client, (props as { route?: { params?: object } }).route?.params);
+    });
     return (
       <ScreenBoundary onRetry={entry.forgetFailure}>
         <Suspense fallback={<ScreenLoading />}>

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 /** What a navigator can mount with the given props. */
@@ -20,6 +21,18 @@ export type ScreenHeader = 'hidden' | 'shown' | 'bottom';
 /** How the main stack shows a screen: the header "shown" unless told otherwise, its title if set. */
 export type ScreenOptions = { readonly header?: ScreenHeader; readonly title?: string };
 
+/** A screen module's first reads, started where the screen is opened (as its module loads). */
+export type OpeningReads = {
+  // A method, so each module types the params of its own route.
+  prefetchOpeningReads(client: QueryClient, params: object | undefined): void | Promise<unknown>;
+};
+
+/**
+ * A lazy screen's options; a list screen also names the small module of its first reads, which
+ * start as it opens: `{ openingReads: () => import('./xReads') }`.
+ */
+export type LazyScreenOptions = ScreenOptions & { readonly openingReads?: () => Promise<OpeningReads> };
+
 /**
  * One registered screen: its component at hand, or the loader of its module (read on first open,
  * and again after a failed load).
@@ -31,9 +44,15 @@ export type ScreenEntry<C> = {
   /** Forgets a failed load, so the next read fetches the module again. */
   forgetFailure(): void;
   readonly options: ScreenOptions;
+  /** Starts the screen's first reads while its module is still to arrive (nothing once it is there). */
+  prefetch(client: QueryClient, params: object | undefined): void;
 };
 
-function entryOf<C>(first: C | undefined, load: () => Promise<C>, options: ScreenOptions): ScreenEntry<C> {
+function entryOf<C>(
+  first: C | undefined,
+  load: () => Promise<C>,
+  { openingReads, ...options }: LazyScreenOptions,
+): ScreenEntry<C> {
   let component = first;
   let pending: Promise<C> | undefined;
   let failed = false;
@@ -60,6 +79,13 @@ function entryOf<C>(first: C | undefined, load: () => Promise<C>, options: Scree
       failed = false;
       pending = undefined;
     },
+    prefetch: (client, params) => {
+      if (component || !openingReads) return;
+      // A read that fails here is the screen's own to read again and report.
+      openingReads()
+        .then((reads) => reads.prefetchOpeningReads(client, params))
+        .catch(() => undefined);
+    },
   };
 }
 
@@ -72,7 +98,7 @@ export function screen<C>(component: C, options: ScreenOptions = {}): ScreenEntr
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-  options: ScreenOptions = {},
+  options: LazyScreenOptions = {},
 ): ScreenEntry<M[K]> {
   return entryOf<M[K]>(undefined, () => load().then((module) => module[name]), options);
 }

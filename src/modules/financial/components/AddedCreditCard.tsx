@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +16,7 @@ export type AddedCreditCardProps = {
 };
 
 /** One saved card: delete icon when managing, an arrow when choosing. */
-export function AddedCreditCard({
+export const AddedCreditCard = memo(function AddedCreditCard({
   creditCard,
   isLoading = false,
   isSelectForm,
@@ -64,7 +65,7 @@ export function AddedCreditCard({
       </Touchable>
     </Surface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { height: dp(80), borderRadius: dp(10), marginBottom: dp(12), justifyContent: 'center' },

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { getRequestErrorMessage } from '@/app/handlers';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
@@ -9,12 +11,14 @@ import { useAppDispatch } from '@/app/store';
 import { dp } from '@/app/theme';
 import { Button, Description, Title } from '@/app/ui';
 import { EmptyState } from '@/app/ui/emptyState';
+import { LONG_LIST_PROPS, useLatestCallback } from '@/app/ui/lists';
 import { AddedCreditCard } from '../components/AddedCreditCard';
 import { setSelectedFormPayment } from '../store';
 import type { CreditCard } from '../types';
 import { useCreditCards } from './useCreditCards';
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
+const keyOf = (card: CreditCard) => String(card.id);
 
 /** The saved cards: managed from the wallet, or chosen as the payment form. */
 export function CreditCardsScreen() {
@@ -26,14 +30,20 @@ export function CreditCardsScreen() {
   const { creditCards, isLoadingFetchingCreditCards, errorCreditCards, refetchCreditCards } =
     useCreditCards();
 
-  const choose = (creditCard: CreditCard | undefined) => {
+  const choose = useLatestCallback((creditCard: CreditCard | undefined) => {
     if (!creditCard) return;
     dispatch(setSelectedFormPayment({ type: 'creditCard', payload: creditCard }));
     // Over the payment-form chooser both close; over any other screen (the subscription offer)
     // only the list does, so the choice lands where it was asked for.
     const { routes, index } = navigation.getState();
     navigation.pop(routes[index - 1]?.name === 'Financial' ? 2 : 1);
-  };
+  });
+  const renderItem = useCallback<ListRenderItem<CreditCard>>(
+    ({ item }) => (
+      <AddedCreditCard creditCard={item} isSelectForm={isSelect} onPress={isSelect ? choose : undefined} />
+    ),
+    [choose, isSelect],
+  );
 
   const empty = !creditCards || creditCards.length === 0;
   let body;
@@ -55,16 +65,11 @@ export function CreditCardsScreen() {
         {creditCards && creditCards.length > 0 ? (
           // The cached cards are listed below the failure, in a space of their own.
           <FlatList
+            {...LONG_LIST_PROPS}
             style={styles.cards}
             data={creditCards}
-            keyExtractor={(card) => String(card.id)}
-            renderItem={({ item }) => (
-              <AddedCreditCard
-                creditCard={item}
-                isSelectForm={isSelect}
-                onPress={isSelect ? choose : undefined}
-              />
-            )}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
           />
         ) : null}
       </>

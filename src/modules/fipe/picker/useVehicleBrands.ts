@@ -5,16 +5,22 @@ import { usePickerList } from './usePickerList';
 
 const FIELDS = { name: 'nomeMarca', code: 'codMarca', key: 'id' };
 
-export function useVehicleBrands({ type, category }: { type: string; category: string }) {
+type BrandsParams = { type: string; category: string };
+
+/** The read of a type's brands (none for a type without them), for the step and for its opening. */
+export function vehicleBrandsRead({ type, category }: BrandsParams) {
   const queryFn =
     type === 'FIPE'
       ? () => fipeVehicleInfoApis.fetchVehicleBrandsByVehicleType(category)
       : type === 'TECHNICAL_SHEET'
         ? technicalDataApis.fetchVehicleBrands
         : undefined;
+  return { queryKey: vehicleBrandsKey(type, category), queryFn };
+}
+
+export function useVehicleBrands(params: BrandsParams) {
   const { items, isLoading, searchText, onChangeSearchText } = usePickerList({
-    queryKey: vehicleBrandsKey(type, category),
-    queryFn,
+    ...vehicleBrandsRead(params),
     fields: FIELDS,
     threshold: 0.3,
   });

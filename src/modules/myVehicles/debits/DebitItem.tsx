@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import { AlertSVG, Button, Icon, StyledText, useAppTheme } from '@/app/ui';
@@ -19,7 +19,7 @@ function dateText(date: string): string {
 }
 
 /** One expense note; a tap opens its notes and its "Excluir". */
-export function DebitItem({ debit, onPressDelete }: DebitItemProps) {
+export const DebitItem = memo(function DebitItem({ debit, onPressDelete }: DebitItemProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -89,7 +89,7 @@ export function DebitItem({ debit, onPressDelete }: DebitItemProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: dp(12), paddingHorizontal: dp(8) },

@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import type { SerializedApiError } from '@/app/api';
+import { readsOnMountUnlessReadAhead, useOpeningReadTaken } from '@/app/queryClient/openingReads';
 import { managerMyVehiclesApis, MY_VEHICLES_SOLD_PAGE_COUNT } from '../apis/managerMyVehiclesApis';
 import { MY_VEHICLES_SOLDS_KEY } from '../cacheKeys';
 import type { MyVehicle, MyVehicleSoldPage } from '../types';
@@ -21,16 +22,24 @@ export function nextSoldPageNumber(lastPage: MyVehicleSoldPage): number | undefi
 
 const EMPTY: MyVehicle[] = [];
 
+/** The read of the sold vehicles' pages, for the list and for its opening (the first page). */
+export const myVehicleSoldsRead = {
+  queryKey: [MY_VEHICLES_SOLDS_KEY] as const,
+  queryFn: ({ pageParam }: { pageParam: number }) =>
+    managerMyVehiclesApis.fetchMyVehiclesSolds({ pageNumber: pageParam }),
+  initialPageParam: 1,
+  getNextPageParam: nextSoldPageNumber,
+  ...MY_VEHICLES_LIST_POLICY,
+};
+
 /** The sold vehicles, loaded page by page; a failed read opens nothing. */
 export function useFetchMyVehicleSoldsByFilters() {
   const { data, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, error, refetch } =
     useInfiniteQuery<MyVehicleSoldPage, SerializedApiError, MyVehicleSoldPages, readonly [string], number>({
-      queryKey: [MY_VEHICLES_SOLDS_KEY],
-      queryFn: ({ pageParam }) => managerMyVehiclesApis.fetchMyVehiclesSolds({ pageNumber: pageParam }),
-      initialPageParam: 1,
-      getNextPageParam: nextSoldPageNumber,
-      ...MY_VEHICLES_LIST_POLICY,
+      ...myVehicleSoldsRead,
+      refetchOnMount: readsOnMountUnlessReadAhead,
     });
+  useOpeningReadTaken(myVehicleSoldsRead.queryKey);
 
   const myVehiclesSolds = useMemo(
     () => (data ? data.pages.flatMap((page) => page.myVehicles) : EMPTY),

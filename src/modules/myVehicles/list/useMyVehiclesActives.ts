@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { SerializedApiError } from '@/app/api';
+import { readsOnMountUnlessReadAhead, useOpeningReadTaken } from '@/app/queryClient/openingReads';
 import { managerMyVehiclesApis } from '../apis/managerMyVehiclesApis';
 import { MY_VEHICLES_ACTIVES_KEY } from '../cacheKeys';
 import type { MyVehicle } from '../types';
@@ -7,13 +8,20 @@ import type { MyVehicle } from '../types';
 /** The garage lists are read again at every opening of the list, never on the app becoming active. */
 export const MY_VEHICLES_LIST_POLICY = { staleTime: 0, refetchOnWindowFocus: false } as const;
 
+/** The read of the active vehicles, for the list and for its opening. */
+export const myVehiclesActivesRead = {
+  queryKey: [MY_VEHICLES_ACTIVES_KEY] as const,
+  queryFn: managerMyVehiclesApis.fetchMyVehiclesActives,
+  ...MY_VEHICLES_LIST_POLICY,
+};
+
 /** The active vehicles; a failed read opens nothing. */
 export function useMyVehiclesActives() {
   const { data, isLoading, isFetching, error, refetch } = useQuery<MyVehicle[], SerializedApiError>({
-    queryKey: [MY_VEHICLES_ACTIVES_KEY],
-    queryFn: managerMyVehiclesApis.fetchMyVehiclesActives,
-    ...MY_VEHICLES_LIST_POLICY,
+    ...myVehiclesActivesRead,
+    refetchOnMount: readsOnMountUnlessReadAhead,
   });
+  useOpeningReadTaken(myVehiclesActivesRead.queryKey);
   return {
     myVehiclesActives: data,
     isLoadingMyVehiclesActives: isLoading,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import { ArrowRight, HeldPressable, StyledText, useAppTheme } from '@/app/ui';
@@ -10,7 +11,10 @@ export type NotificationItemProps = {
 };
 
 /** One row of the notification list. */
-export function NotificationItem({ notification, onPress }: NotificationItemProps) {
+export const NotificationItem = memo(function NotificationItem({
+  notification,
+  onPress,
+}: NotificationItemProps) {
   const theme = useAppTheme();
   return (
     <HeldPressable
@@ -41,7 +45,7 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
       </View>
     </HeldPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { padding: dp(16), borderBottomWidth: dp(2) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import { ArrowRight, StyledText, Surface, Touchable, useAppTheme } from '@/app/ui';
@@ -12,7 +13,7 @@ export type QuotesHistoricItemProps<T> = {
 };
 
 /** One past quote: a card that opens it. */
-export function QuotesHistoricItem<T>({
+function QuotesHistoricCard<T>({
   title,
   subtitle,
   descriptionLeft,
@@ -45,6 +46,9 @@ export function QuotesHistoricItem<T>({
     </Touchable>
   );
 }
+
+// Memoised, its item type kept.
+export const QuotesHistoricItem = memo(QuotesHistoricCard) as typeof QuotesHistoricCard;
 
 const styles = StyleSheet.create({
   touch: { marginBottom: dp(12) },

@@ -1,4 +1,7 @@
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { LONG_LIST_PROPS, useLatestCallback } from '@/app/ui/lists';
 import { QuotesHistoricItem } from './QuotesHistoricItem';
 
 export type QuotesHistoricListProps<T> = {
@@ -20,20 +23,25 @@ export function QuotesHistoricList<T>({
   extractDescriptionRight,
   onPress,
 }: QuotesHistoricListProps<T>) {
-  return (
-    <FlatList
-      data={items}
-      keyExtractor={keyExtractor}
-      renderItem={({ item }) => (
-        <QuotesHistoricItem
-          title={extractTitle(item)}
-          subtitle={extractSubtitle(item)}
-          descriptionLeft={extractDescriptionLeft(item)}
-          descriptionRight={extractDescriptionRight(item)}
-          item={item}
-          onPress={onPress}
-        />
-      )}
-    />
+  // The screens pass new functions at each render: the rows keep one of each.
+  const press = useLatestCallback(onPress);
+  const key = useLatestCallback(keyExtractor);
+  const title = useLatestCallback(extractTitle);
+  const subtitle = useLatestCallback(extractSubtitle);
+  const left = useLatestCallback(extractDescriptionLeft);
+  const right = useLatestCallback(extractDescriptionRight);
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => (
+      <QuotesHistoricItem
+        title={title(item)}
+        subtitle={subtitle(item)}
+        descriptionLeft={left(item)}
+        descriptionRight={right(item)}
+        item={item}
+        onPress={press}
+      />
+    ),
+    [left, press, right, subtitle, title],
   );
+  return <FlatList {...LONG_LIST_PROPS} data={items} keyExtractor={key} renderItem={renderItem} />;
 }

@@ -1,14 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { dp } from '@/app/theme';
 import { Button, Title } from '@/app/ui';
 import { EmptyState } from '@/app/ui/emptyState';
+import { LONG_LIST_PROPS } from '@/app/ui/lists';
 import { useFetchSubscriptions } from '../useFetchSubscriptions';
+import type { UserSubscription } from '../types';
 import { SubscriptionItem } from './SubscriptionItem';
+
+const NO_SUBSCRIPTIONS: UserSubscription[] = [];
+const keyOf = (subscription: UserSubscription) => String(subscription.subscriptionUserId);
+const renderItem: ListRenderItem<UserSubscription> = ({ item }) => <SubscriptionItem subscription={item} />;
 
 /** The user's subscriptions, where they are switched, activated and cancelled. */
 export function MySubscriptionsScreen() {
@@ -37,9 +44,10 @@ export function MySubscriptionsScreen() {
           <SubscriptionItem isLoading />
         ) : (
           <FlatList
-            data={subscriptions ?? []}
-            keyExtractor={(item) => String(item.subscriptionUserId)}
-            renderItem={({ item }) => <SubscriptionItem subscription={item} />}
+            {...LONG_LIST_PROPS}
+            data={subscriptions ?? NO_SUBSCRIPTIONS}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
             ListEmptyComponent={empty}
           />
         )}

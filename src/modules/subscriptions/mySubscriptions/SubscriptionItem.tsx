@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFulScreenLoadingModal } from '@/app/modals/useFulScreenLoadingModal';
 import { dp } from '@/app/theme';
@@ -15,7 +15,10 @@ import { useNotificationBox } from './useNotificationBox';
 export type SubscriptionItemProps = { subscription?: UserSubscription; isLoading?: boolean };
 
 /** One subscription's card: its status, notification choices, activation and cancellation. */
-export function SubscriptionItem({ subscription, isLoading = false }: SubscriptionItemProps) {
+export const SubscriptionItem = memo(function SubscriptionItem({
+  subscription,
+  isLoading = false,
+}: SubscriptionItemProps) {
   const theme = useAppTheme();
   const [isCancelOpen, setCancelOpen] = useState(false);
   const app = useNotificationBox(subscription, 'cellphoneNotification');
@@ -138,7 +141,7 @@ export function SubscriptionItem({ subscription, isLoading = false }: Subscripti
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: dp(8), padding: dp(16), marginBottom: dp(12) },

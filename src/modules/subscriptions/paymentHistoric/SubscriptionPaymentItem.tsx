@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import { Icon, StyledText, useAppTheme } from '@/app/ui';
@@ -19,7 +20,10 @@ function payDayText(payDay: string | undefined): string {
 export type SubscriptionPaymentItemProps = { item?: SubscriptionPayment; isLoading?: boolean };
 
 /** One payment: when, for what, with which card and how much. */
-export function SubscriptionPaymentItem({ item, isLoading = false }: SubscriptionPaymentItemProps) {
+export const SubscriptionPaymentItem = memo(function SubscriptionPaymentItem({
+  item,
+  isLoading = false,
+}: SubscriptionPaymentItemProps) {
   const theme = useAppTheme();
   const digits = item?.lastCreditCardDigitis;
   return (
@@ -41,7 +45,7 @@ export function SubscriptionPaymentItem({ item, isLoading = false }: Subscriptio
       </Skeleton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: dp(12) },

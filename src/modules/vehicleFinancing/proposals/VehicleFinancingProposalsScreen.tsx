@@ -1,18 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from '@/app/platform/safeArea';
 import { createFuzzyIndex } from '@/app/platform/fuzzySearch';
 import { dp } from '@/app/theme';
 import { Button, Spinner, Title, useAppTheme } from '@/app/ui';
 import { EmptyState } from '@/app/ui/emptyState';
 import { TextInput } from '@/app/ui/form';
+import { LONG_LIST_PROPS } from '@/app/ui/lists';
+import { useFetchUserValuesQueries } from '@/app/userValues';
 import { getRequestErrorMessageNewApi } from '@/app/handlers';
 import { removeMask } from '@/app/utils';
 import { useOpenFinancingSimulator } from '../useOpenFinancingSimulator';
 import type { FinancingProposal } from './types';
 import { useFinancingProposals } from './useFinancingProposals';
-import { VehicleFinancingSimulationItem } from './VehicleFinancingSimulationItem';
+import { proposalRowOf, VehicleFinancingSimulationItem } from './VehicleFinancingSimulationItem';
+import type { ProposalRow } from './VehicleFinancingSimulationItem';
+
+const keyOf = (row: ProposalRow) => String(row.proposal.id);
 
 const SEARCH_KEYS: (keyof FinancingProposal)[] = [
   'plate',
@@ -46,7 +52,18 @@ export function VehicleFinancingProposalsScreen() {
     () => createFuzzyIndex(financingProposals ?? [], { threshold: 0.5, keys: SEARCH_KEYS }),
     [financingProposals],
   );
-  const shown = search ? index.search(removeMask(search)) : financingProposals;
+  const shown = useMemo(
+    () => (search ? index.search(removeMask(search)) : financingProposals),
+    [financingProposals, index, search],
+  );
+  // The texts of each proposal once per list shown; the partner flag once for the list.
+  const rows = useMemo(() => shown?.map(proposalRowOf), [shown]);
+  const { userValuesQueries } = useFetchUserValuesQueries({ refetchOnMount: false });
+  const isResellerPartner = Boolean(userValuesQueries?.flag_parceiro_revenda_financiamento);
+  const renderItem = useCallback<ListRenderItem<ProposalRow>>(
+    ({ item }) => <VehicleFinancingSimulationItem row={item} isResellerPartner={isResellerPartner} />,
+    [isResellerPartner],
+  );
   const hasCards = Boolean(shown && shown.length > 0) && !isLoadingFinancingProposals;
   const showsEmpty =
     (!shown || shown.length === 0 || Boolean(errorFinancingProposals)) && !isLoadingFinancingProposals;
@@ -74,9 +91,10 @@ export function VehicleFinancingProposalsScreen() {
           <FlatList
             testID="financing-proposals-list"
             style={styles.list}
-            data={shown}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => <VehicleFinancingSimulationItem sendedSimulation={item} />}
+            {...LONG_LIST_PROPS}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
           />
         ) : null}
         {showsEmpty ? (

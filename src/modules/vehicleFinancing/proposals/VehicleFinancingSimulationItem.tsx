@@ -1,34 +1,57 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
 import { Badge, StyledText, Surface, useAppTheme } from '@/app/ui';
-import { useFetchUserValuesQueries } from '@/app/userValues';
 import { formatCurrency, formatDate, formatLandlineOrMobilePhone, maskCpfOrCnpj } from '@/app/utils';
 import type { FinancingProposal } from './types';
 
-export type VehicleFinancingSimulationItemProps = { sendedSimulation: FinancingProposal };
+/** A sent proposal with its texts worked out once. */
+export type ProposalRow = {
+  proposal: FinancingProposal;
+  createdText: string;
+  documentText: string;
+  phoneText: string;
+  commissionText: string;
+};
+
+export function proposalRowOf(proposal: FinancingProposal): ProposalRow {
+  return {
+    proposal,
+    createdText: formatDate(proposal.created, 'dd/MM/yyyy HH:mm'),
+    documentText: maskCpfOrCnpj(proposal.userDocument),
+    phoneText: formatLandlineOrMobilePhone(proposal.userPhone),
+    commissionText: `Comissão: ${formatCurrency(proposal.amountPartnerCommission)}`,
+  };
+}
+
+export type VehicleFinancingSimulationItemProps = {
+  row: ProposalRow;
+  /** The user is a financing reseller partner (read once by the list). */
+  isResellerPartner: boolean;
+};
 
 /** One sent proposal: when, for whom, the reseller's commission and its status. */
-export function VehicleFinancingSimulationItem({ sendedSimulation }: VehicleFinancingSimulationItemProps) {
+export const VehicleFinancingSimulationItem = memo(function VehicleFinancingSimulationItem({
+  row,
+  isResellerPartner,
+}: VehicleFinancingSimulationItemProps) {
   const theme = useAppTheme();
-  const { userValuesQueries } = useFetchUserValuesQueries({ refetchOnMount: false });
-  const { created, userDocument, userName, userPhone, userEmail, amountPartnerCommission, status } =
-    sendedSimulation;
-  const showsCommission =
-    Boolean(userValuesQueries?.flag_parceiro_revenda_financiamento) && amountPartnerCommission !== 0;
+  const { userName, userEmail, amountPartnerCommission, status } = row.proposal;
+  const showsCommission = isResellerPartner && amountPartnerCommission !== 0;
   return (
     <Surface testID="financing-proposal-card" variant="border" style={styles.card}>
       <StyledText size="extraSmall" color={theme.colors.dark[400]}>
-        {formatDate(created, 'dd/MM/yyyy HH:mm')}
+        {row.createdText}
       </StyledText>
       <StyledText family="semibold" style={styles.line}>
-        {maskCpfOrCnpj(userDocument)}
+        {row.documentText}
       </StyledText>
       <StyledText style={styles.line}>{userName}</StyledText>
-      <StyledText style={styles.line}>{formatLandlineOrMobilePhone(userPhone)}</StyledText>
+      <StyledText style={styles.line}>{row.phoneText}</StyledText>
       <StyledText style={styles.line}>{userEmail}</StyledText>
       {showsCommission ? (
         <StyledText family="semibold" color={theme.colors.primary[600]} style={styles.line}>
-          {`Comissão: ${formatCurrency(amountPartnerCommission)}`}
+          {row.commissionText}
         </StyledText>
       ) : null}
       <View style={styles.badge}>
@@ -41,7 +64,7 @@ export function VehicleFinancingSimulationItem({ sendedSimulation }: VehicleFina
       </View>
     </Surface>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: dp(12), marginBottom: dp(12) },

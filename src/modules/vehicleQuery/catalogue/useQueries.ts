@@ -8,13 +8,18 @@ const QUERIES_STALE_TIME = 300000;
 
 type Params = { withFreeQuery: boolean };
 
+/** The read of the catalogue, for its screens and for their opening. */
+export const queriesRead = (withFreeQuery: boolean) => ({
+  queryKey: queriesQueryKey(withFreeQuery),
+  queryFn: () => queryApis.fetchQueries(withFreeQuery),
+  staleTime: QUERIES_STALE_TIME,
+});
+
 /** The catalogue from the request cache; loading covers the first load and every refetch. */
 export function useQueries({ withFreeQuery }: Params) {
-  const { data, isFetching, error } = useQuery<QueryCatalogItem[], SerializedApiError>({
-    queryKey: queriesQueryKey(withFreeQuery),
-    queryFn: () => queryApis.fetchQueries(withFreeQuery),
-    staleTime: QUERIES_STALE_TIME,
-  });
+  const { data, isFetching, error } = useQuery<QueryCatalogItem[], SerializedApiError>(
+    queriesRead(withFreeQuery),
+  );
   return { queries: data, isLoadingFetchQueries: isFetching, errorFetchQueries: error ?? undefined };
 }
 
