@@ -8,17 +8,11 @@ import { MERCOSUL_PLATE, OLD_PLATE, SAMPLE_PLATES } from '../fixtures/plates';
 import { SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { fipeModelsOf, fipeValueText } from './fipe';
 import { freeQueryExtraOptionsSlot } from './freeQueryResults';
-import {
-  addHistory,
-  historySlot,
-  INVALID_PLATE_MESSAGE,
-  REQUEST_NOT_FOUND_MESSAGE,
-  samplePdfBase64,
-  VEHICLE_NOT_FOUND_MESSAGE,
-  vehiclesSlot,
-} from './vehicleQueries';
-import type { ServerBasicVehicle } from './vehicleQueries';
 import { bodyRecord } from '../core/bodyFields';
+import { addHistory, historySlot } from './queryHistory';
+import { REQUEST_NOT_FOUND_MESSAGE, samplePdfBase64 } from './reportText';
+import { INVALID_PLATE_MESSAGE, VEHICLE_NOT_FOUND_MESSAGE, vehiclesSlot } from './vehicles';
+import type { ServerBasicVehicle } from './vehicles';
 
 export const FREE_QUERY_LIMIT_MESSAGE = 'Você atingiu o limite de consultas gratuitas de hoje.';
 export const NO_RECALL_MESSAGE = 'Nenhum recall encontrado para este veículo.';

@@ -1,7 +1,7 @@
 import { defineSlot } from '../core/slots';
 import type { ServerState } from '../core/state';
 import type { JsonValue, OperationModule } from '../core/types';
-import { brandLogoOf, vehiclesSlot } from './vehicleQueries';
+import { brandLogoOf, vehiclesSlot } from './vehicles';
 
 /** Made in 2004 as a 2005 model: the financing teaser counts the manufacture year. */
 export const FREE_QUERY_PLATE_2004 = 'VEL2004';

@@ -6,8 +6,8 @@ import type { ServerState } from '../core/state';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { SAMPLE_COMPANY, SAMPLE_USER } from '../fixtures/sampleAccounts';
 import { samplePng } from '../fixtures/samplePng';
-import { vehiclesSlot } from './vehicleQueries';
 import { bodyRecord } from '../core/bodyFields';
+import { vehiclesSlot } from './vehicles';
 
 // The user's garage: registered vehicles per account and profile, their icons, detail rows,
 // technical sheets and pending recalls.

@@ -2,17 +2,13 @@ import { ApiFailure } from '../core/apiFailure';
 import { requireSession } from '../core/requireSession';
 import type { Session } from '../core/requireSession';
 import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
-import {
-  REQUEST_NOT_FOUND_MESSAGE,
-  addHistory,
-  charge,
-  historyOf,
-  plateOf,
-  samplePdfBase64,
-  vehicleOf,
-} from './vehicleQueries';
-import type { ServerBasicVehicle, ServerHistoricEntry } from './vehicleQueries';
 import { bodyRecord } from '../core/bodyFields';
+import { charge } from './paidRuns';
+import { addHistory, historyOf } from './queryHistory';
+import type { ServerHistoricEntry } from './queryHistory';
+import { REQUEST_NOT_FOUND_MESSAGE, samplePdfBase64 } from './reportText';
+import { plateOf, vehicleOf } from './vehicles';
+import type { ServerBasicVehicle } from './vehicles';
 
 /** Reads a part stays processing for, after the request and after a reprocess. */
 export const ANALYSIS_PROCESSING_READS = 2;

@@ -1,21 +1,126 @@
 import { ApiFailure } from '../core/apiFailure';
+import { bodyRecord } from '../core/bodyFields';
 import { requireSession } from '../core/requireSession';
+import type { Session } from '../core/requireSession';
+import { defineSlot } from '../core/slots';
 import type { ServerState } from '../core/state';
-import type { JsonValue, OperationContext, OperationModule, OperationResult } from '../core/types';
+import type { JsonValue, Operation, OperationContext, OperationModule, OperationResult } from '../core/types';
 import { TEST_GUEST_API_TOKEN } from '../fixtures/keys';
 import { SAMPLE_PEOPLE } from '../fixtures/people';
 import { SAMPLE_PASSWORD } from '../fixtures/sampleAccounts';
 import { SAMPLE_PLATES } from '../fixtures/plates';
+import { SAMPLE_CATALOGUE } from './queryCatalogue';
 import {
-  historySlot,
   INVALID_GUEST_TOKEN_MESSAGE,
   padded,
   PADDING_FILLER,
   REQUEST_NOT_FOUND_MESSAGE,
   samplePdfBase64,
-  vehiclesSlot,
-} from './vehicleQueries';
-import type { ServerHistoricEntry } from './vehicleQueries';
+} from './reportText';
+import { vehiclesSlot } from './vehicles';
+
+// ---- History ----------------------------------------------------------------------------------
+
+export type ServerHistoricEntry = {
+  id: number;
+  id_encrypt: string;
+  key: string;
+  status: number;
+  created: string;
+  marcaModelo: string;
+  description: string;
+  parameter: string;
+  parameter_description: string;
+  userName: string;
+  userId: number;
+  /** What reopening the request gives back. */
+  report: unknown;
+};
+
+type HistoryBook = { nextId: number; entries: ServerHistoricEntry[] };
+
+export const historySlot = defineSlot<HistoryBook>('query-history', () => ({ nextId: 5001, entries: [] }));
+
+export function addHistory(
+  ctx: OperationContext,
+  session: Session,
+  entry: Pick<ServerHistoricEntry, 'key' | 'parameter' | 'parameter_description' | 'report'> & {
+    status?: number;
+  },
+): ServerHistoricEntry {
+  const book = ctx.state.get(historySlot);
+  const id = book.nextId++;
+  const vehicle = ctx.state.get(vehiclesSlot).get(entry.parameter);
+  const stored: ServerHistoricEntry = {
+    id,
+    id_encrypt: Buffer.from(`request:${id}`).toString('base64url'),
+    status: 1,
+    created: new Date().toISOString(),
+    marcaModelo: vehicle?.marcaModelo ?? '',
+    description: '',
+    userName: session.account.user.first_name,
+    userId: session.account.user.id,
+    ...entry,
+  };
+  book.entries.unshift(stored);
+  return stored;
+}
+
+function publicEntry({ userId: _user, report: _report, ...entry }: ServerHistoricEntry) {
+  return entry;
+}
+
+export function historyOf(ctx: OperationContext, session: Session): ServerHistoricEntry[] {
+  return ctx.state.get(historySlot).entries.filter((entry) => entry.userId === session.account.user.id);
+}
+
+function lastRequests(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  return { data: historyOf(ctx, session).slice(0, 10).map(publicEntry) };
+}
+
+function lastRequestsByConsult(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  const key = bodyRecord(ctx.body).vehicularConsultationKey;
+  return {
+    data: historyOf(ctx, session)
+      .filter((entry) => key === 'TODOS' || entry.key === key)
+      .slice(0, 30)
+      .map(publicEntry),
+  };
+}
+
+function requestHistoryByFilters(ctx: OperationContext): OperationResult {
+  const session = requireSession(ctx);
+  const body = bodyRecord(ctx.body);
+  const consultation = body.idVehicleConsultation;
+  const product = SAMPLE_CATALOGUE.find((entry) => String(entry.id) === String(consultation));
+  const minDate = typeof body.minDateCreate === 'string' ? body.minDateCreate : '';
+  const maxDate = typeof body.maxDateCreate === 'string' ? body.maxDateCreate : '';
+  const parameter = typeof body.parameter === 'string' ? body.parameter.toUpperCase() : '';
+  const status = body.status;
+  const found = historyOf(ctx, session).filter((entry) => {
+    const day = entry.created.slice(0, 10);
+    if (consultation !== '' && consultation !== undefined && entry.key !== product?.key) return false;
+    if (minDate && day < minDate) return false;
+    if (maxDate && day > maxDate) return false;
+    if (parameter && !entry.parameter.includes(parameter)) return false;
+    if (status !== '' && status !== undefined && status !== null && String(entry.status) !== String(status)) {
+      return false;
+    }
+    return true;
+  });
+  // No match answers no list at all.
+  return { data: found.length > 0 ? found.map(publicEntry) : null };
+}
+
+export const historyListOperations: Readonly<Record<string, Operation>> = {
+  '/Request/GetLastRequestsByUserAsync': lastRequests,
+  '/Request/GetLastRequestsByConsultAsync': lastRequestsByConsult,
+  '/Request/GetRequestHistoryByUserAsync': requestHistoryByFilters,
+};
+
+// ---- Seeded past requests ---------------------------------------------------------------------
 
 /** A sample user without a phone number, with a history of past requests of every kind. */
 export const NO_PHONE_USER = { id: 31, person: SAMPLE_PEOPLE[7] } as const;

@@ -12,14 +12,11 @@ import type {
 } from '../core/types';
 import { FULL_QUERY_SAMPLE_PDF_PATH } from '../fixtures/fullQuerySample';
 import { DEFAULT_USER_VALUES, userValuesSlot } from './accountSettings';
-import {
-  completeReportOf,
-  historySlot,
-  PADDING_FILLER,
-  samplePdfBase64,
-  vehiclesSlot,
-} from './vehicleQueries';
 import { BALANCE_CARD_ID, walletCardsSlot } from './wallet';
+import { completeReportOf } from './paidRuns';
+import { historySlot } from './queryHistory';
+import { PADDING_FILLER, samplePdfBase64 } from './reportText';
+import { vehiclesSlot } from './vehicles';
 
 // The complete report bought through the older interface, read back by request id, and the
 // technical sheets of the pickers' models.
