@@ -1,25 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { resetDevice, secureEntry, secureStoreMock } from '@/app/testing/deviceState';
+import { secureEntry, secureStoreMock } from '@/app/testing/deviceState';
 import { getAuthSecurityStorage, saveAuthSecurityStorage } from './authSecurityStorage';
 import { ERROR_AUTH_SECURITY_NOT_FOUND } from './restoreErrors';
 import { tryLogin } from './tryLogin';
 import { tryRestoreAuthThunk } from './tryRestoreAuthThunk';
 import type { AuthSecurityRecord } from './types';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-useLocalServer();
+useClientsOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
 
-beforeEach(resetDevice);
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
+afterEach(() => jest.restoreAllMocks());
 
 const record = { token: 't', user: { id: 1 }, loginParams: undefined } as unknown as AuthSecurityRecord;
 

@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { tryLogin, tryLogout } from '@/app/auth';
 import { localPush } from '@/app/platform/push';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { resetDevice } from '@/app/testing/deviceState';
 import { getPushToken } from './getPushToken';
 import { registerDeviceToken } from './registerDeviceToken';
 import { PUSH_TOKEN_STORAGE_KEY } from './sentPushToken';
 import { usePushNotificationPermission } from './usePushNotificationPermission';
 import { useUpdateDeviceToken } from './useUpdateDeviceToken';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useClientsOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
 const PATH = '/Users/NotificationUpdateTokenDevice';
 
@@ -24,11 +22,8 @@ const sent = () =>
     .bodies(PATH)
     .map((body) => (body as { tokenDevice: string }).tokenDevice);
 beforeEach(async () => {
-  await resetDevice();
   await store.dispatch(tryLogin({ type: 'credential', data: { User: ana.cpf, Password: SAMPLE_PASSWORD } }));
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 const stored = () => AsyncStorage.getItem(PUSH_TOKEN_STORAGE_KEY);
 const serverToken = () => server().state.accounts.byId(SAMPLE_USER.prepaid)?.user.token_device;

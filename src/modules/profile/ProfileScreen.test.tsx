@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { authActions, tryLogin } from '@/app/auth';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { resetDevice, secureEntry } from '@/app/testing/deviceState';
+import { secureEntry } from '@/app/testing/deviceState';
 import { ProfileScreen } from './ProfileScreen';
 import { renderStack, stackRouteNames } from '@/app/testing/appShell';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useClientsOnLocalServer();
 const [ana, carlos, , , juliana] = SAMPLE_PEOPLE;
 const COMPANY_DOCUMENT = '41938206000144';
 
@@ -42,10 +42,6 @@ async function signInAndOpen(document: string) {
   ]);
   await screen.findByText('Perfil');
 }
-
-beforeEach(resetDevice);
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 describe('ProfileScreen', () => {
   it("shows the user's name, document line and e-mail, and the rows in order", async () => {

@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { tryLogout } from '@/app/auth/tryLogout';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { localAds } from '@/app/platform/ads';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { resetDevice } from '@/app/testing/deviceState';
 import { Theme } from '@/app/theme';
 import { LineProgress } from './LineProgress';
 import { WebViewScreen } from './WebViewScreen';
 import { renderStack } from '@/app/testing/appShell';
 import { signIn } from '@/app/testing/startApp';
 import { actUntil } from '@/app/testing/actUntil';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-useLocalServer();
+useClientsOnLocalServer();
 
 const [ana] = SAMPLE_PEOPLE;
 
@@ -37,12 +35,9 @@ function barWidth() {
 }
 
 beforeEach(async () => {
-  await resetDevice();
   localAds.controls.reset();
   await store.dispatch(tryLogout());
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 describe('WebView screen', () => {
   it('loads the page over https with the progress box until the page has loaded', async () => {

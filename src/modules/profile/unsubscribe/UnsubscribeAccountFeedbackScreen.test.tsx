@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import type { JsonValue } from '../../../../server/core/types';
 import { tryLogin } from '@/app/auth';
 import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { resetDevice, secureEntry } from '@/app/testing/deviceState';
+import { secureEntry } from '@/app/testing/deviceState';
 import { UnsubscribeAccountFeedbackScreen } from './UnsubscribeAccountFeedbackScreen';
 import { renderStack } from '@/app/testing/appShell';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useClientsOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
 const PATH = '/Users/UnsubscribeAccountAsync';
 
@@ -51,12 +51,9 @@ const send = () => screen.getByRole('button', { name: 'Enviar' });
 const feedbackPage = () => screen.getByTestId('fulscreen-feedback-modal');
 
 beforeEach(async () => {
-  await resetDevice();
   store.dispatch(hideFulScreenFeedbackModal());
   store.dispatch(hideFulScreenLoadingModal());
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 describe('UnsubscribeAccountFeedbackScreen', () => {
   it('keeps "Enviar" disabled until a reason and a rating are chosen, and sends the survey as text', async () => {

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useLocalServer } from '../../../../server/testing';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { tryLogin } from '@/app/auth';
 import { hideFulScreenFeedbackModal, hideFulScreenLoadingModal } from '@/app/modals/modalsSlice';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { actUntil } from '@/app/testing/actUntil';
-import { resetDevice } from '@/app/testing/deviceState';
 import { UserUpdatePhoneScreen } from './UserUpdatePhoneScreen';
 import { renderStack, stackRouteNames } from '@/app/testing/appShell';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 
-const server = useLocalServer();
+const server = useClientsOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
 const UPDATE_PATH = '/Users/UpdateUserAsync';
 
@@ -50,13 +48,10 @@ const confirm = () => screen.getByRole('button', { name: 'Confirmar' });
 const feedbackPage = () => screen.getByTestId('fulscreen-feedback-modal');
 
 beforeEach(async () => {
-  await resetDevice();
   // A page left up by a test would keep drawing that test's actions.
   store.dispatch(hideFulScreenFeedbackModal());
   store.dispatch(hideFulScreenLoadingModal());
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 describe('UserUpdatePhoneScreen in the profile flow', () => {
   it('starts from the user\'s phone, formatted, and offers "Confirmar"', async () => {
