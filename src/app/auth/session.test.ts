@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_COMPANY, SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import type { OperationContext, OperationResult } from '../../../server/core/types';
 import { store } from '@/app/store';
 // The store as the shell starts it, with the features' slices.
 import '@/app/testing/testStore';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { PUSH_TOKEN_STORAGE_KEY } from '@/app/push';
-import { resetDevice, secureEntry, secureStoreMock } from '@/app/testing/deviceState';
+import { secureEntry, secureStoreMock } from '@/app/testing/deviceState';
+import { useClientsOnLocalServer } from '@/app/testing/startApp';
 import {
   authActions,
   ERROR_AUTH_SECURITY_NOT_FOUND,
@@ -25,7 +25,7 @@ import {
 } from '@/app/auth';
 import type { AuthSecurityRecord, LoginParams, ServerUserData } from '@/app/auth';
 
-const server = useLocalServer();
+const server = useClientsOnLocalServer();
 
 const [ana, carlos, mariana, roberto] = SAMPLE_PEOPLE;
 
@@ -72,12 +72,9 @@ function signNobodyIn(): [string, (ctx: OperationContext) => OperationResult][] 
 }
 
 // Each test starts as a guest, as a new run of the program does.
-beforeEach(async () => {
-  await resetDevice();
+beforeEach(() => {
   store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
 });
-afterEach(() => queryClient.clear());
-afterAll(() => queryClientPersistence.stop());
 
 describe('restore', () => {
   it('without a stored record fails at once, asks nothing and lands on the guest status', async () => {
