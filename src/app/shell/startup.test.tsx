@@ -1,24 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
-import { useLocalServer } from '../../../server/testing';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_PASSWORD, SAMPLE_USER } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
 import { encryptedApi } from '@/app/api';
-import { authActions } from '@/app/auth/authSlice';
 import { saveAuthSecurityStorage } from '@/app/auth/authSecurityStorage';
 import type { SessionUser } from '@/app/auth/types';
 import * as remoteConfigModule from '@/app/config/remoteConfig';
 import { AuthenticatedNavigator } from '@/app/navigation/AuthenticatedNavigator';
 import { PENDING_LINK_KEY } from '@/app/navigation/pendingLink';
-import { platformLinking } from '@/app/platform/linking';
 import { localAnalytics } from '@/app/platform/analytics';
 import { localCrashReporter } from '@/app/platform/crashReporter';
 import { localPush } from '@/app/platform/push';
 import { nativeSplash } from '@/app/platform/splash';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
+import { queryClient } from '@/app/queryClient';
 import { store } from '@/app/store';
-import { resetDevice } from '@/app/testing/deviceState';
-import { settleRequests } from '@/app/testing/startApp';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { HeadlessCheck } from './HeadlessCheck';
 
 // The real navigator, watched so that a test can tell it was drawn (it draws no view of its own
@@ -28,40 +24,18 @@ jest.mock('@/app/navigation/AuthenticatedNavigator', () => {
   return { ...actual, AuthenticatedNavigator: jest.fn(actual.AuthenticatedNavigator) };
 });
 
-// Before the server resets: the program goes away and its requests settle.
-afterEach(async () => {
-  await cleanup();
-  await settleRequests();
-});
-const server = useLocalServer();
+const server = useAppOnLocalServer();
 const [, carlos] = SAMPLE_PEOPLE;
 const WELCOME_SLOGAN = 'Isso sim é um bom negócio';
 
 let hideSplash: jest.SpyInstance;
 let restores: jest.SpyInstance;
 
-// A new run of the program over the device as the test left it: the session back at its start.
-function startState() {
-  store.dispatch(authActions.setLogin({ token: '', user: null, status: 'RESTORING' }));
-  store.dispatch(authActions.clearRestoreAuthError());
-  store.dispatch(authActions.clearError());
-}
-
-beforeEach(async () => {
-  await resetDevice();
-  queryClient.clear();
-  startState();
+beforeEach(() => {
   jest.mocked(AuthenticatedNavigator).mockClear();
-  jest.spyOn(platformLinking, 'getInitialUrl').mockResolvedValue(null);
   hideSplash = jest.spyOn(nativeSplash, 'hide');
   restores = jest.spyOn(remoteConfigModule, 'remoteConfigInit');
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 const status = () => store.getState().auth.status;
 
