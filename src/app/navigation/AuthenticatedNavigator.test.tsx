@@ -1,19 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useLocalServer } from '../../../server/testing';
 import { SAMPLE_PASSWORD } from '../../../server/fixtures/sampleAccounts';
 import { SAMPLE_PEOPLE } from '../../../server/fixtures/people';
-import { authActions } from '@/app/auth/authSlice';
 import { tryLogin } from '@/app/auth/tryLogin';
-import { platformLinking } from '@/app/platform/linking';
-import { queryClient, queryClientPersistence } from '@/app/queryClient';
 import { store } from '@/app/store';
 import { AppProviders } from '@/app/testing/AppProviders';
 import { handedAppScreens } from '@/app/testing/featureTables';
-import { resetDevice } from '@/app/testing/deviceState';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-useLocalServer();
+useAppOnLocalServer({ session: 'guest' });
 const [, carlos, mariana] = SAMPLE_PEOPLE;
 const CHOOSER_TITLE = 'Qual perfil deseja utilizar?';
 
@@ -31,18 +27,6 @@ async function drawRoot() {
 }
 
 const rootRouteNames = () => navigationRef.getRootState()?.routeNames ?? [];
-
-beforeEach(async () => {
-  await resetDevice();
-  queryClient.clear();
-  store.dispatch(authActions.setLogin({ token: '', user: null, status: 'GUEST' }));
-  jest.spyOn(platformLinking, 'getInitialUrl').mockResolvedValue(null);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
-afterAll(() => queryClientPersistence.stop());
 
 describe('the signed-in side', () => {
   it('while a profile must be chosen, holds the chooser alone, without tabs', async () => {
