@@ -121,7 +121,7 @@ describe('the coupon', () => {
     const bodies = capture('/Payment/GeneratePixKey');
     await openGeneratePix();
     await typeAmount('5000');
-    await fireEvent.changeText(screen.getByLabelText('Código'), 'vorn10');
+    await fireEvent.changeText(await screen.findByLabelText('Código'), 'vorn10');
     expect(screen.getByLabelText('Código')).toHaveDisplayValue('VORN10');
     await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     expect(await screen.findByText('DESCONTO APLICADO COM SUCESSO')).toBeOnTheScreen();
@@ -149,7 +149,8 @@ describe('the coupon', () => {
   it('a total below R$ 1,00 is what its lines add up to, marked and disables the charge', async () => {
     await openGeneratePix();
     await typeAmount('101');
-    await fireEvent.changeText(screen.getByLabelText('Código'), 'BEMVINDO15');
+    // The coupon field comes with the global configuration's answer.
+    await fireEvent.changeText(await screen.findByLabelText('Código'), 'BEMVINDO15');
     await fireEvent(screen.getByLabelText('Código'), 'submitEditing');
     expect(await screen.findByText('Valor minímo de pix R$ 1,00')).toBeOnTheScreen();
     expect(screen.getByText('-R$ 0,15')).toBeOnTheScreen();
@@ -167,7 +168,7 @@ describe('the coupon', () => {
     const charges = capture('/Payment/GeneratePixKey');
     await openGeneratePix();
     await typeAmount('5000');
-    await fireEvent(screen.getByLabelText('Código'), 'submitEditing');
+    await fireEvent(await screen.findByLabelText('Código'), 'submitEditing');
     expect(screen.getByRole('button', { name: 'Aplicar' })).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Código'), 'VORN20');
     await fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
