@@ -1,13 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
-import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
-import { DEFAULT_VALUES_FRC } from '@/app/config/remoteConfig';
-import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { queryClient, toQueryKey } from '@/app/queryClient';
 import { store } from '@/app/store/store';
 import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
 import { FINANCING_PROPOSALS_TEST_KEY } from '@/modules/vehicleFinancing';
+import { financingConfig, openHome, seedQuoteFlags } from '../testing/homeFlags';
 import { openedRoute, renderHome, revealAllSections } from '../testing/homeStack';
 
 const server = useAppOnLocalServer({ session: 'guest' });
@@ -15,39 +13,11 @@ const [ana, carlos] = SAMPLE_PEOPLE;
 const PROPOSALS = '/VornBank/GetOthersProposalsFromUser';
 const DAY = 86400000;
 
-/** The financing configuration as remote configuration has it activated. */
-function financingConfig(change: Record<string, unknown>) {
-  const text = JSON.stringify({ ...JSON.parse(DEFAULT_VALUES_FRC.vehicleFinancing), ...change });
-  const real = remoteConfigService.getString.bind(remoteConfigService);
-  jest
-    .spyOn(remoteConfigService, 'getString')
-    .mockImplementation((key) => (key === 'vehicleFinancing' ? text : real(key)));
-}
-
-function flags(userId: number, insurance: boolean, protection: boolean) {
-  server()
-    .state.get(userValuesSlot)
-    .set(userId, {
-      ...DEFAULT_USER_VALUES,
-      flag_can_see_cotacao_seguro: insurance,
-      flag_can_see_protecao_veicular: protection,
-    });
-}
-
-async function openHome(document: string = ana.cpf) {
-  await act(() => signIn(document));
-  const user = userEvent.setup();
-  await renderHome();
-  await screen.findByText('Consulta grátis');
-  await revealAllSections();
-  return user;
-}
-
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 describe('"Financie"', () => {
   async function pressFinancing(document: string, userId: number) {
-    flags(userId, false, false);
+    seedQuoteFlags(server().state, userId, false, false);
     const user = await openHome(document);
     await settled();
     await user.press(await screen.findByTestId('colored-card-financing'));
@@ -83,7 +53,7 @@ describe('"Financie"', () => {
     queryClient.setQueryData(toQueryKey(FINANCING_PROPOSALS_TEST_KEY), cached, {
       updatedAt: Date.now() + DAY,
     });
-    flags(SAMPLE_USER.prepaid, false, false);
+    seedQuoteFlags(server().state, SAMPLE_USER.prepaid, false, false);
     const user = userEvent.setup();
     await renderHome();
     await screen.findByText('Consulta grátis');
