@@ -16,6 +16,7 @@ import { remoteConfigService } from '@/app/platform/remoteConfig';
 import { store } from '@/app/store/store';
 import { afterDoublePressWindow } from '@/app/testing/doublePress';
 import { signIn, startApp, useAppOnLocalServer } from '@/app/testing/startApp';
+import { homeViews, routeNames } from './testing/appRoutes';
 
 const server = useAppOnLocalServer();
 const [ana, , mariana] = SAMPLE_PEOPLE;
@@ -24,20 +25,6 @@ const PROPOSALS = '/VornBank/GetOthersProposalsFromUser';
 
 beforeEach(() => localAnalytics.clear());
 
-/** Every route of the navigation state, the nested ones included. */
-const routeNames = () => {
-  const names: string[] = [];
-  let state: { routes: { name: string; state?: unknown }[]; index?: number } | undefined =
-    navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(...state.routes.map((entry) => entry.name));
-    state = route.state as typeof state;
-  }
-  return names;
-};
-const homeViews = () =>
-  localAnalytics.records.filter((record) => record.kind === 'event' && record.name === 'view_home_screen');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 /** The list laid out on a phone's screen, so that the sections below the first few are built. */
 async function layOutHome() {

@@ -8,25 +8,12 @@ import { PENDING_LINK_KEY } from '@/app/navigation/pendingLink';
 import { localAnalytics } from '@/app/platform/analytics';
 import { platformLinking } from '@/app/platform/linking';
 import { signIn, startApp, useAppOnLocalServer } from '@/app/testing/startApp';
+import { homeViews, routeNames } from './testing/appRoutes';
 
 const server = useAppOnLocalServer();
 const [ana] = SAMPLE_PEOPLE;
 
 beforeEach(() => localAnalytics.clear());
-
-const routeNames = () => {
-  const names: string[] = [];
-  let state: { routes: { name: string; state?: unknown }[]; index?: number } | undefined =
-    navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(...state.routes.map((entry) => entry.name));
-    state = route.state as typeof state;
-  }
-  return names;
-};
-const homeViews = () =>
-  localAnalytics.records.filter((record) => record.kind === 'event' && record.name === 'view_home_screen');
 
 describe('a link that opened the app', () => {
   it('opens its page once over the home, and a remount opens nothing', async () => {
