@@ -176,7 +176,11 @@ export function seedPastRequests(
   const [plate, other, third] = SAMPLE_PLATES.old;
   const vehicles = state.get(vehiclesSlot);
   const model = (p: string) => vehicles.get(p)?.marcaModelo ?? '';
-  const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * MINUTE).toISOString();
+  // Today's requests stay on today's date (UTC, as the search compares days) just after midnight
+  // too: within its first hour they are drawn closer to now, in the same order.
+  const sinceMidnight = now.getTime() - Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const scale = Math.min(1, sinceMidnight / (61 * MINUTE));
+  const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * MINUTE * scale).toISOString();
   const older = (days: number) => new Date(now.getTime() - days * 24 * 60 * MINUTE).toISOString();
   const seeds: SeedEntry[] = [
     { key: 'CONSULTA_COMPLETA', status: 0, parameter: plate, created: at(5) },
