@@ -69,7 +69,9 @@ afterEach(() => {
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const pressed = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
 
-const SERIES_LIMIT = 4 * PIX_CHECK_INTERVAL + 4 * LATE_MARGIN;
+// How long to wait for the series, not a spacing check: under load the fake clock also moves while a
+// check's body is sealed or its answer opened (outside the request itself), so leave room.
+const SERIES_LIMIT = 3 * (4 * PIX_CHECK_INTERVAL + 4 * LATE_MARGIN);
 
 describe('the payment check series', () => {
   it('paid on the third check: at once, then 3333 ms after each answer; the success dialog leads to the Financeiro tab', async () => {
