@@ -3,11 +3,13 @@ import { Platform } from 'react-native';
 /**
  * The kit's defaults for a list longer than a screenful: a first screenful drawn at once, a small
  * window of rows kept mounted around the visible ones, and (on Android) rows far off screen
- * detached from the native views.
+ * detached from the native views. In the browser each row is a tree of DOM nodes with inline
+ * styles: rows arrive in smaller batches so that no batch holds the page for long while scrolling.
  */
 export const LONG_LIST_PROPS = {
   initialNumToRender: 8,
-  maxToRenderPerBatch: 8,
+  maxToRenderPerBatch: Platform.OS === 'web' ? 2 : 8,
+  updateCellsBatchingPeriod: Platform.OS === 'web' ? 25 : 50,
   windowSize: 7,
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
