@@ -75,7 +75,7 @@ const START_TABLE_PARTS = [
   'uploadFiles/useAppStartedUploadFiles.ts',
   'notifications/useHasNotificationToday.ts',
   'notifications/useNotifications.ts',
-  'notifications/getNotificationFormattedDate.ts',
+  'notifications/isCreatedToday.ts',
   'notifications/notificationApis.ts',
 ];
 

@@ -1,4 +1,5 @@
 import { getNotificationFormattedDate } from './getNotificationFormattedDate';
+import { isCreatedToday } from './isCreatedToday';
 
 const local = (...parts: [number, number, number, number, number]) => new Date(...parts).toISOString();
 
@@ -22,6 +23,8 @@ describe('getNotificationFormattedDate', () => {
     ['one of tomorrow', local(2024, 2, 6, 0, 0), { today: false, dateFormatted: '06/03/24 - 00:00' }],
   ])('%s', (_case, created, expected) => {
     expect(getNotificationFormattedDate(created)).toEqual(expected);
+    // The tab's dot reads the day on its own: it must agree with the list.
+    expect(isCreatedToday(created)).toBe(expected.today);
   });
 
   it('reads a time without an offset as local time', () => {
@@ -33,5 +36,6 @@ describe('getNotificationFormattedDate', () => {
 
   it.each([[''], ['ontem'], [null], [undefined]])('gives no date for %p rather than failing', (created) => {
     expect(getNotificationFormattedDate(created)).toEqual({ today: false, dateFormatted: '' });
+    expect(isCreatedToday(created)).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { getNotificationFormattedDate } from './getNotificationFormattedDate';
+import { isCreatedToday } from './isCreatedToday';
 import { useNotifications } from './useNotifications';
 
 function createdToday(entry: unknown): boolean {
   if (typeof entry !== 'object' || entry === null) return false;
   const { created } = entry as { created?: unknown };
-  return typeof created === 'string' && getNotificationFormattedDate(created).today;
+  return typeof created === 'string' && isCreatedToday(created);
 }
 
 /** The tab's dot: some record of the cached list was created today, read or not. */
