@@ -14,6 +14,16 @@ export function continueBeside(page: Page, label: string): Locator {
     .getByRole('button', { name: 'Continuar' });
 }
 
+/**
+ * Types key by key once the screen has put the cursor in the field itself, as a person waits for
+ * the keyboard: typing earlier races the screen's own delayed focus and the closing of a page over it.
+ */
+export async function typeOnceFocused(field: Locator, text: string, timeout = 20000): Promise<void> {
+  const node = await field.elementHandle({ timeout });
+  await field.page().waitForFunction((input) => document.activeElement === input, node, { timeout });
+  await field.pressSequentially(text);
+}
+
 const SIGN_IN_TIMEOUT = 20000;
 
 /** From "Welcome" through the login form's "Entrar", as a user does it. */

@@ -7,7 +7,7 @@ import { SAMPLE_FAQ } from '../server/operations/helpCenter';
 import { lastCode } from '../server/operations/mailOutbox';
 import { RECOVERY_DONE_MESSAGE } from '../server/operations/passwordRecovery';
 import { appPerTest } from './harness';
-import { continueBeside, visibleText } from './locators';
+import { continueBeside, typeOnceFocused, visibleText } from './locators';
 
 const [ana] = SAMPLE_PEOPLE;
 const NEW_PASSWORD = 'nova123';
@@ -50,17 +50,14 @@ test('"Esqueci minha senha" recovers the password with the e-mailed code and end
   await visibleText(page, 'Informe o código de resete de senha que foi recebido no email.').waitFor(WAIT);
   const code = lastCode(server.state, 'password-recovery', SAMPLE_USER.prepaid);
   assert.match(code ?? '', /^\d{6}$/);
-  await page
-    .getByLabel('Código', { exact: true })
-    .filter({ visible: true })
-    .pressSequentially(code ?? '');
+  await typeOnceFocused(page.getByLabel('Código', { exact: true }).filter({ visible: true }), code ?? '');
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
 
   await visibleText(page, 'Escolha sua senha de acesso').waitFor(WAIT);
-  await page.getByLabel('Senha', { exact: true }).filter({ visible: true }).pressSequentially(NEW_PASSWORD);
+  await typeOnceFocused(page.getByLabel('Senha', { exact: true }).filter({ visible: true }), NEW_PASSWORD);
   await continueBeside(page, 'Senha').click();
   await visibleText(page, 'Repita sua senha de acesso').waitFor(WAIT);
-  await page.getByLabel('Confirmação de Senha', { exact: true }).pressSequentially(NEW_PASSWORD);
+  await typeOnceFocused(page.getByLabel('Confirmação de Senha', { exact: true }), NEW_PASSWORD);
   await continueBeside(page, 'Confirmação de Senha').click();
 
   await visibleText(page, RECOVERY_DONE_MESSAGE).waitFor(WAIT);
