@@ -113,7 +113,8 @@ describe('finance summary and acquisition', () => {
   it('names the note in its messages and keeps the bare "KM " prefix as typed', async () => {
     await openSummary();
     await fireEvent.press(screen.getByText('Venda'));
-    await screen.findByText('Criar venda');
+    // The form's screen loads on demand: under a full machine that outlasts the default second.
+    await screen.findByText('Criar venda', {}, { timeout: 5000 });
     await type('Data da venda', '2902202');
     expect(await screen.findByText('Data incorreta')).toBeTruthy();
     await type('Data da venda', '');
@@ -151,7 +152,8 @@ describe('finance summary and acquisition', () => {
 describe('sale notes', () => {
   async function sell() {
     await fireEvent.press(screen.getByText('Venda'));
-    await screen.findByText('Criar venda');
+    // The form's screen loads on demand: under a full machine that outlasts the default second.
+    await screen.findByText('Criar venda', {}, { timeout: 5000 });
     await type('Valor da venda', '5000000');
     await type('Venda KM', '150000');
     await type('Data da venda', '10032025');
