@@ -12,6 +12,7 @@ import type { FulScreenFeedbackModalPayload } from './types';
 import { useModalAnimationSlideFromBottom } from './useModalAnimationSlideFromBottom';
 import { useModalHideKeyboardWhenVisible } from '@/app/ui/keyboard/useModalHideKeyboardWhenVisible';
 import { useOnPressIconChat } from './useOnPressIconChat';
+import { useContentKey } from './useContentKey';
 import { useShownContent } from './useShownContent';
 
 export type FulScreenFeedbackModalProps = FulScreenFeedbackModalPayload & { visible: boolean };
@@ -21,6 +22,7 @@ export function FulScreenFeedbackModal(props: FulScreenFeedbackModalProps) {
   const { isVisibleAnimated, animatedStyle } = useModalAnimationSlideFromBottom(props.visible);
   useModalHideKeyboardWhenVisible(props.visible);
   const shown = useShownContent(props, isVisibleAnimated);
+  const buttonKey = useContentKey(shown);
   const openHelpCenter = useOnPressIconChat();
   const theme = useAppTheme();
   const frame = useSafeAreaFrame();
@@ -55,7 +57,7 @@ export function FulScreenFeedbackModal(props: FulScreenFeedbackModalProps) {
             {button.helpText}
           </StyledText>
         ) : null}
-        <Button variant={button.variant ?? 'default'} onPress={button.onPress}>
+        <Button key={buttonKey} variant={button.variant ?? 'default'} onPress={button.onPress}>
           {button.label}
         </Button>
       </View>

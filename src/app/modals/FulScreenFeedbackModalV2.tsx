@@ -11,6 +11,7 @@ import type { FulScreenFeedbackModalV2Payload } from './types';
 import { useModalAnimationSlideFromBottom } from './useModalAnimationSlideFromBottom';
 import { useModalHideKeyboardWhenVisible } from '@/app/ui/keyboard/useModalHideKeyboardWhenVisible';
 import { useOnPressIconChat } from './useOnPressIconChat';
+import { useContentKey } from './useContentKey';
 import { useShownContent } from './useShownContent';
 
 export type FulScreenFeedbackModalV2Props = FulScreenFeedbackModalV2Payload & { visible: boolean };
@@ -20,6 +21,7 @@ export function FulScreenFeedbackModalV2(props: FulScreenFeedbackModalV2Props) {
   const { isVisibleAnimated, animatedStyle } = useModalAnimationSlideFromBottom(props.visible);
   useModalHideKeyboardWhenVisible(props.visible);
   const shown = useShownContent(props, isVisibleAnimated);
+  const buttonKey = useContentKey(shown);
   const openHelpCenter = useOnPressIconChat();
   const theme = useAppTheme();
   const frame = useSafeAreaFrame();
@@ -91,6 +93,7 @@ export function FulScreenFeedbackModalV2(props: FulScreenFeedbackModalV2Props) {
           {button ? (
             <View style={{ alignItems: 'center', paddingHorizontal: dp(16), paddingBottom: dp(24) }}>
               <Button
+                key={buttonKey}
                 variant={button.variant ?? 'default'}
                 onPress={button.onPress}
                 style={{ width: '100%' }}

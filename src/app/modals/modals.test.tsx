@@ -152,6 +152,36 @@ describe('feedback page', () => {
     expect(screen.queryByText('Código enviado')).toBeNull();
   });
 
+  it.each([
+    ['first layout', showFulScreenFeedbackModal, hideFulScreenFeedbackModal],
+    ['second layout', showFulScreenFeedbackModalV2, hideFulScreenFeedbackModalV2],
+  ] as const)('%s: a page shown during the exit slide takes its first press', async (_l, show, hide) => {
+    const pressed: string[] = [];
+    await renderModals();
+    await dispatchAndSettle(
+      show({
+        title: 'Código enviado',
+        button: {
+          label: 'Entendi!',
+          onPress: () => {
+            pressed.push('Entendi!');
+            store.dispatch(hide());
+          },
+        },
+      }),
+    );
+    await user().press(screen.getByText('Entendi!'));
+    await act(() => jest.advanceTimersByTimeAsync(SLIDE / 3));
+    // The next outcome arrives before the last press's double-press window is over.
+    await act(async () => {
+      store.dispatch(
+        show({ title: 'Sucesso!', button: { label: 'Continuar', onPress: () => pressed.push('Continuar') } }),
+      );
+    });
+    await user().press(screen.getByText('Continuar'));
+    expect(pressed).toEqual(['Entendi!', 'Continuar']);
+  });
+
   it('runs the close action first and then hides itself when the chat icon is pressed', async () => {
     const calls: string[] = [];
     await renderModals();
