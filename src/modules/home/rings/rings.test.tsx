@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
 import { DEFAULT_USER_VALUES, userValuesSlot } from '../../../../server/operations/accountSettings';
@@ -6,29 +6,21 @@ import { marketSlot } from '../../../../server/operations/offers';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { queryClient } from '@/app/queryClient';
 import { afterDoublePressWindow } from '@/app/testing/doublePress';
-import { signIn, useAppOnLocalServer } from '@/app/testing/startApp';
-import { openedRoute, renderHome, revealAllSections } from '../testing/homeStack';
+import { useAppOnLocalServer } from '@/app/testing/startApp';
+import { openHome } from '../testing/homeFlags';
+import { openedRoute } from '../testing/homeStack';
 
 const server = useAppOnLocalServer({ session: 'guest' });
 const [ana, carlos, , , , fernando] = SAMPLE_PEOPLE;
 const COUNTS = '/Repasse/GetRepasseContadorByUserAsync';
 const ACCESS = '/Subscription/GetSubscriptionsAccessUserAsync';
 
-async function openRings(document: string) {
-  await act(() => signIn(document));
-  const user = userEvent.setup();
-  await renderHome();
-  await screen.findByText('Consulta grátis');
-  await revealAllSections();
-  return user;
-}
-
 const countBodies = () => server().bodies(COUNTS) as { repasseTipoId?: number }[];
 const ring = (brand: string) => screen.findByRole('button', { name: brand });
 
 describe('the brand rings', () => {
   it('shows both tabs for a dealer, the zero-km counts first, and a brand without offers has no badge', async () => {
-    await openRings(fernando.cpf);
+    await openHome(fernando.cpf);
     expect(await screen.findByText('Repasse de veículos')).toBeOnTheScreen();
     expect(screen.getByText('Zero Km')).toBeOnTheScreen();
     expect(screen.getByText('Seminovos')).toBeOnTheScreen();
@@ -43,7 +35,7 @@ describe('the brand rings', () => {
   });
 
   it('with access, a ring opens the offers of its brand; two presses, two asks', async () => {
-    const user = await openRings(fernando.cpf);
+    const user = await openHome(fernando.cpf);
     await user.press(await ring('Volkswagen'));
     expect(
       await screen.findByText(
@@ -59,7 +51,7 @@ describe('the brand rings', () => {
   });
 
   it('without access, "Ver todos" of the chosen tab opens the subscription page with no brand', async () => {
-    const user = await openRings(carlos.cpf);
+    const user = await openHome(carlos.cpf);
     await user.press(await screen.findByText('Seminovos'));
     await user.press(screen.getByText('Ver todos'));
     expect(
@@ -68,7 +60,7 @@ describe('the brand rings', () => {
   });
 
   it('without access, a ring opens the subscription page with its brand', async () => {
-    const user = await openRings(carlos.cpf);
+    const user = await openHome(carlos.cpf);
     await user.press(await ring('Toyota'));
     expect(
       await screen.findByText('VehicleTransferOfferSubscribe {"brand":"Toyota","vehicleTransferTypeId":1}'),
@@ -76,7 +68,7 @@ describe('the brand rings', () => {
   });
 
   it('draws nothing for an account with neither flag', async () => {
-    await openRings(ana.cpf);
+    await openHome(ana.cpf);
     await screen.findByText(/Indique seu amigo/);
     expect(screen.queryByText('Repasse de veículos')).toBeNull();
     expect(server().requests(COUNTS)).toHaveLength(0);
@@ -86,7 +78,7 @@ describe('the brand rings', () => {
     server()
       .state.get(userValuesSlot)
       .set(SAMPLE_USER.prepaid, { ...DEFAULT_USER_VALUES, flag_can_see_repasse_seminovos: true });
-    const user = await openRings(ana.cpf);
+    const user = await openHome(ana.cpf);
     await screen.findByText('Seminovos');
     expect(screen.queryByText('Zero Km')).toBeNull();
     await waitFor(() => expect(countBodies().map((body) => body.repasseTipoId)).toContain(2));
@@ -98,7 +90,7 @@ describe('the brand rings', () => {
 
   it('says there are no offers for a type without any, and shows the failure text when the counts cannot be read', async () => {
     for (const offer of server().state.get(marketSlot).preOwned) offer.published = false;
-    const user = await openRings(fernando.cpf);
+    const user = await openHome(fernando.cpf);
     await user.press(await screen.findByText('Seminovos'));
     expect(await screen.findByText('Nenhuma oferta encontrada.')).toBeOnTheScreen();
 
@@ -114,7 +106,7 @@ describe('the brand rings', () => {
   });
 
   it('reads the counts of the visible tab again each time the home regains focus', async () => {
-    const user = await openRings(fernando.cpf);
+    const user = await openHome(fernando.cpf);
     await ring('Fiat');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const before = countBodies().length;
