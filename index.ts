@@ -1,10 +1,2 @@
-import '@/app/platform/gestureSetup';
-// Load-time set-up, in this order.
-import '@/app/shell/secureRandomSource';
-import '@/app/shell/nativeSplashHold';
-import '@/app/config/env';
-import '@/app/queryClient';
-import '@/app/store';
-import { startApp } from '@/app/shell/startApp';
-
-startApp();
+// The device starts the whole app; the browser a first view, then the app (entry.web.ts).
+import '@/app/shell/entry';

@@ -2,22 +2,39 @@ import { startGraph, staticImports } from './startGraph';
 import { startFaults, startSourceFault } from './webBuildFigures';
 
 describe('the browser start', () => {
+  // The page's script draws the first view; the app's chunk follows it, before any screen of its own.
   const start = startGraph();
-
-  it('holds the guest side and the shell only: no feature screen, no device-only stack', () => {
-    expect(startFaults(start)).toEqual([]);
-  });
+  const app = startGraph('src/app/shell/appChunk.ts');
 
   it.each([
-    ['the first screen', 'src/modules/auth/welcome/WelcomeScreen.tsx', true],
-    ['the web twin of the device facts', 'src/app/platform/device.web.ts', true],
-    ['the native device facts', 'src/app/platform/device.ts', false],
-    ['the login screen (with its form libraries)', 'src/modules/auth/login/LoginScreen.tsx', false],
-    ['the sheet facility', 'src/app/platform/bottomSheetView.tsx', false],
-    ['the native slide of the root modals', 'src/app/modals/useModalAnimationSlideFromBottom.ts', false],
-    ['the history list', 'src/modules/vehicleQuery/history/QueryHistoricList.tsx', false],
-  ])('%s: %s at start is %s', (_what, file, atStart) => {
-    expect(start.includes(file)).toBe(atStart);
+    ['the first view', start],
+    ["the app's chunk", app],
+  ])(
+    '%s holds the guest side and the shell only: no feature screen, no device-only stack',
+    (_what, graph) => {
+      expect(startFaults(graph)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["the welcome's drawing", 'src/modules/auth/welcome/WelcomeView.tsx', true, true],
+    ['the welcome screen', 'src/modules/auth/welcome/WelcomeScreen.tsx', false, true],
+    ["the app's store", 'src/app/store/store.ts', false, true],
+    ['the font loader', 'src/app/platform/fonts.ts', false, true],
+    ['the web twin of the device facts', 'src/app/platform/device.web.ts', false, true],
+    ['the native device facts', 'src/app/platform/device.ts', false, false],
+    ['the login screen (with its form libraries)', 'src/modules/auth/login/LoginScreen.tsx', false, false],
+    ['the sheet facility', 'src/app/platform/bottomSheetView.tsx', false, false],
+    [
+      'the native slide of the root modals',
+      'src/app/modals/useModalAnimationSlideFromBottom.ts',
+      false,
+      false,
+    ],
+    ['the history list', 'src/modules/vehicleQuery/history/QueryHistoricList.tsx', false, false],
+  ])('%s: %s in the first view %s, in the app %s', (_what, file, inStart, inApp) => {
+    expect(start.includes(file)).toBe(inStart);
+    expect(app.includes(file)).toBe(inApp);
   });
 });
 

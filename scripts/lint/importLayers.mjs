@@ -6,7 +6,8 @@
 //   - the UI kit (src/app/ui/) takes props and gives callbacks: no app state, navigation or pages;
 //   - a feature reaches another feature, and the composition root reaches any, only through its
 //     index.ts; the composition root may also take a feature's tables straight from its screens.ts
-//     slices.ts and workerTasks.ts, so that the start does not load everything the index gathers.
+//     slices.ts and workerTasks.ts, and the browser's first view from its startView.ts, so that the
+//     start does not load everything the index gathers.
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -19,8 +20,8 @@ const SHELL = 'src/app/shell/';
 /** The local server the tests run the app against. */
 const LOCAL_SERVER = 'server/';
 
-/** The files of a feature that hold only its tables for the composition root. */
-const COMPOSITION_TABLES = ['screens', 'slices', 'workerTasks'];
+/** The files of a feature that hold only its tables (or its first view) for the composition root. */
+const COMPOSITION_TABLES = ['screens', 'slices', 'workerTasks', 'startView'];
 
 /** What the UI kit may not import: the app's state, session, navigation, pages and their handlers. */
 const UI_FORBIDDEN_DIRS = [

@@ -64,6 +64,12 @@ const CASES: [string, string, string, boolean][] = [
     false,
   ],
   [
+    "the composition root taking the browser's first view from its own file",
+    'src/composition/startView.ts',
+    '@/modules/auth/startView',
+    false,
+  ],
+  [
     "a feature taking another one's screen table",
     'src/modules/fipe/FipeBanner.tsx',
     '@/modules/financial/screens',

@@ -1,7 +1,7 @@
 /*
- * The web export's shared chunk (what two lazy screens both import) leaves index.html: the start
- * carries the start only. The entry learns the chunk's address, and the app loads it together
- * with the first lazy screen (src/app/platform/sharedChunk.web.ts).
+ * The web export's shared chunk (what two lazy chunks both import: the app's and the screens')
+ * leaves index.html: the start carries the start only. The entry learns the chunk's address, and
+ * the start loads it together with the first of them (src/app/platform/sharedChunk.web.ts).
  */
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 const ADDRESS_GLOBAL = '__VORN_SHARED_CHUNK__';

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { authSelectors } from '@/app/auth/authSelectors';
 import { RootModals } from '@/app/modals/RootModals';
@@ -8,6 +8,7 @@ import { useAppFonts } from '@/app/platform/fonts';
 import { OverlayHost } from '@/app/platform/portal';
 import { useAppSelector } from '@/app/store/hooks';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
+import { markFirstScreenDrawn } from './firstScreenDrawn';
 import { keepPlace, linkingWithKeptPlace } from './keptPlace';
 import { pageStart, PlaceGate } from './PlaceGate';
 import { AppScreensProvider } from './screens';
@@ -24,6 +25,12 @@ function OnContainerReady({ onReady }: { onReady: () => void }) {
     reported.current = true;
     onReady();
   }, [onReady]);
+  return null;
+}
+
+// A layout effect: it runs in the commit that draws the screen, before the browser paints it.
+function FirstScreenDrawn() {
+  useLayoutEffect(markFirstScreenDrawn, []);
   return null;
 }
 
@@ -47,6 +54,7 @@ export function RootNavigator({ screens, sheets, onNavigatorContainerReady }: Ro
   const navigation = useRootNavigation();
   const tracker = useScreenViewTracking(navigation);
   const isAuthenticated = useAppSelector(authSelectors.selectIsAuthenticated);
+  const isRestoringAuth = useAppSelector(authSelectors.selectAuthRestoring);
   // A browser tab reloaded while signed in opens the stack it showed.
   const [start] = useState(pageStart);
 
@@ -73,6 +81,7 @@ export function RootNavigator({ screens, sheets, onNavigatorContainerReady }: Ro
           <OverlayHost>
             <PlaceGate start={start}>{isAuthenticated ? <AuthenticatedNavigator /> : <Guest />}</PlaceGate>
           </OverlayHost>
+          {isRestoringAuth ? null : <FirstScreenDrawn />}
         </AppScreensProvider>
       </FontsGate>
     </NavigationContainer>

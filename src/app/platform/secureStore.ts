@@ -25,3 +25,8 @@ export const secureStore: SecureKeyValueStore = {
     return SecureStore.deleteItemAsync(key, OPTIONS);
   },
 };
+
+/** Whether any entry may be kept, without reading one: the device never needs to know. */
+export function hasKeptEntries(): boolean {
+  return true;
+}

@@ -23,12 +23,25 @@ function storage(): Storage {
 
 const entry = (key: string) => `${SECURE_STORE_SERVICE}:${key}`;
 
-function dropAllEntries(): void {
-  const store = storage();
-  const ours = Array.from({ length: store.length }, (_, index) => store.key(index)).filter(
+function keptEntryNames(store: Storage): string[] {
+  return Array.from({ length: store.length }, (_, index) => store.key(index)).filter(
     (name): name is string => name !== null && name.startsWith(`${SECURE_STORE_SERVICE}:`),
   );
-  ours.forEach((name) => store.removeItem(name));
+}
+
+function dropAllEntries(): void {
+  const store = storage();
+  keptEntryNames(store).forEach((name) => store.removeItem(name));
+}
+
+/** Whether any sealed entry is kept (a session, most likely), without opening one. */
+export function hasKeptEntries(): boolean {
+  try {
+    return keptEntryNames(storage()).length > 0;
+  } catch {
+    // No storage: nothing can be kept.
+    return false;
+  }
 }
 
 function request<T>(sent: IDBRequest<T>): Promise<T> {

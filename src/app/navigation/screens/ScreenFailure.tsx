@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT } from '@/app/handlers/errorTexts';
-import { Loading, useAppTheme } from '@/app/ui';
-import { EmptyState } from '@/app/ui/emptyState';
+import { EmptyState } from '@/app/ui/emptyState/EmptyState';
+import { Loading } from '@/app/ui/Loading';
+import { useAppTheme } from '@/app/ui/useAppTheme';
 
 export const RETRY_LABEL = 'Tentar novamente';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { dp } from '@/app/theme';
-import { Icon, useAppTheme } from '@/app/ui';
+import { Icon } from '@/app/ui/icon/Icon';
+import { useAppTheme } from '@/app/ui/useAppTheme';
 
 /** The white badge standing over the welcome panel's top edge. */
 export function CircleHappyIcon() {

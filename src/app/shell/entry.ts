@@ -1,0 +1,5 @@
+// The device: the whole app in one bundle, started at once.
+import './loadTimeSetup';
+import { startApp } from './startApp';
+
+startApp();
