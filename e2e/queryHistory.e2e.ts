@@ -124,6 +124,11 @@ test('a complete query outlives its time-out, is followed to its report, and the
   await visibleText(page, 'Início').click();
   await visibleText(page, 'Busca avançada').waitFor({ timeout: TIMEOUT });
   await tab(page, 'Completa').waitFor({ timeout: TIMEOUT });
+  // The history sits right on the tabs: the browser's back lands on the home, the search closed.
+  await page.goBack();
+  await visibleText(page, 'Todos os serviços').waitFor({ timeout: TIMEOUT });
+  assert.equal(await visibleText(page, 'Busca avançada').count(), 0);
+  assert.equal(await visibleText(page, 'Pesquisar').count(), 0);
   assert.deepEqual(realProblems(app.problems), []);
 });
 

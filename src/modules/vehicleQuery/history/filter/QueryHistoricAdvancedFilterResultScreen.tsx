@@ -28,10 +28,12 @@ export function QueryHistoricAdvancedFilterResultScreen() {
 
   const onPressBottom = () => {
     if (flow === 'historic') {
-      void resetStack(navigation, {
-        index: 1,
-        routes: [{ name: 'BottomTabsNavigator' }, { name: 'QueryHistoric' }],
-      });
+      // A search changes nothing the tabs show: they stay as drawn under the new history.
+      void resetStack(
+        navigation,
+        { index: 1, routes: [{ name: 'BottomTabsNavigator' }, { name: 'QueryHistoric' }] },
+        { keepRoot: true },
+      );
     } else if (flow === 'vehicle-complete-queries') {
       navigation.goBack();
     }
