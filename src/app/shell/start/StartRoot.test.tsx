@@ -30,6 +30,9 @@ async function drawStart(loadApp: () => Promise<AppChunk>, showsGuest = true) {
   await render(<StartRoot loadApp={loadApp} GuestView={GuestStartView} showsGuest={showsGuest} />);
 }
 
+// Asked only once the container is up: before, the reference complains on the console.
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
 const pictures = () =>
   screen.container.queryAll((node) => node.type === 'Image').map((node) => node.props.source);
 
@@ -62,7 +65,7 @@ describe("the browser's start", () => {
     // The app's own pick would land elsewhere.
     random.mockReturnValue(0);
     chunk.resolve(await realApp());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'));
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     expect(pictures()).toEqual(drawn);
   });
 
@@ -78,7 +81,7 @@ describe("the browser's start", () => {
     expect(screen.queryByText(SLOGAN)).toBeNull();
 
     chunk.resolve(await realApp());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 5000 });
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(screen.queryByText(SLOGAN)).toBeNull();
   });
