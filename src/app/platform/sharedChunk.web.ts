@@ -2,7 +2,6 @@ type LoadBundle = (path: string) => Promise<void>;
 
 const LOADER_KEY = '__loadBundleAsync';
 const ADDRESS_KEY = '__VORN_SHARED_CHUNK__';
-const WRAPPED_KEY = '__vornSharedChunkLoader';
 
 /**
  * What two lazy chunks share (the app's own, which the start loads, and the screens') is in one
@@ -12,8 +11,7 @@ const WRAPPED_KEY = '__vornSharedChunkLoader';
 export function loadSharedChunkWithLazyScreens(): void {
   const host = globalThis as unknown as Record<string, unknown>;
   const loadBundle = host[LOADER_KEY] as LoadBundle | undefined;
-  if (typeof loadBundle !== 'function' || host[WRAPPED_KEY]) return;
-  host[WRAPPED_KEY] = true;
+  if (typeof loadBundle !== 'function') return;
   // The loader keeps one load per path and forgets a failed one, so a retry fetches it again.
   // Chunks only define their modules: both may arrive in any order before the screen runs.
   host[LOADER_KEY] = (path: string) => {

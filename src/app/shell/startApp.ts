@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { wrapWithCrashReporter } from '@/app/platform/crashReporterRoot';
 import { wrapWithGestureRoot } from '@/app/platform/gestureRoot';
 import { registerRoot } from '@/app/platform/registerRoot';
-import { loadSharedChunkWithLazyScreens } from '@/app/platform/sharedChunk';
 import { HeadlessCheck } from './HeadlessCheck';
 import type { HeadlessCheckProps } from './HeadlessCheck';
 import { setupLocalChannelNotifications } from './setupLocalChannelNotifications';
@@ -14,7 +13,6 @@ import { startCrashReporter } from './startCrashReporter';
  * load.
  */
 export function appRoot(): ComponentType<HeadlessCheckProps> {
-  loadSharedChunkWithLazyScreens();
   setupLocalChannelNotifications();
   startCrashReporter();
   return wrapWithGestureRoot(wrapWithCrashReporter(HeadlessCheck));

@@ -16,12 +16,10 @@ const [, carlos] = SAMPLE_PEOPLE;
 
 function later<T>() {
   let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
+  const promise = new Promise<T>((res) => {
     resolve = res;
-    reject = rej;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
 const realApp = (): Promise<AppChunk> => import('../appChunk');
