@@ -68,6 +68,8 @@ test('a photo added from the editor survives a reload during its upload and reac
   await page.goto(`${url}/`);
   await page.getByRole('tab', { name: /Perfil/ }).click({ timeout: TIMEOUT });
   await visibleText(page, 'Sair do app').waitFor({ timeout: TIMEOUT });
+  // The finished job leaves the queue once the restarted app's worker has looked at it again.
+  await visibleText(page, 'Central de uploads').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Central de uploads').count(), 0);
   // An uploading tile asks the image server for its local file's thumbnail, which it does not know.
   assert.deepEqual(
