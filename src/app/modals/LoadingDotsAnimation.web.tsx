@@ -16,10 +16,19 @@ function Dot({ index, color }: { index: number; color: string }) {
         duration: PULSE,
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: false,
+        // A loop is no interaction: the page's deferred work would wait on it for as long as it runs.
+        isInteraction: false,
       });
+    // The pause holds the dot down, as a delay would, without counting as an interaction.
+    const rest = Animated.timing(progress, {
+      toValue: 0,
+      duration: STEP,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     const loop = Animated.sequence([
       Animated.delay(index * STEP),
-      Animated.loop(Animated.sequence([pulse(1), pulse(0), Animated.delay(STEP)])),
+      Animated.loop(Animated.sequence([pulse(1), pulse(0), rest])),
     ]);
     loop.start();
     return () => loop.stop();

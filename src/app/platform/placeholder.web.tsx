@@ -24,6 +24,8 @@ function Bone({
         duration: SWEEP_DURATION,
         easing: Easing.linear,
         useNativeDriver: false,
+        // A sweep that never ends is no interaction: the page's deferred work would wait on it.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -58,6 +58,9 @@ describe('the greeting', () => {
     await user.press(screen.getByText('Olá, Ana!'));
     expect(server().requests(BALANCE)).toHaveLength(0);
     expect(screen.queryByText('R$ 0,00', { includeHiddenElements: true })).toBeNull();
+    // Nor a placeholder sweeping unseen behind the arrow.
+    const closedPanel = within(screen.getByTestId('expandable-content', { includeHiddenElements: true }));
+    expect(closedPanel.queryByTestId('skeleton', { includeHiddenElements: true })).toBeNull();
     await user.press(screen.getByLabelText('Mostrar saldo'));
     expect(await screen.findByText('R$ 152,40')).toBeOnTheScreen();
     expect(screen.getByText('Saldo em conta')).toBeOnTheScreen();

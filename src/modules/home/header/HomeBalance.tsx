@@ -27,10 +27,11 @@ export function HomeBalance({ expanded }: HomeBalanceProps) {
           Saldo em conta
         </StyledText>
         {isLoadingBalance || notAskedYet ? (
-          <Skeleton
-            isLoading
-            style={{ width: '100%', height: defaultTheme.fonts.size.extraMedium + dp(4) }}
-          />
+          // Closed, the panel keeps the bone's room without sweeping it: the sweep would run
+          // behind every screen the home is under.
+          <Skeleton isLoading={expanded} style={styles.bone}>
+            <View style={styles.bone} />
+          </Skeleton>
         ) : unread ? (
           <View style={styles.unread}>
             <StyledText size="extraMedium" family="bold" color={defaultTheme.colors.white}>
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#003a9e',
   },
   texts: { flex: 1, marginLeft: dp(12) },
+  bone: { width: '100%', height: defaultTheme.fonts.size.extraMedium + dp(4) },
   unread: { flexDirection: 'row', alignItems: 'center' },
   retry: { marginLeft: dp(12), paddingVertical: dp(4) },
 });
