@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
+import { ListCell } from './ListCell';
 
 /**
  * The kit's defaults for a list longer than a screenful: a first screenful drawn at once, a small
  * window of rows kept mounted around the visible ones, and (on Android) rows far off screen
  * detached from the native views. In the browser each row is a tree of DOM nodes with inline
- * styles: rows arrive in smaller batches so that no batch holds the page for long while scrolling.
+ * styles: rows arrive in smaller batches so that no batch holds the page for long while scrolling,
+ * a batch draws only its new rows, and the rows' sizes are read without laying the page out again.
  */
 export const LONG_LIST_PROPS = {
   initialNumToRender: 8,
@@ -12,4 +14,5 @@ export const LONG_LIST_PROPS = {
   updateCellsBatchingPeriod: Platform.OS === 'web' ? 25 : 50,
   windowSize: 7,
   removeClippedSubviews: Platform.OS === 'android',
+  CellRendererComponent: ListCell,
 } as const;

@@ -1,0 +1,2 @@
+/** The device's lists keep their own cells. */
+export const ListCell = undefined;
