@@ -38,14 +38,7 @@ test('a garage of 40 reloaded: the list fills by itself, scrolls to its end and 
   await visibleText(page, 'Carro 1').waitFor({ timeout: TIMEOUT });
   // Without a scroll, the rows after the first batch arrive in the page's idle time.
   const rows = page.getByText(/^Carro \d+$/);
-  await page.waitForFunction(
-    (first) =>
-      [...document.querySelectorAll('div')].filter(
-        (node) => /^Carro \d+$/.test(node.textContent ?? '') && node.children.length === 0,
-      ).length > first,
-    FIRST_BATCH,
-    { timeout: TIMEOUT },
-  );
+  await rows.nth(FIRST_BATCH).waitFor({ state: 'attached', timeout: TIMEOUT });
   assert.ok((await rows.count()) > FIRST_BATCH);
 
   const last = visibleText(page, `Carro ${GARAGE_SIZE}`);
