@@ -29,7 +29,8 @@ async function signIn(page: Page) {
 /** Away from the first tab and back to it, which reads it again. */
 async function refocusFirstTab(page: Page) {
   await tab(page, /Perfil/).click({ timeout: TIMEOUT });
-  await tab(page, /Consulta/).click({ timeout: TIMEOUT });
+  await page.getByRole('tab', { name: /Perfil/, selected: true }).waitFor({ timeout: TIMEOUT });
+  await tab(page, /Home/).click({ timeout: TIMEOUT });
 }
 
 test('a session refused at every read is restored once, then ends on the login screen', async () => {
@@ -43,7 +44,12 @@ test('a session refused at every read is restored once, then ends on the login s
     return login(ctx);
   });
 
+  // The refusals start once the first tab's opening read has been answered.
+  const firstRead = page.waitForResponse((response) => response.url().includes(FIRST_TAB_READ), {
+    timeout: TIMEOUT,
+  });
   await signIn(page);
+  await firstRead;
   assert.equal(logins, 1);
   server.faults.fail(FIRST_TAB_READ, {
     kind: 'status',

@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { ensureChromium, run, runTogether } from './lib';
 import { webBuildStep } from './webBuild';
 
@@ -13,8 +15,10 @@ async function main() {
     { command: 'npx tsx scripts/lint/moduleCycles.ts' },
     webBuildStep(`http://127.0.0.1:${E2E_PORT}`),
   ]);
-  // Half the cores: the screen suites each run the app against their own local server.
-  run('npx jest --ci --maxWorkers=50% --reporters=default --reporters=./jest/slowestSuites.js');
+  // Every core this process may use but one (`availableParallelism` counts a `taskset`), at most seven: the screen
+  // suites each run the app against their own local server, and with more workers their answers slowed enough to flake.
+  const workers = Math.max(1, Math.min(os.availableParallelism() - 1, 7));
+  run(`npx jest --ci --maxWorkers=${workers} --reporters=default --reporters=./jest/slowestSuites.js`);
   run('npx tsx scripts/e2e.ts', { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT) });
 }
 
