@@ -58,6 +58,16 @@ test('a photo added from the editor survives a reload during its upload and reac
   assert.equal(stepPhotos().length, 1);
   const [stored] = stepPhotos();
   assert.ok(stored);
+  // The job leaves the saved list once its clean-up ends; a page left sooner keeps it there as finished, for the
+  // user to delete.
+  await page.waitForFunction(
+    () => {
+      const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { uploadFiles?: string };
+      return (JSON.parse(saved.uploadFiles ?? '{"files":[]}') as { files: unknown[] }).files.length === 0;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
 
   await page.goto(`${url}/vehicle-transfer-offer-detail/2/${OFFER}`);
   await page.getByTestId(`offer-file-${stored.name}`).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
@@ -68,7 +78,7 @@ test('a photo added from the editor survives a reload during its upload and reac
   await page.goto(`${url}/`);
   await page.getByRole('tab', { name: /Perfil/ }).click({ timeout: TIMEOUT });
   await visibleText(page, 'Sair do app').waitFor({ timeout: TIMEOUT });
-  // The finished job leaves the queue once the restarted app's worker has looked at it again.
+  // No job is left for the upload centre.
   await visibleText(page, 'Central de uploads').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Central de uploads').count(), 0);
   // An uploading tile asks the image server for its local file's thumbnail, which it does not know.

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import type { ColorValue, TextProps, TextStyle } from 'react-native';
 import type { AppTheme, FontFamilyName, FontSizeName, LineHeightName } from '@/app/theme';
+import { compiledStyle } from './compiledStyle';
 import { useAppTheme } from './useAppTheme';
 
 /**
@@ -32,6 +33,34 @@ export function resolveLineHeight(
   return undefined;
 }
 
+function textStyleOf(
+  theme: AppTheme,
+  size: FontSizeName,
+  family: FontFamilyName,
+  lineHeight: TextLineHeight,
+  textAlign: TextStyle['textAlign'],
+  color: ColorValue | undefined,
+): TextStyle {
+  const build = (): TextStyle => {
+    const fontSize = theme.fonts.size[size];
+    const style: TextStyle = {
+      fontSize,
+      fontFamily: theme.fonts.family[family],
+      textAlign,
+      lineHeight: resolveLineHeight(theme, lineHeight, fontSize),
+    };
+    if (color !== undefined) style.color = color;
+    return style;
+  };
+  // A platform colour is an object, not a value to key on: it stays inline.
+  if (color !== undefined && typeof color !== 'string') return build();
+  return compiledStyle(
+    theme,
+    `text|${size}|${family}|${String(lineHeight)}|${String(textAlign)}|${color ?? ''}`,
+    build,
+  );
+}
+
 /** The base text of every screen. System font scaling is always off. */
 export function StyledText({
   size = 'medium',
@@ -43,13 +72,6 @@ export function StyledText({
   ...rest
 }: StyledTextProps) {
   const theme = useAppTheme();
-  const fontSize = theme.fonts.size[size];
-  const textStyle: TextStyle = {
-    fontSize,
-    fontFamily: theme.fonts.family[family],
-    textAlign,
-    lineHeight: resolveLineHeight(theme, lineHeight, fontSize),
-  };
-  if (color !== undefined) textStyle.color = color;
+  const textStyle = textStyleOf(theme, size, family, lineHeight, textAlign, color);
   return <Text {...rest} allowFontScaling={false} style={[textStyle, style]} />;
 }

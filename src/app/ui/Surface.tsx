@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { ViewProps, ViewStyle } from 'react-native';
 import { dp } from '@/app/theme';
 import type { AppTheme } from '@/app/theme';
+import { compiledStyle } from './compiledStyle';
 import { useAppTheme } from './useAppTheme';
 
 export type SurfaceVariant = 'shadow' | 'border';
@@ -25,14 +26,11 @@ function variantStyle(theme: AppTheme, variant: string): ViewStyle {
 /** A white card with rounded corners, shadowed or bordered. */
 export function Surface({ variant = 'shadow', style, ...rest }: SurfaceProps) {
   const theme = useAppTheme();
-  return (
-    <View
-      {...rest}
-      style={[
-        { backgroundColor: theme.colors.white, borderRadius: dp(20), overflow: 'hidden' },
-        variantStyle(theme, variant),
-        style,
-      ]}
-    />
-  );
+  const surface = compiledStyle(theme, `surface|${variant}|${dp(1)}|${dp(20)}`, () => ({
+    backgroundColor: theme.colors.white,
+    borderRadius: dp(20),
+    overflow: 'hidden',
+    ...variantStyle(theme, variant),
+  }));
+  return <View {...rest} style={[surface, style]} />;
 }

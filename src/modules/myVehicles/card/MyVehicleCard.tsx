@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 import { RemoteImage } from '@/app/platform/image';
 import { dp } from '@/app/theme';
@@ -40,21 +40,25 @@ export function MyVehicleCard({
   testID,
 }: MyVehicleCardProps) {
   const theme = useAppTheme();
-  const imageBox = { width: dp(IMAGE_SIZE), height: dp(IMAGE_SIZE) };
 
   const image = isLoading ? (
-    <Skeleton isLoading style={{ width: dp(20), height: dp(20) }} />
+    <Skeleton isLoading style={styles.imageBone} />
   ) : leftIconImage ? (
-    <RemoteImage uri={leftIconImage} style={imageBox} contentFit="contain" testID="my-vehicle-card-image" />
+    <RemoteImage
+      uri={leftIconImage}
+      style={styles.image}
+      contentFit="contain"
+      testID="my-vehicle-card-image"
+    />
   ) : leftIcon ? (
     <Icon name={leftIcon} size={IMAGE_SIZE} color={iconColor ?? theme.colors.primary[600]} />
   ) : null;
 
   const texts = isLoading ? (
-    <View style={{ gap: dp(6) }}>
-      <Skeleton isLoading style={{ width: '40%', height: dp(10) }} />
-      <Skeleton isLoading style={{ width: '70%', height: dp(14) }} />
-      <Skeleton isLoading style={{ width: '40%', height: dp(10) }} />
+    <View style={styles.bones}>
+      <Skeleton isLoading style={styles.shortBone} />
+      <Skeleton isLoading style={styles.longBone} />
+      <Skeleton isLoading style={styles.shortBone} />
     </View>
   ) : (
     <>
@@ -81,29 +85,21 @@ export function MyVehicleCard({
   );
 
   const content = (
-    <View style={{ flexDirection: 'row', alignItems: 'center', padding: dp(16) }}>
+    <View style={styles.content}>
       {image}
-      <View style={{ width: '80%', marginLeft: dp(16), flexShrink: 1 }}>{texts}</View>
-      <View style={{ flex: 1 }} />
-      {isLoading ? (
-        <Skeleton isLoading style={{ width: dp(24), height: dp(24) }} />
-      ) : onPress ? (
-        <ArrowRight />
-      ) : null}
+      <View style={styles.texts}>{texts}</View>
+      <View style={styles.spacer} />
+      {isLoading ? <Skeleton isLoading style={styles.arrowBone} /> : onPress ? <ArrowRight /> : null}
     </View>
   );
 
   return (
     <Surface
       testID={testID}
-      style={{
-        borderRadius: dp(8),
-        marginBottom: dp(12),
-        backgroundColor: background ?? theme.colors.white,
-      }}
+      style={background === undefined ? styles.card : [styles.card, { backgroundColor: background }]}
     >
       {onPress && !isLoading ? (
-        <Touchable onPress={onPress} accessibilityRole="button" style={{ borderRadius: dp(8) }}>
+        <Touchable onPress={onPress} accessibilityRole="button" style={styles.pressable}>
           {content}
         </Touchable>
       ) : (
@@ -112,3 +108,18 @@ export function MyVehicleCard({
     </Surface>
   );
 }
+
+// Compiled once: the garage draws this card for every row it mounts.
+const styles = StyleSheet.create({
+  card: { borderRadius: dp(8), marginBottom: dp(12) },
+  pressable: { borderRadius: dp(8) },
+  content: { flexDirection: 'row', alignItems: 'center', padding: dp(16) },
+  image: { width: dp(IMAGE_SIZE), height: dp(IMAGE_SIZE) },
+  imageBone: { width: dp(20), height: dp(20) },
+  texts: { width: '80%', marginLeft: dp(16), flexShrink: 1 },
+  spacer: { flex: 1 },
+  bones: { gap: dp(6) },
+  shortBone: { width: '40%', height: dp(10) },
+  longBone: { width: '70%', height: dp(14) },
+  arrowBone: { width: dp(24), height: dp(24) },
+});
