@@ -25,6 +25,20 @@ test('the garage lists, searches, opens a vehicle and its pages, and deletes it'
   await visibleText(page, 'Argo da família').waitFor({ timeout: TIMEOUT });
   assert.equal(await visibleText(page, 'Placa: GAR-2B34').isVisible(), true);
   assert.equal(await visibleText(page, 'Moto de entrega').isVisible(), true);
+  // Two vehicle icons drawn; the motorbike has none, and its box stays empty (no broken picture).
+  await page.waitForFunction(
+    () => [...document.images].filter((image) => image.naturalWidth > 0).length >= 2,
+    undefined,
+    {
+      timeout: TIMEOUT,
+    },
+  );
+  assert.deepEqual(
+    await page.evaluate(
+      () => [...document.images].filter((image) => !image.complete || image.naturalWidth === 0).length,
+    ),
+    0,
+  );
 
   const search = page.getByLabel('Pesquise o veículo').filter({ visible: true });
   await search.fill('Gol do trabalho');

@@ -35,7 +35,7 @@ describe('browser picture', () => {
     expect(findPicture(screen.container)).toBeUndefined();
   });
 
-  it('starts once per address, whatever the handlers, and ends on a load or a failure', async () => {
+  it('starts once per address, whatever the handlers, ends on a load or a failure, and draws nothing that failed', async () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
     const { rerender } = await render(
@@ -48,6 +48,8 @@ describe('browser picture', () => {
     await act(() => findPicture(screen.container)?.props.onError());
     expect(laterEnd).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).not.toHaveBeenCalled();
+    // Nothing of a picture that failed: no broken mark in its box.
+    expect(findPicture(screen.container)).toBeUndefined();
 
     await rerender(<RemoteImage uri={`${URI}A`} onLoadStart={onLoadStart} onLoadEnd={laterEnd} />);
     expect(onLoadStart).toHaveBeenCalledTimes(2);

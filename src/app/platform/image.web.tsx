@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { RemoteImageProps } from './image';
 
@@ -44,7 +44,13 @@ function PlainImage({
   useEffect(() => {
     handlers.current.onLoadStart?.();
   }, [uri]);
+  // A picture that cannot be drawn leaves its box empty, as the platform's does, not the browser's broken mark.
+  const [failed, setFailed] = useState<string>();
   const ended = () => handlers.current.onLoadEnd?.();
+  const onError = () => {
+    setFailed(uri);
+    ended();
+  };
   return (
     <View
       style={[styles.box, style]}
@@ -52,15 +58,17 @@ function PlainImage({
       accessibilityLabel={accessibilityLabel}
       role={accessibilityLabel ? 'img' : undefined}
     >
-      {createElement('img', {
-        src: uri,
-        alt: '',
-        draggable: false,
-        decoding: 'async',
-        onLoad: ended,
-        onError: ended,
-        style: PICTURE_STYLES[contentFit],
-      })}
+      {failed === uri
+        ? null
+        : createElement('img', {
+            src: uri,
+            alt: '',
+            draggable: false,
+            decoding: 'async',
+            onLoad: ended,
+            onError,
+            style: PICTURE_STYLES[contentFit],
+          })}
     </View>
   );
 }
