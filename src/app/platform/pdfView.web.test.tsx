@@ -2,28 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useLocalServer } from '../../../server/testing';
 import { env } from '@/app/config/env';
 import { actUntil } from '@/app/testing/actUntil';
-import type { TestInstance } from 'test-renderer';
 import { PdfDocumentView } from './pdfView.web';
+import { findElement } from '@/app/testing/findElement';
 
 // The browser build's viewer, drawn here by the test renderer: its frame is a plain "iframe" element.
 const PDF_BASE64 = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj\n<<>>\nendobj\n', 'latin1').toString('base64');
 
-function findFrame(node: TestInstance | null): TestInstance | undefined {
-  if (!node) return undefined;
-  if (node.type === 'iframe') return node;
-  for (const child of node.children) {
-    if (typeof child !== 'string') {
-      const found = findFrame(child);
-      if (found) return found;
-    }
-  }
-  return undefined;
-}
-
 async function renderViewer(uri: string, kind: 'url' | 'base64') {
   const reports = { onLoad: jest.fn(), onError: jest.fn() };
   await render(<PdfDocumentView uri={uri} kind={kind} {...reports} />);
-  return { ...reports, frame: findFrame(screen.container) };
+  return { ...reports, frame: findElement(screen.container, 'iframe') };
 }
 
 useLocalServer();
@@ -53,8 +41,8 @@ describe('browser PDF view', () => {
 
   it('fetches a web address, checks its bytes and shows them from a blob address', async () => {
     const { onError } = await renderViewer(env.FULL_QUERY_SAMPLE_PDF_URL, 'url');
-    await actUntil(() => findFrame(screen.container) !== undefined);
-    expect(findFrame(screen.container)?.props.src).toBe('blob:vorn/1');
+    await actUntil(() => findElement(screen.container, 'iframe') !== undefined);
+    expect(findElement(screen.container, 'iframe')?.props.src).toBe('blob:vorn/1');
     expect(made[0].type).toBe('application/pdf');
     expect(onError).not.toHaveBeenCalled();
   });
@@ -63,7 +51,7 @@ describe('browser PDF view', () => {
     const page = env.FULL_QUERY_SAMPLE_PDF_URL.replace(/\/samples\/.*$/, '/partner-page?x=1');
     const { onError } = await renderViewer(page, 'url');
     await actUntil(() => onError.mock.calls.length === 1);
-    expect(findFrame(screen.container)).toBeUndefined();
+    expect(findElement(screen.container, 'iframe')).toBeUndefined();
     expect(made).toHaveLength(0);
   });
 
