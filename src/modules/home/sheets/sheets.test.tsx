@@ -71,10 +71,19 @@ describe('the refinance suggestion', () => {
 
     await cleanup();
     jest.setSystemTime(START.getTime() + 25 * HOUR);
+    // Whether the sheet was up each time the flag was stored: on a loaded machine the sheet can be found later than
+    // the flag's own delay, so the flag is checked where it is written.
+    const storedWhileShown: boolean[] = [];
+    const setBoolean = fastStore.setBoolean;
+    const storing = jest.spyOn(fastStore, 'setBoolean').mockImplementation((key, value) => {
+      if (key === ALREADY_SHOW_VEHICLE_REFINANCE_KEY) storedWhileShown.push(refinanceShown());
+      setBoolean(key, value);
+    });
     await mountHome();
     expect(await screen.findByText(REFINANCE_TITLE)).toBeOnTheScreen();
-    expect(fastStore.getBoolean(ALREADY_SHOW_VEHICLE_REFINANCE_KEY)).toBeUndefined();
     await waitFor(() => expect(fastStore.getBoolean(ALREADY_SHOW_VEHICLE_REFINANCE_KEY)).toBe(true));
+    expect(storedWhileShown).toEqual([true]);
+    storing.mockRestore();
     // The stored first use stays as it was.
     expect(fastStore.getString(FIRST_USE_KEY)).toBe(START.toISOString());
     await userEvent.setup().press(screen.getByText('Fechar'));
