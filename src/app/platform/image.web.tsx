@@ -38,9 +38,11 @@ function PlainImage({
   onLoadStart,
   onLoadEnd,
 }: RemoteImageProps) {
-  // The handlers of the last draw: a new handler does not start the picture again.
+  // The handlers of the last draw, noted after it: a new handler does not start the picture again.
   const handlers = useRef({ onLoadStart, onLoadEnd });
-  handlers.current = { onLoadStart, onLoadEnd };
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd };
+  });
   useEffect(() => {
     handlers.current.onLoadStart?.();
   }, [uri]);
