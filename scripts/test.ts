@@ -3,8 +3,9 @@ import os from 'node:os';
 import { ensureChromium, run, runTogether } from './lib';
 import { webBuildStep } from './webBuild';
 
-// Every check. The lint, the type check, the import cycle check between features and the web build do not depend on each other and run
-// side by side; the browser tests run against that build on their own port.
+// Every check. The lint, the type check, the import cycle check between features, the web build and the filling of
+// Jest's transform cache do not depend on each other and run side by side; then Jest; then the browser tests, against
+// that build on their own port. Jest and the browser tests each take every core they are given, so they run alone.
 const E2E_PORT = Number(process.env.E2E_PORT ?? 8089);
 
 async function main() {
@@ -13,6 +14,7 @@ async function main() {
     { command: 'npx eslint . --max-warnings=0 --concurrency=auto' },
     { command: 'npx tsc --noEmit' },
     { command: 'npx tsx scripts/lint/moduleCycles.ts' },
+    { command: 'npx tsx scripts/jestCache/warm.ts' },
     webBuildStep(`http://127.0.0.1:${E2E_PORT}`),
   ]);
   // Every core this process may use but one (`availableParallelism` counts a `taskset`), at most seven: the screen
