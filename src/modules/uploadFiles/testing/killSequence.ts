@@ -6,6 +6,7 @@ import type { AppModules } from '@/app/testing/appModules';
 import { writeDocument } from '../../../../jest/mocks/files';
 import { SAMPLE_PEOPLE } from '../../../../server/fixtures/people';
 import { SAMPLE_USER } from '../../../../server/fixtures/sampleAccounts';
+import { seededRng } from '../../../../server/fixtures/random';
 import { marketSlot } from '../../../../server/operations/offers';
 import { arrivalsOf } from '../../../../server/operations/uploads';
 import type { LocalServer } from '../../../../server';
@@ -18,18 +19,6 @@ const OFFER = 1000;
 
 /** The sequence's seed: UPLOAD_KILL_SEED runs a failed one again. */
 export const killSeed = (): number => Number(process.env.UPLOAD_KILL_SEED ?? Date.now() % 2 ** 31);
-
-/** A small seeded generator, so that a failing sequence can be run again. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -88,7 +77,7 @@ const unfinished = (app: AppModules) =>
  * server, each file once but where a kill cut its request.
  */
 export async function runKillSequence(server: () => LocalServer, kills: number, seed: number): Promise<void> {
-  const random = generator(seed);
+  const random = seededRng(seed);
   const runs: Run[] = [];
   const contentOf = new Map<string, string>();
   const cuts = new Map<string, number>();
