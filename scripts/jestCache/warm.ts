@@ -56,7 +56,9 @@ async function main() {
       if (/\.[cm]?[jt]sx?$/.test(found)) queue.push(found);
     }
   }
-  const files = [...seen].sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
+  // Largest first, dealt in turn, so that the processes get about the same work.
+  const sizes = new Map([...seen].map((file) => [file, fs.statSync(file).size]));
+  const files = [...seen].sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0));
   const count = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'jest-warm-'));
   await Promise.all(
